@@ -1,0 +1,430 @@
+// Demo customers of the fake portal. Every demo sign-in shares one password,
+// taken from the DEMO_PASSWORD setting (default in fake-portal/README.md).
+// Records here are read-only: handlers clone what they send, and anything a
+// customer changes during a sign-in lives in that sign-in's session.
+
+export const DEMO_PASSWORD_SETTING = 'DEMO_PASSWORD';
+const DEFAULT_DEMO_PASSWORD = 'Velmora#2027';
+
+export function demoPassword(): string {
+  return process.env[DEMO_PASSWORD_SETTING] || DEFAULT_DEMO_PASSWORD;
+}
+
+/** True when DEMO_PASSWORD is set, so the CLI can say which password applies without printing it. */
+export function demoPasswordOverridden(): boolean {
+  return Boolean(process.env[DEMO_PASSWORD_SETTING]);
+}
+
+export const CUSTOMER_SERVICE_PHONE = '800-555-0142';
+
+export const WRONG_PASSWORD_MSG =
+  'The username or password you entered is incorrect. Please try again or call us at 800-555-0142.';
+export const SPLIT_ACCOUNT_MSG =
+  'Your account number has changed. Please call 800-555-0142 or 800-555-0199 for assistance.';
+export const UNKNOWN_EMAIL_MSG = 'We could not find an account with that e-mail address.';
+
+export interface Contact {
+  linkId: string;
+  firstName: string;
+  lastName: string;
+  emailAddr: string;
+  homePhone: string;
+  workPhone: string;
+  cellPhone: string;
+  customerNbr: string;
+}
+
+/** The personal-lines customer record of "portal/getCustomerWithOwnerId". */
+export interface CustomerJson {
+  status: 1 | 0;
+  policy: string;
+  customerNbr: string;
+  userId: string;
+  pcInd: string;
+  accountOwnerId: string | null;
+  primaryContactList: string[];
+  contactDtoList: Contact[];
+  statusJson: { status: 1 | 0; statusMsg: string };
+  billState: string;
+  // Only on records that lead to the commercial dashboard, which reads these from the record.
+  firstName?: string;
+  lastName?: string;
+  policyNbr?: string;
+}
+
+/** The commercial customer record of "portal/getCustomerWithOwnerIdCL". */
+export interface ClCustomerJson {
+  billingAccountNumber: string;
+  policyNbr: string;
+  contactId: string;
+  firstName: string;
+  lastName: string;
+  email: string;
+  workPhone: string;
+  homePhone: string;
+  cellPhone: string;
+  policyDocsAccess: string;
+  customerNbr: string;
+  pcInd: string;
+  userId: string;
+}
+
+export interface PreferenceRecord {
+  pcCd: string;
+  reqstLanId: string;
+  comnctnMthdCd: 'Email' | 'SMS';
+  docmtTypeCd: 'Policy' | 'Billing' | 'Claims';
+  eDeliveryRegistnType: 'REG' | 'CONFIRM';
+  reqstSysCd: string;
+  acctNbr: string;
+  emailAddrDesc: string;
+  eDeliveryInd: 'Y' | 'N';
+  termCondtnInd: 'Y' | 'N';
+  rowTmstmp: string;
+  rowId: string;
+  cntctId: string | null;
+}
+
+export interface Address {
+  addr1: string;
+  addr2: string;
+  city: string;
+  stateProvCd: string;
+  postalCode: string;
+}
+
+export interface AgentRecord {
+  commercialName: string | null;
+  addr: Address[];
+  communication: { phone: { phoneNbr: string }[]; email: { emailAddr: string }[] }[];
+}
+
+export interface DemoCustomer {
+  /** Sign-in name; compared case-insensitively. */
+  username: string;
+  /** What signing in with this user shows, for the CLI banner and the README. */
+  shows: string;
+  login: {
+    statusMsg: 'VALID_USER' | 'EXISTING_USER_FIRST_TIME_VISIT' | typeof SPLIT_ACCOUNT_MSG;
+    customerNbr: string;
+    pcInd: string;
+    firstTimeVisit: boolean;
+    custNbrChgStatus: '' | 'SPLIT_ACCOUNT';
+  };
+  /** Personal-lines record, or null for a commercial-only customer. */
+  customerJson: CustomerJson | null;
+  /** Commercial record, or null for a personal-lines-only customer. */
+  clCustomerJson: ClCustomerJson | null;
+  /** Chosen commercial occupation role; "" when none has been chosen. */
+  clRoleCd: string;
+  /** Whether "portal/msgRead" reports unread messages. */
+  unreadMessages: boolean;
+  agents: AgentRecord[];
+  preferences: PreferenceRecord[];
+  /**
+   * Policies of the account summary. Filled by the account-summary endpoints:
+   * home, auto, motorcycle, umbrella, watercraft and dwelling fire for "homeowner".
+   */
+  policies: unknown[];
+}
+
+export function isSplitAccount(c: DemoCustomer): boolean {
+  return c.login.custNbrChgStatus === 'SPLIT_ACCOUNT';
+}
+
+function contact(
+  customerNbr: string,
+  linkId: string,
+  firstName: string,
+  lastName: string,
+  cellPhone: string,
+  extra: Partial<Contact> = {},
+): Contact {
+  const emailAddr = `${firstName}.${lastName}@example.com`.toLowerCase();
+  return { linkId, firstName, lastName, emailAddr, homePhone: '', workPhone: '', cellPhone, customerNbr, ...extra };
+}
+
+function pref(
+  base: Pick<PreferenceRecord, 'pcCd' | 'reqstLanId' | 'acctNbr' | 'emailAddrDesc' | 'cntctId'>,
+  rowId: string,
+  comnctnMthdCd: PreferenceRecord['comnctnMthdCd'],
+  docmtTypeCd: PreferenceRecord['docmtTypeCd'],
+  eDeliveryInd: PreferenceRecord['eDeliveryInd'],
+  eDeliveryRegistnType: PreferenceRecord['eDeliveryRegistnType'] = 'CONFIRM',
+): PreferenceRecord {
+  return {
+    pcCd: base.pcCd,
+    reqstLanId: base.reqstLanId,
+    comnctnMthdCd,
+    docmtTypeCd,
+    eDeliveryRegistnType,
+    reqstSysCd: 'Mobile',
+    acctNbr: base.acctNbr,
+    emailAddrDesc: base.emailAddrDesc,
+    eDeliveryInd,
+    termCondtnInd: eDeliveryInd,
+    rowTmstmp: '2026-01-12 09:41:07',
+    rowId,
+    cntctId: base.cntctId,
+  };
+}
+
+const harborviewAgency: AgentRecord = {
+  commercialName: 'HARBORVIEW INSURANCE AGENCY',
+  addr: [{ addr1: '214 LAKESHORE DRIVE', addr2: 'SUITE 3', city: 'ROCHESTER', stateProvCd: 'NY', postalCode: '14617' }],
+  communication: [{ phone: [{ phoneNbr: '5855550177' }], email: [{ emailAddr: 'service@harborview-agency.example' }] }],
+};
+
+const ironbridgeAgency: AgentRecord = {
+  commercialName: 'IRONBRIDGE BUSINESS INSURANCE',
+  addr: [{ addr1: '90 MILL STREET', addr2: '', city: 'SYRACUSE', stateProvCd: 'NY', postalCode: '13202' }],
+  communication: [{ phone: [{ phoneNbr: '3155550163' }], email: [{ emailAddr: 'desk@ironbridge-ins.example' }] }],
+};
+
+function personal(opts: {
+  username: string;
+  shows: string;
+  customerNbr: string;
+  policy: string;
+  billState: string;
+  contacts: [string, string, string, string][]; // linkId, first, last, cell
+  ownerIndex: number | null;
+  recordPcInd?: string;
+  status?: 1 | 0;
+  unreadMessages?: boolean;
+}): DemoCustomer {
+  const contacts = opts.contacts.map(([id, first, last, cell]) => contact(opts.customerNbr, id, first, last, cell));
+  const owner = opts.ownerIndex === null ? null : contacts[opts.ownerIndex];
+  const main = owner ?? contacts[0];
+  const base = {
+    pcCd: 'P',
+    reqstLanId: opts.username,
+    acctNbr: opts.customerNbr,
+    emailAddrDesc: main?.emailAddr ?? '',
+    cntctId: main?.linkId ?? null,
+  };
+  return {
+    username: opts.username,
+    shows: opts.shows,
+    login: {
+      statusMsg: 'VALID_USER',
+      customerNbr: opts.customerNbr,
+      pcInd: 'P',
+      firstTimeVisit: false,
+      custNbrChgStatus: '',
+    },
+    customerJson: {
+      status: opts.status ?? 1,
+      policy: opts.policy,
+      customerNbr: opts.customerNbr,
+      userId: opts.username,
+      pcInd: opts.recordPcInd ?? 'P',
+      accountOwnerId: owner?.linkId ?? null,
+      primaryContactList: owner ? [owner.linkId] : [],
+      contactDtoList: contacts,
+      statusJson: { status: opts.status ?? 1, statusMsg: '' },
+      billState: opts.billState,
+    },
+    clCustomerJson: null,
+    clRoleCd: '',
+    unreadMessages: opts.unreadMessages ?? false,
+    agents: [harborviewAgency],
+    preferences: main
+      ? [
+          pref(base, 'PRF-' + opts.customerNbr + '-1', 'Email', 'Policy', 'Y'),
+          pref(base, 'PRF-' + opts.customerNbr + '-2', 'Email', 'Billing', 'N'),
+          pref(base, 'PRF-' + opts.customerNbr + '-3', 'SMS', 'Billing', 'N'),
+          pref(base, 'PRF-' + opts.customerNbr + '-4', 'SMS', 'Claims', 'Y'),
+        ]
+      : [],
+    policies: [],
+  };
+}
+
+function commercial(opts: {
+  username: string;
+  shows: string;
+  customerNbr: string;
+  policyNbr: string;
+  firstName: string;
+  lastName: string;
+  firstTimeVisit: boolean;
+  phones: { work: string; home: string; cell: string };
+  clRoleCd: string;
+}): DemoCustomer {
+  const email = `${opts.firstName}.${opts.lastName}@example.com`.toLowerCase();
+  const contactId = 'C' + opts.customerNbr.slice(-6);
+  const base = {
+    pcCd: 'C',
+    reqstLanId: opts.username,
+    acctNbr: opts.customerNbr + '001',
+    emailAddrDesc: email,
+    cntctId: contactId,
+  };
+  return {
+    username: opts.username,
+    shows: opts.shows,
+    login: {
+      statusMsg: opts.firstTimeVisit ? 'EXISTING_USER_FIRST_TIME_VISIT' : 'VALID_USER',
+      customerNbr: opts.customerNbr,
+      pcInd: 'C',
+      firstTimeVisit: opts.firstTimeVisit,
+      custNbrChgStatus: '',
+    },
+    customerJson: null,
+    clCustomerJson: {
+      billingAccountNumber: opts.customerNbr + '001',
+      policyNbr: opts.policyNbr,
+      contactId,
+      firstName: opts.firstName,
+      lastName: opts.lastName,
+      email,
+      workPhone: opts.phones.work,
+      homePhone: opts.phones.home,
+      cellPhone: opts.phones.cell,
+      policyDocsAccess: 'Y',
+      customerNbr: opts.customerNbr,
+      pcInd: 'C',
+      userId: opts.username,
+    },
+    clRoleCd: opts.clRoleCd,
+    unreadMessages: false,
+    agents: [ironbridgeAgency],
+    preferences: [
+      pref(base, 'PRF-' + opts.customerNbr + '-1', 'Email', 'Policy', 'Y'),
+      pref(base, 'PRF-' + opts.customerNbr + '-2', 'Email', 'Billing', 'Y'),
+      pref(base, 'PRF-' + opts.customerNbr + '-3', 'SMS', 'Billing', 'N'),
+    ],
+    policies: [],
+  };
+}
+
+const mixedlines = personal({
+  username: 'mixedlines',
+  shows: 'personal sign-in whose customer record is commercial: commercial dashboard',
+  customerNbr: '1000345678',
+  policy: 'BO3456789',
+  billState: 'NJ',
+  contacts: [['70003001', 'Sam', 'Oduya', '9735550128']],
+  ownerIndex: null,
+  recordPcInd: 'C',
+});
+// The commercial dashboard reads names and the policy number from the record it is handed.
+Object.assign(mixedlines.customerJson!, { firstName: 'Sam', lastName: 'Oduya', policyNbr: '3456789' });
+
+const split = personal({
+  username: 'splitacct',
+  shows: 'split account: refused with the account-number-changed message',
+  customerNbr: '1000678901',
+  policy: 'HO6789012',
+  billState: 'NY',
+  contacts: [['70006001', 'Lee', 'Marchetti', '5855550119']],
+  ownerIndex: 0,
+});
+split.login = { ...split.login, statusMsg: SPLIT_ACCOUNT_MSG, custNbrChgStatus: 'SPLIT_ACCOUNT' };
+
+export const CUSTOMERS: readonly DemoCustomer[] = [
+  personal({
+    username: 'homeowner',
+    shows: 'personal lines with an account owner: dashboard (has unread messages)',
+    customerNbr: '1000123456',
+    policy: 'HO1234567',
+    billState: 'NY',
+    contacts: [
+      ['70001001', 'Avery', 'Quinlan', '5855550134'],
+      ['70001002', 'Jordan', 'Quinlan', '5855550187'],
+    ],
+    ownerIndex: 0,
+    unreadMessages: true,
+  }),
+  personal({
+    username: 'noowner',
+    shows: 'personal lines without an account owner: primary-contact choice',
+    customerNbr: '1000234567',
+    policy: 'AU2345678',
+    billState: 'PA',
+    contacts: [
+      ['70002001', 'Casey', 'Brennick', '4125550156'],
+      ['70002002', 'Drew', 'Brennick', '4125550000'],
+    ],
+    ownerIndex: null,
+  }),
+  mixedlines,
+  personal({
+    username: 'nocustomer',
+    shows: 'accepted sign-in without a customer record: "CUSTOMER INFORMATION" alert',
+    customerNbr: '1000567890',
+    policy: '',
+    billState: '',
+    contacts: [],
+    ownerIndex: null,
+    status: 0,
+  }),
+  commercial({
+    username: 'business',
+    shows: 'commercial lines: commercial dashboard',
+    customerNbr: '2000456789',
+    policyNbr: 'WC7654321',
+    firstName: 'Morgan',
+    lastName: 'Ellery',
+    firstTimeVisit: false,
+    phones: { work: '3155550140', home: '', cell: '3155550141' },
+    clRoleCd: 'OWNR',
+  }),
+  commercial({
+    username: 'newbusiness',
+    shows: 'commercial lines, first visit: customer profile information form',
+    customerNbr: '2000567890',
+    policyNbr: 'WC8765432',
+    firstName: 'Parker',
+    lastName: 'Vance',
+    firstTimeVisit: true,
+    phones: { work: '', home: '', cell: '' },
+    clRoleCd: '',
+  }),
+  split,
+];
+
+export function findCustomer(username: string): DemoCustomer | undefined {
+  const wanted = username.trim().toLowerCase();
+  return CUSTOMERS.find((c) => c.username === wanted);
+}
+
+export function customerByNumber(customerNbr: string | null): DemoCustomer | undefined {
+  if (!customerNbr) return undefined;
+  return CUSTOMERS.find((c) => c.login.customerNbr === customerNbr || c.login.customerNbr + '001' === customerNbr);
+}
+
+/** Every e-mail address on file: the personal contacts' and the commercial users'. */
+export function knownEmails(): string[] {
+  return CUSTOMERS.flatMap((c) => [
+    ...(c.customerJson?.contactDtoList.map((p) => p.emailAddr) ?? []),
+    ...(c.clCustomerJson ? [c.clCustomerJson.email] : []),
+  ]);
+}
+
+export interface DemoSignIn {
+  username: string;
+  /** Name of the password setting, never the password itself. */
+  password: string;
+  shows: string;
+}
+
+export function demoSignIns(): DemoSignIn[] {
+  return CUSTOMERS.map((c) => ({ username: c.username, password: DEMO_PASSWORD_SETTING, shows: c.shows }));
+}
+
+/** Commercial occupation roles of "web/getCLRoles", in display order. */
+export const CL_ROLES = [
+  { roleCd: 'OWNR', roleName: 'Owner / Partner', roleDesc: 'Owns or runs the business' },
+  { roleCd: 'OFMG', roleName: 'Office Manager', roleDesc: 'Handles the insurance paperwork and bills' },
+  { roleCd: 'SAFE', roleName: 'Safety Manager', roleDesc: 'Looks after workplace safety and claims' },
+  { roleCd: 'ACCT', roleName: 'Accountant / Bookkeeper', roleDesc: 'Pays the premiums and keeps the books' },
+] as const;
+
+export const MESSAGE_BANNERS = [
+  {
+    msgDesc:
+      '<b>Storm season</b> tips: secure outdoor furniture, clear your gutters and keep photos of your belongings in case you need to report a claim.',
+  },
+];

@@ -1,0 +1,114 @@
+// Requests shared by many screens: credential recovery, commercial roles,
+// paperless and preference settings, agents, the version check and messages.
+
+import {
+  CL_ROLES,
+  customerByNumber,
+  knownEmails,
+  MESSAGE_BANNERS,
+  UNKNOWN_EMAIL_MSG,
+  type PreferenceRecord,
+} from '../data/customers.js';
+import { ok, route } from '../http.js';
+import { sessionData, type Session } from '../session.js';
+import { arrayOf } from '../validate.js';
+
+function emailOnFile(email: string): boolean {
+  const wanted = email.trim().toLowerCase();
+  return knownEmails().some((e) => e.toLowerCase() === wanted);
+}
+
+function recoveryReply(email: string) {
+  return ok({
+    statusJson: emailOnFile(email) ? { status: true, statusMsg: '' } : { status: false, statusMsg: UNKNOWN_EMAIL_MSG },
+  });
+}
+
+route('web/getForgotPasswordByEmail', { body: { email: 'string' } }, (ctx) => recoveryReply(ctx.body.email));
+route('web/getForgotUserIdByEmail', { body: { email: 'string' } }, (ctx) => recoveryReply(ctx.body.email));
+
+route('web/getCLRoles', { method: 'GET', body: 'none' }, () => ok({ rolesList: structuredClone([...CL_ROLES]) }));
+
+route('portal/getClRoleByUserId', { body: { userId: 'string', regdPolNum: 'string' } }, (ctx) => {
+  const chosen = CL_ROLES.find((r) => r.roleCd === ctx.session.customer.clRoleCd);
+  return ok({ rolesList: [chosen ? { ...chosen } : { roleCd: '', roleName: '', roleDesc: '' }] });
+});
+
+// ---- preferences ----------------------------------------------------------
+
+/** The customer's preference records as changed during this sign-in. */
+function preferencesOf(session: Session): PreferenceRecord[] {
+  return sessionData(session, 'preferences', () => structuredClone(session.customer.preferences));
+}
+
+function preferenceReply(records: PreferenceRecord[]) {
+  return ok({ acctPreferenceResponse: { status: { statusMsg: '0000' }, acctPrfrnc: structuredClone(records) } });
+}
+
+route('portal/getPaperlessSetting', { body: { customerNbr: 'string' } }, (ctx) =>
+  preferenceReply(preferencesOf(ctx.session).filter((p) => p.comnctnMthdCd === 'Email')),
+);
+
+route('portal/getAccountPreferenceDetails', { body: { customerNbr: 'string' } }, (ctx) =>
+  preferenceReply(preferencesOf(ctx.session).filter((p) => p.comnctnMthdCd === 'SMS')),
+);
+
+// Asked during registration, before sign-in: answered from the records on file.
+route('web/getAccountPreferenceDetailsForClaims', { body: { customerNbr: 'string' } }, (ctx) =>
+  preferenceReply((customerByNumber(ctx.body.customerNbr)?.preferences ?? []).filter((p) => p.docmtTypeCd === 'Claims')),
+);
+
+route(
+  'portal/getPaperlessSettingCL',
+  { body: { customerNbr: 'string', policyNbr: 'string', regdPolNbr: 'string' } },
+  (ctx) => preferenceReply(preferencesOf(ctx.session).filter((p) => p.comnctnMthdCd === 'Email')),
+);
+
+route(
+  'portal/updatePaperlessSetting',
+  {
+    body: {
+      acctPrfrnc: {
+        acctNbr: 'string',
+        eDeliveryInd: 'string',
+        termCondtnInd: 'boolean',
+        cntctId: 'string|null',
+        reqstLanId: 'string',
+        docmtTypeCd: 'string',
+      },
+    },
+  },
+  (ctx) => {
+    const change = ctx.body.acctPrfrnc;
+    const record = preferencesOf(ctx.session).find(
+      (p) => p.comnctnMthdCd === 'Email' && p.docmtTypeCd === change.docmtTypeCd,
+    );
+    const valid = record !== undefined && (change.eDeliveryInd === 'Y' || change.eDeliveryInd === 'N');
+    if (valid) {
+      record.eDeliveryInd = change.eDeliveryInd as 'Y' | 'N';
+      record.termCondtnInd = change.termCondtnInd ? 'Y' : 'N';
+      record.cntctId = change.cntctId;
+    }
+    return ok({ statusJson: { status: valid, statusMsg: valid ? '0000' : '' } });
+  },
+);
+
+// ---- agents, version, messages ---------------------------------------------
+
+// A plain list of agent records, without the envelope.
+route('portal/getAgentInfo', { body: { customerNbr: 'string', policyNbr: 'string', regdPolNbr: 'string' } }, (ctx) =>
+  structuredClone(ctx.session.customer.agents),
+);
+
+route('portal/getVersion', { body: { osType: 'string' } }, () => ok({ latestVersionNo: '1.0.0' }));
+
+const messageTarget = { userId: 'string', source: 'string', states: arrayOf('string'), lob: arrayOf('string') } as const;
+
+route('portal/msgRead', { body: messageTarget }, (ctx) => ok({ status: !ctx.session.customer.unreadMessages }));
+
+route('portal/bannerLookup', { body: messageTarget }, () =>
+  ok({ messageBanner: structuredClone(MESSAGE_BANNERS), responseMessage: 'Success' }),
+);
+
+// Claims texting sign-up of a newly registered user (full preference record inside).
+route('web/updateClaimsSmsSetting', { body: 'any-object' }, () => ok({ statusJson: { status: true, statusMsg: '' } }));

@@ -1,0 +1,5 @@
+// Every endpoint module of the portal. A module registers its endpoints with
+// route() when it is imported; add a new module with one more import line here.
+
+import './signin.js';
+import './common.js';

@@ -1,0 +1,145 @@
+// Sign-in endpoints: health check, username-and-password sign-in, feature list,
+// the customer records behind a sign-in, the account-owner choice and the
+// cell-phone check.
+
+import { createHash, timingSafeEqual } from 'node:crypto';
+import {
+  demoPassword,
+  findCustomer,
+  isSplitAccount,
+  WRONG_PASSWORD_MSG,
+  type CustomerJson,
+  type DemoCustomer,
+} from '../data/customers.js';
+import { envelopeHeader, ok, route } from '../http.js';
+import { sessionData, type Session } from '../session.js';
+
+function samePassword(given: string, expected: string): boolean {
+  const a = createHash('sha256').update(given).digest();
+  const b = createHash('sha256').update(expected).digest();
+  return timingSafeEqual(a, b);
+}
+
+function sameUser(a: string | null | undefined, b: string): boolean {
+  return (a ?? '').trim().toLowerCase() === b.toLowerCase();
+}
+
+/** The signed-in customer's own number, as sent by personal (plain) or commercial ("001") requests. */
+export function isOwnCustomerNbr(session: Session, customerNbr: string | null): boolean {
+  const own = session.customer.login.customerNbr;
+  return customerNbr === own || customerNbr === own + '001';
+}
+
+export function unauthorized(): { header: ReturnType<typeof envelopeHeader> } {
+  return { header: envelopeHeader('UNAUTHORIZED', '', 'The requested data does not belong to this account') };
+}
+
+/** The account owner chosen during this sign-in, else the one on file. */
+function accountOwnerOf(session: Session): { get(): string | null; set(id: string): void } {
+  const state = sessionData(session, 'accountOwner', () => ({
+    id: session.customer.customerJson?.accountOwnerId ?? null,
+  }));
+  return { get: () => state.id, set: (id) => (state.id = id) };
+}
+
+function customerJsonFor(session: Session): CustomerJson {
+  const c = session.customer;
+  if (!c.customerJson) {
+    // A commercial-only sign-in has no personal-lines record.
+    return {
+      status: 0,
+      policy: '',
+      customerNbr: c.login.customerNbr,
+      userId: c.username,
+      pcInd: c.login.pcInd,
+      accountOwnerId: null,
+      primaryContactList: [],
+      contactDtoList: [],
+      statusJson: { status: 0, statusMsg: '' },
+      billState: '',
+    };
+  }
+  const record = structuredClone(c.customerJson);
+  const owner = accountOwnerOf(session).get();
+  record.accountOwnerId = owner;
+  if (owner && !record.primaryContactList.includes(owner)) record.primaryContactList.push(owner);
+  return record;
+}
+
+function loginJson(c: DemoCustomer | null, session: Session | null) {
+  if (!c) {
+    return {
+      status: false,
+      statusMsg: WRONG_PASSWORD_MSG,
+      customerNbr: '',
+      pcInd: '',
+      firstTimeVisit: false,
+      custNbrChgStatus: '',
+    };
+  }
+  return {
+    status: true,
+    statusMsg: c.login.statusMsg,
+    customerNbr: c.login.customerNbr,
+    pcInd: c.login.pcInd,
+    firstTimeVisit: c.login.firstTimeVisit,
+    ...(session ? { cookie: { value: session.id } } : {}),
+    custNbrChgStatus: c.login.custNbrChgStatus,
+  };
+}
+
+route('web/gethealthcheck', { body: 'none' }, () => ok());
+
+route('web/getUserLogin', { body: { usrId: 'string', passwd: 'string' } }, (ctx) => {
+  const c = findCustomer(ctx.body.usrId);
+  const accepted = c !== undefined && samePassword(ctx.body.passwd, demoPassword());
+  if (!accepted) return ok({ customerLoginJson: loginJson(null, null) });
+  // A split account is refused by the app, so it gets no session.
+  const session = isSplitAccount(c) ? null : ctx.startSession(c);
+  return ok({ customerLoginJson: loginJson(c, session) });
+});
+
+const FEATURES = [
+  { featureName: 'CHATBOT', displayFlag: 'FALSE', logonId: null },
+  { featureName: 'BILLING_ONE_WAY_TEXT', displayFlag: 'TRUE', logonId: null },
+  { featureName: 'CLAIMS_COMMUNICATION', displayFlag: 'TRUE', logonId: null },
+  { featureName: 'CLAIMSTATUSTRACKER', displayFlag: 'TRUE', logonId: null },
+  { featureName: 'CL_ROLES', displayFlag: 'TRUE', logonId: null },
+];
+
+route('web/getFeatureList', { body: { customerNbr: 'string|null', pcInd: 'string', userId: 'string' } }, () =>
+  ok({ featuresSet: structuredClone(FEATURES) }),
+);
+
+const customerRequest = { userName: 'string', customerNbr: 'string' } as const;
+
+route('portal/getCustomerWithOwnerId', { body: customerRequest }, (ctx) => {
+  if (!sameUser(ctx.body.userName, ctx.session.customer.username) || !isOwnCustomerNbr(ctx.session, ctx.body.customerNbr)) {
+    return unauthorized();
+  }
+  return ok({ customerJson: customerJsonFor(ctx.session) });
+});
+
+route('portal/getCustomerWithOwnerIdCL', { body: customerRequest }, (ctx) => {
+  if (!sameUser(ctx.body.userName, ctx.session.customer.username) || !isOwnCustomerNbr(ctx.session, ctx.body.customerNbr)) {
+    return unauthorized();
+  }
+  return ok({ clCustomerJson: structuredClone(ctx.session.customer.clCustomerJson) });
+});
+
+const ownerRequest = { userId: 'string', customerNbr: 'string', accountOwnerId: 'string' } as const;
+
+route('portal/updateKVDAccountOwner', { body: ownerRequest }, (ctx) => {
+  if (!isOwnCustomerNbr(ctx.session, ctx.body.customerNbr)) return unauthorized();
+  const contacts = ctx.session.customer.customerJson?.contactDtoList ?? [];
+  const known = contacts.some((p) => p.linkId === ctx.body.accountOwnerId);
+  if (known) accountOwnerOf(ctx.session).set(ctx.body.accountOwnerId);
+  return ok({ statusJson: { status: known ? 1 : 0, statusMsg: '' } });
+});
+
+// Registration sets the owner before the user has signed in; the app ignores the answer.
+route('web/updateKVDAccountOwner', { body: ownerRequest }, () => ok({ statusJson: { status: 1, statusMsg: '' } }));
+
+route('portal/mobileAccountnumberVerfication', { body: { cellPhone: 'string', customerNbr: 'string' } }, (ctx) =>
+  ok({ status: !ctx.body.cellPhone.endsWith('0000') }),
+);

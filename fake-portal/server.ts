@@ -1,0 +1,231 @@
+// The fake customer-portal service: the API under "/CustomerPortalService/",
+// the admin endpoints under "/__admin/", and optionally the browser build's web
+// server with its "/api/" pass-through. Everything listens on 127.0.0.1 only.
+//
+// Road of one API request: find the endpoint, read and check its JSON body,
+// apply a failure switch if one is on, require a session on "portal/" paths,
+// then run the endpoint's handler.
+
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { handleAdmin, maskSecrets, RequestLog, type RecordedRequest } from './admin.js';
+import {
+  commonFailureReply,
+  FailureSwitches,
+  forbiddenBody,
+  isCommonFailure,
+  rememberFailure,
+} from './failures.js';
+import {
+  API_PREFIX,
+  BodyTooLarge,
+  findRoute,
+  HttpReply,
+  jsonReply,
+  normalizePath,
+  parseCookies,
+  readBody,
+  toReply,
+  type RouteContext,
+} from './http.js';
+import './routes/index.js';
+import { SessionStore } from './session.js';
+import { createAppServer } from './static.js';
+import { checkBody } from './validate.js';
+
+export const TEST_ID_COOKIE = 'portalTestId';
+
+export interface PortalOptions {
+  /** Port of the portal; 0 picks a free one. */
+  port: number;
+  /** Folder of the built browser app; when given, a second listener serves it. */
+  staticDir?: string;
+  /** Port of the app listener (default: a free one). */
+  appPort?: number;
+  /** Where console lines go (default console.log). */
+  log?: (line: string) => void;
+  /** Also print one line per API request. */
+  logRequests?: boolean;
+}
+
+export interface RunningPortal {
+  portalUrl: string;
+  appUrl?: string;
+  close(): Promise<void>;
+}
+
+interface PortalState {
+  sessions: SessionStore;
+  switches: FailureSwitches;
+  requests: RequestLog;
+  log: (line: string) => void;
+}
+
+function send(res: ServerResponse, reply: HttpReply): void {
+  const body = reply.body === null ? null : Buffer.from(reply.body);
+  const headers: Record<string, string | string[]> = { ...reply.headers };
+  if (body) headers['Content-Length'] = String(body.length);
+  res.writeHead(reply.status, headers);
+  res.end(body ?? undefined);
+}
+
+function badBody(state: PortalState, path: string, key: string, problem: string): HttpReply {
+  // Key names and types only: bodies may carry passwords.
+  state.log(`[portal] 400 ${path}: body key "${key}" ${problem}`);
+  return jsonReply(400, { error: 'Bad request body', key, problem });
+}
+
+async function dispatch(
+  state: PortalState,
+  req: IncomingMessage,
+  path: string,
+  testId: string | null,
+  record: RecordedRequest,
+): Promise<HttpReply> {
+  const r = findRoute(path);
+  if (!r) {
+    req.resume();
+    state.log(`[portal] 404 no endpoint "${path}"`);
+    return jsonReply(404, { error: `no endpoint "${path}"` });
+  }
+  if (req.method !== r.method) {
+    req.resume();
+    return jsonReply(405, { error: `${path} takes ${r.method}` });
+  }
+
+  let raw: string;
+  try {
+    raw = (await readBody(req)).toString('utf8');
+  } catch (err) {
+    if (err instanceof BodyTooLarge) return jsonReply(413, { error: err.message });
+    throw err;
+  }
+  let body: unknown = undefined;
+  if (raw.trim() !== '') {
+    if (r.body === 'none') return badBody(state, path, '(body)', 'this endpoint takes no body');
+    const type = req.headers['content-type'] ?? '';
+    if (!/^application\/json\b/i.test(type)) return badBody(state, path, 'Content-Type', 'must be application/json');
+    try {
+      body = JSON.parse(raw);
+    } catch {
+      return badBody(state, path, '(body)', 'is not valid JSON');
+    }
+    record.body = maskSecrets(body);
+  }
+  const { problem, warnings } = checkBody(r.body, body);
+  if (warnings.length) {
+    record.warnings = warnings;
+    for (const w of warnings) state.log(`[portal] ${path}: ${w}`);
+  }
+  if (problem) return badBody(state, path, problem.key, problem.problem);
+
+  const session = state.sessions.fromCookieHeader(req.headers.cookie);
+  const failure = state.switches.take(testId, path);
+  rememberFailure(req, path, failure);
+  if (failure) {
+    record.failure = failure;
+    if (isCommonFailure(failure)) {
+      if (failure === 'SESSION_TIMEOUT' && session) state.sessions.drop(session.id);
+      return commonFailureReply(failure);
+    }
+  }
+  if (r.needsSession && !session) return jsonReply(200, forbiddenBody());
+
+  let cookie: string | null = null;
+  const ctx: RouteContext<unknown> = {
+    req,
+    path,
+    body,
+    testId,
+    failure,
+    session,
+    startSession: (customer) => {
+      const s = state.sessions.create(customer);
+      cookie = SessionStore.setCookieHeader(s);
+      return s;
+    },
+    log: state.log,
+  };
+  const reply = toReply(await r.handler(ctx));
+  return cookie ? new HttpReply(reply.status, reply.body, { ...reply.headers, 'Set-Cookie': cookie }) : reply;
+}
+
+function portalHandler(state: PortalState, logRequests: boolean) {
+  return async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    if (url.pathname.startsWith('/__admin/')) {
+      send(res, await handleAdmin(req, url, state));
+      return;
+    }
+    if (!url.pathname.startsWith(API_PREFIX)) {
+      req.resume();
+      send(res, jsonReply(404, { error: 'not found' }));
+      return;
+    }
+    const path = normalizePath(url.pathname.slice(API_PREFIX.length));
+    const testId = parseCookies(req.headers.cookie).get(TEST_ID_COOKIE) || null;
+    const record = state.requests.add(testId, { time: new Date().toISOString(), method: req.method ?? '', path });
+    const reply = await dispatch(state, req, path, testId, record);
+    record.status = reply.status;
+    if (logRequests) {
+      state.log(`[portal] ${req.method} ${path} -> ${reply.status}${record.failure ? ` (failure ${record.failure})` : ''}`);
+    }
+    send(res, reply);
+  };
+}
+
+function listen(server: Server, port: number): Promise<number> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => {
+      server.off('error', reject);
+      resolve((server.address() as AddressInfo).port);
+    });
+  });
+}
+
+function shut(server: Server): Promise<void> {
+  return new Promise((resolve) => {
+    server.close(() => resolve());
+    server.closeAllConnections();
+  });
+}
+
+export async function startPortal(opts: PortalOptions): Promise<RunningPortal> {
+  const log = opts.log ?? ((line: string) => console.log(line));
+  const state: PortalState = {
+    sessions: new SessionStore(),
+    switches: new FailureSwitches(),
+    requests: new RequestLog(),
+    log,
+  };
+  const handle = portalHandler(state, opts.logRequests ?? false);
+  const portal = createServer((req, res) => {
+    handle(req, res).catch((err: unknown) => {
+      log(`[portal] 500 ${req.url}: ${err instanceof Error ? (err.stack ?? err.message) : String(err)}`);
+      if (!res.headersSent) send(res, jsonReply(500, { error: 'Internal Server Error' }));
+      else res.destroy();
+    });
+  });
+  const portalPort = await listen(portal, opts.port);
+  const portalUrl = `http://127.0.0.1:${portalPort}`;
+
+  if (opts.staticDir === undefined) {
+    return { portalUrl, close: () => shut(portal) };
+  }
+  const app = createAppServer({ staticDir: opts.staticDir, portalPort, log });
+  let appPort: number;
+  try {
+    appPort = await listen(app, opts.appPort ?? 0);
+  } catch (err) {
+    await shut(portal);
+    throw err;
+  }
+  return {
+    portalUrl,
+    appUrl: `http://127.0.0.1:${appPort}`,
+    close: async () => {
+      await Promise.all([shut(app), shut(portal)]);
+    },
+  };
+}

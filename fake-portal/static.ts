@@ -1,0 +1,155 @@
+// The browser build's web server: serves the built app from a folder and passes
+// "/api/..." requests on to the portal as "/CustomerPortalService/...", so to the
+// browser the API lives on the app's own origin (the app calls relative "api/..."
+// addresses). Cookies travel both ways unchanged.
+
+import { createServer, request, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { promises as fs } from 'node:fs';
+import path from 'node:path';
+import { promisify } from 'node:util';
+import { gzip as gzipCb } from 'node:zlib';
+import { API_PREFIX } from './http.js';
+
+const gzip = promisify(gzipCb);
+
+const CONTENT_TYPES: Readonly<Record<string, string>> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+  '.pdf': 'application/pdf',
+  '.wasm': 'application/wasm',
+};
+
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.webmanifest', '.txt', '.svg']);
+
+// Connection-level headers that a proxy must not pass on.
+const HOP_BY_HOP = ['connection', 'keep-alive', 'proxy-connection', 'transfer-encoding', 'te', 'trailer', 'upgrade'];
+
+/** Build output names carry a content hash ("main-AB12CD34.js", "chunk-0123456789abcdef.js"). */
+export function isHashedFile(name: string): boolean {
+  return /[-.]([A-Z0-9]{8}|[a-f0-9]{16,})\.[a-z0-9]+$/.test(name);
+}
+
+export function acceptsGzip(header: string | undefined): boolean {
+  return (header ?? '').split(',').some((part) => {
+    const [coding, ...params] = part.trim().split(';');
+    if (coding?.trim().toLowerCase() !== 'gzip') return false;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    return !q || Number(q.slice(2)) > 0;
+  });
+}
+
+function withoutHopByHop<T extends Record<string, unknown>>(headers: T): T {
+  const out = { ...headers };
+  for (const h of HOP_BY_HOP) delete out[h];
+  return out;
+}
+
+function proxyToPortal(req: IncomingMessage, res: ServerResponse, portalPort: number, target: string): void {
+  const headers = withoutHopByHop(req.headers);
+  headers.host = `127.0.0.1:${portalPort}`;
+  const upstream = request(
+    { host: '127.0.0.1', port: portalPort, method: req.method, path: target, headers },
+    (reply) => {
+      res.writeHead(reply.statusCode ?? 502, withoutHopByHop(reply.headers));
+      reply.pipe(res);
+    },
+  );
+  upstream.on('error', () => {
+    if (!res.headersSent) {
+      res.writeHead(502, { 'Content-Type': 'application/json; charset=utf-8' });
+      res.end(JSON.stringify({ error: 'portal not reachable' }));
+    } else {
+      res.destroy();
+    }
+  });
+  req.pipe(upstream);
+}
+
+async function fileAt(file: string): Promise<string | null> {
+  try {
+    const st = await fs.stat(file);
+    if (st.isFile()) return file;
+    if (st.isDirectory()) return fileAt(path.join(file, 'index.html'));
+  } catch {
+    // not there
+  }
+  return null;
+}
+
+async function serveStatic(req: IncomingMessage, res: ServerResponse, root: string, pathname: string): Promise<void> {
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    res.writeHead(405, { Allow: 'GET, HEAD' }).end();
+    return;
+  }
+  let rel: string;
+  try {
+    rel = decodeURIComponent(pathname);
+  } catch {
+    res.writeHead(400).end();
+    return;
+  }
+  const wanted = path.resolve(root, '.' + rel);
+  const inside = wanted === root || wanted.startsWith(root + path.sep);
+  let file = inside ? await fileAt(wanted) : null;
+  if (!file && inside && path.extname(rel) === '') file = await fileAt(path.join(root, 'index.html'));
+  if (!file) {
+    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+    return;
+  }
+
+  const ext = path.extname(file).toLowerCase();
+  const headers: Record<string, string> = {
+    'Content-Type': CONTENT_TYPES[ext] ?? 'application/octet-stream',
+    'Cache-Control': isHashedFile(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache',
+  };
+  let data = await fs.readFile(file);
+  if (COMPRESSIBLE.has(ext)) {
+    headers['Vary'] = 'Accept-Encoding';
+    if (acceptsGzip(req.headers['accept-encoding'])) {
+      data = await gzip(data);
+      headers['Content-Encoding'] = 'gzip';
+    }
+  }
+  headers['Content-Length'] = String(data.length);
+  res.writeHead(200, headers);
+  res.end(req.method === 'HEAD' ? undefined : data);
+}
+
+export function createAppServer(opts: { staticDir: string; portalPort: number; log: (line: string) => void }): Server {
+  const root = path.resolve(opts.staticDir);
+  return createServer((req, res) => {
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
+    // The URL parser has resolved any "..", so "/api/../x" cannot leave the API.
+    if (url.pathname.startsWith('/api/')) {
+      proxyToPortal(req, res, opts.portalPort, API_PREFIX + url.pathname.slice('/api/'.length) + url.search);
+      return;
+    }
+    serveStatic(req, res, root, url.pathname).catch((err: unknown) => {
+      opts.log(`[app] ${url.pathname}: ${err instanceof Error ? err.message : String(err)}`);
+      if (!res.headersSent) res.writeHead(500).end();
+      else res.destroy();
+    });
+  });
+}

@@ -1,0 +1,156 @@
+import { Component, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  IonApp,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenu,
+  IonMenuButton,
+  IonRouterOutlet,
+  IonTitle,
+  IonToolbar,
+  MenuController,
+  NavController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { ellipse } from 'ionicons/icons';
+import { environment } from './environments/environment';
+import { ConfigService } from './core/config.service';
+import { BrowserView } from './core/platform/browser-view';
+import { NativeChrome } from './core/platform/chrome';
+import { DevicePlatform } from './core/platform/device';
+import { RoutingStateService } from './core/routing-state.service';
+import { localStore, readJson } from './core/storage';
+
+import { BOT_ELEMENT_ID } from './core/common.service';
+
+/** The shell: side menu, chat-bot host and the screens' outlet; start-up and log-out. */
+@Component({
+  selector: 'app-root',
+  templateUrl: './app.component.html',
+  styleUrl: './app.component.scss',
+  imports: [
+    IonApp,
+    IonMenu,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonMenuButton,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonIcon,
+    IonFooter,
+    IonRouterOutlet,
+  ],
+})
+export class AppComponent {
+  private readonly config = inject(ConfigService);
+  private readonly device = inject(DevicePlatform);
+  private readonly chrome = inject(NativeChrome);
+  private readonly browser = inject(BrowserView);
+  private readonly menu = inject(MenuController);
+  private readonly nav = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly chatBotParent = viewChild.required<ElementRef<HTMLElement>>('chatBotParent');
+
+  protected readonly versionNumber = signal<string | undefined>(undefined);
+  protected readonly showNotificationDot = signal(false);
+  protected readonly enableNotificationPrfc = signal<boolean | null>(false);
+  /** The value last read from local storage `clPolicy` ("true": a commercial-lines user). */
+  loginType: string | null = null;
+
+  constructor() {
+    addIcons({ ellipse });
+    // History starts before the first screen, so the first address is recorded.
+    inject(RoutingStateService).loadRouting();
+    this.initializeApp();
+  }
+
+  initializeApp(): void {
+    void this.chrome.showSplash(2000).catch(() => undefined);
+    void this.chrome.hideKeyboardAccessoryBar().catch(() => undefined);
+    this.config.dismiss.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => void this.logout());
+    this.device
+      .getAppInfo()
+      .then((info) => {
+        this.versionNumber.set(info.version);
+        console.log('Device Info: ' + JSON.stringify(info));
+        localStore.set('appVersion', info.version);
+      })
+      .catch(() => undefined);
+    this.config.enbleNtfctnPrfrnc
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((value) => this.enableNotificationPrfc.set(value));
+  }
+
+  /** Each time the menu has opened, the unread dot follows local storage. */
+  ionDidOpen(): void {
+    this.showNotificationDot.set(readJson<boolean>(localStore, 'unreadMsgStatus') === true);
+  }
+
+  private isCommercial(): boolean {
+    this.loginType = localStore.get('clPolicy');
+    return this.loginType === 'true';
+  }
+
+  private async go(commercial: string, personal: string): Promise<void> {
+    await this.menu.close();
+    const target = this.isCommercial() ? commercial : personal;
+    await this.nav.navigateForward(target).catch((e: unknown) => console.log('No such view: ', e));
+  }
+
+  protected openUpdateProfilePage(): Promise<void> {
+    return this.go('/cl-my-profile', '/CustomerProfilePage');
+  }
+
+  protected openPaperlessPage(): Promise<void> {
+    return this.go('/cl-paperless-settings', '/PaperlessPage');
+  }
+
+  protected openBillingNotificationPage(): Promise<void> {
+    return this.go('/cl-notificationpreferences', '/notification-preferences');
+  }
+
+  protected openChangePwdPage(): Promise<void> {
+    return this.go('/ManagePasswordPage', '/ManagePasswordPage');
+  }
+
+  protected myMessagesPage(): Promise<void> {
+    return this.go('/messages-notifications', '/messages-notifications');
+  }
+
+  protected async privacyPolicyPage(): Promise<void> {
+    await this.menu.close();
+    await this.browser.openInApp(environment.pages.privacyPolicy);
+  }
+
+  protected async termsPage(): Promise<void> {
+    await this.menu.close();
+    await this.browser.openInApp(environment.pages.termsAndConditions);
+  }
+
+  /** Ends the signed-in period: the backend cookie is forgotten with the user's keys. */
+  async logout(): Promise<void> {
+    if (await this.menu.isOpen()) {
+      await this.menu.close();
+    }
+    this.config.resetUser();
+    if (localStore.get('clPolicy') === 'false') {
+      this.loginType = 'false';
+      const bot = document.getElementById(BOT_ELEMENT_ID);
+      if (bot && bot.parentElement === this.chatBotParent().nativeElement) {
+        bot.remove();
+      }
+    } else {
+      this.loginType = localStore.get('clPolicy');
+    }
+    await this.nav.navigateRoot('/login', { replaceUrl: true }).catch((e: unknown) => console.log('No such view: ', e));
+  }
+}

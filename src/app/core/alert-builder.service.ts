@@ -1,0 +1,52 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertButton, AlertController } from '@ionic/angular';
+import { BrowserView } from './platform/browser-view';
+import { Markup, toHtml } from './markup';
+
+export interface AlertLayout {
+  /** Title in the danger colour; may be empty. Plain text is escaped. */
+  title: string | Markup;
+  /** Text under the title. Plain text is escaped. */
+  text: string | Markup;
+  buttons: AlertButton[];
+}
+
+/**
+ * Every alert of the app has one layout: the error icon, the title and the text, centred,
+ * closed only by its buttons. Links to outside pages inside the text open in the system
+ * browser; dialler and mail links go to the system as they are.
+ */
+@Injectable({ providedIn: 'root' })
+export class AlertBuilder {
+  private readonly alerts = inject(AlertController);
+  private readonly browser = inject(BrowserView);
+
+  static message(title: string | Markup, text: string | Markup): string {
+    return (
+      '<img class="alert-icon" src="assets/error_icon.svg">' +
+      `<span class="alert-title-text">${toHtml(title)}</span>` +
+      `<span class="alert-text">${toHtml(text)}</span>`
+    );
+  }
+
+  async present(layout: AlertLayout): Promise<HTMLIonAlertElement> {
+    const alert = await this.alerts.create({
+      cssClass: 'velmora-alert',
+      message: AlertBuilder.message(layout.title, layout.text),
+      backdropDismiss: false,
+      buttons: layout.buttons,
+    });
+    alert.addEventListener('click', (event) => this.openOutsideLink(event));
+    await alert.present();
+    return alert;
+  }
+
+  private openOutsideLink(event: Event): void {
+    const anchor = (event.target as Element | null)?.closest?.('a');
+    const href = anchor?.getAttribute('href') ?? '';
+    if (/^https?:\/\//i.test(href)) {
+      event.preventDefault();
+      void this.browser.openSystem(href);
+    }
+  }
+}

@@ -1,0 +1,192 @@
+import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { environment } from '../environments/environment';
+import { CommunicationService } from '../providers/util/communication.service';
+import { ClCommonRestHandlerService } from '../providers/util/cl-common-rest-handler.service';
+import { AgentRecord, PreferenceReply, RolesReply, StatusJsonReply } from './common.model';
+import { ConfigService } from './config.service';
+import { EnvelopeService } from './envelope';
+import { RequestOptions, RequestService, standardHttpOptions } from './request.service';
+import { perLaunchStore } from './storage';
+
+export const BOT_ELEMENT_ID = 'div-vel-bot-web-root';
+export const BOT_PARENT_ID = 'chatBotParent';
+
+/** Requests shared by several parts of the app, and a few commercial holders. */
+@Injectable({ providedIn: 'root' })
+export class CommonService {
+  private readonly request = inject(RequestService);
+  private readonly config = inject(ConfigService);
+  private readonly communication = inject(CommunicationService);
+  private readonly restHandler = inject(ClCommonRestHandlerService);
+  private readonly envelope = inject(EnvelopeService);
+  private readonly http = inject(HttpClient);
+
+  private policyNbr: string | null = null;
+  private customerNbr: string | null = null;
+  private policyList: unknown[] | null = null;
+  /** Every feature name of the last feature-list reply, to clear the old flags before storing new ones. */
+  featureSessionKeys: string[] = [];
+
+  setPolicyNbr(value: string | null): void {
+    this.policyNbr = value;
+  }
+  getPolicyNbr(): string | null {
+    return this.policyNbr;
+  }
+  setCustomerNbr(value: string | null): void {
+    this.customerNbr = value;
+  }
+  getCustomerNbr(): string | null {
+    return this.customerNbr;
+  }
+  setPolicyList(value: unknown[] | null): void {
+    this.policyList = value;
+  }
+  getPolicyList(): unknown[] | null {
+    return this.policyList;
+  }
+
+  getHttpOptions(): RequestOptions {
+    return standardHttpOptions();
+  }
+
+  forgotPassword(email: string): Observable<StatusJsonReply | null> {
+    return this.request.post<StatusJsonReply>('web/getForgotPasswordByEmail', { email }, 'body');
+  }
+
+  forgetUsername(email: string): Observable<StatusJsonReply | null> {
+    return this.request.post<StatusJsonReply>('web/getForgotUserIdByEmail', { email }, 'body');
+  }
+
+  /** Works before sign-in: no cookies are sent. */
+  getNewRegisterCLRoles(): Observable<RolesReply | null> {
+    return this.request.get<RolesReply>('web/getCLRoles', 'body', false);
+  }
+
+  getClRolesUserSettings(userId: string | null, regdPolNum: string | null): Observable<RolesReply | null> {
+    return this.request.post<RolesReply>('portal/getClRoleByUserId', { userId, regdPolNum }, 'body');
+  }
+
+  getPaperless(
+    eDeliveryInd: string,
+    termCondtnInd: string,
+    cntctId: string | null,
+    docmtTypeCd: string,
+  ): Observable<StatusJsonReply | null> {
+    const acctPrfrnc = {
+      acctNbr: this.config.getCustomerNbr(),
+      eDeliveryInd,
+      termCondtnInd,
+      cntctId,
+      reqstLanId: this.config.getUserId(),
+      docmtTypeCd,
+    };
+    return this.request.post<StatusJsonReply>('portal/updatePaperlessSetting', { acctPrfrnc }, 'body');
+  }
+
+  getAgentCSCNumber(): Observable<AgentRecord[] | null> {
+    const body = { customerNbr: this.config.getCustomerNbr(), policyNbr: '', regdPolNbr: '' };
+    return this.request.post<AgentRecord[]>('portal/getAgentInfo', body, 'body');
+  }
+
+  getPreferenceInfo(): Observable<PreferenceReply | null> {
+    return this.request.post<PreferenceReply>('portal/getPaperlessSetting', { customerNbr: this.config.getCustomerNbr() });
+  }
+
+  getPLBillingPreferenceInfo(): Observable<PreferenceReply | null> {
+    return this.request.post<PreferenceReply>('portal/getAccountPreferenceDetails', {
+      customerNbr: this.config.getCustomerNbr(),
+    });
+  }
+
+  getPLClaimsPreferenceInfo(customerNbr: string | null): Observable<PreferenceReply | null> {
+    return this.request.post<PreferenceReply>('web/getAccountPreferenceDetailsForClaims', { customerNbr });
+  }
+
+  /** Fetches the commercial paperless settings into per-launch storage `clPreferenceInfo`. */
+  getClPreferenceInfo(): void {
+    const regPolicy = this.communication.getRegPolicyNumber();
+    const body = {
+      customerNbr: `${this.communication.getcustomerNbr()}001`,
+      policyNbr: regPolicy,
+      regdPolNbr: regPolicy,
+    };
+    this.restHandler.restApiHandler('post', environment.GET_PAPERLESS_SETTINGS_CL, true, body).subscribe({
+      next: (reply) => {
+        this.envelope.headerErrorHandler(reply, { variant: 'no403' });
+        const prefs = (reply as PreferenceReply | null)?.acctPreferenceResponse?.acctPrfrnc;
+        if (Array.isArray(prefs)) {
+          perLaunchStore.set('clPreferenceInfo', JSON.stringify(reply));
+        }
+      },
+      error: () => undefined,
+    });
+  }
+
+  /** The line-of-business heading of a commercial policy code. */
+  getPolicyType(code: string | null | undefined): string {
+    if (typeof code !== 'string') {
+      return '';
+    }
+    if (code.startsWith('W')) {
+      return 'WORKERS COMPENSATION';
+    }
+    if (code.startsWith('A')) {
+      return 'AUTO';
+    }
+    if (code.startsWith('H') || code === 'BO') {
+      return 'PROPERTY';
+    }
+    return '';
+  }
+
+  /**
+   * Sets the chat bot up once per signed-in period: a host element, then the bot's script
+   * fetched from the configured bot host over HTTPS only, with the session value as header.
+   */
+  createBotSetUp(): void {
+    if (document.getElementById(BOT_ELEMENT_ID)) {
+      return;
+    }
+    const host = document.createElement('div');
+    host.id = BOT_ELEMENT_ID;
+    host.className = 'botVelIndexPosition';
+    document.getElementById(BOT_PARENT_ID)?.appendChild(host);
+
+    const customerNbr = this.config.getCustomerNbr();
+    const userId = this.config.getUserId();
+    const botKey = `${customerNbr}${userId}`;
+    const base = environment.botBaseURL;
+    let botOrigin: string;
+    try {
+      const parsed = new URL(base);
+      if (parsed.protocol !== 'https:') {
+        console.log('Chat bot not loaded: the bot host is not HTTPS');
+        return;
+      }
+      botOrigin = parsed.origin;
+    } catch {
+      console.log('Chat bot not loaded: the bot host is not a valid address');
+      return;
+    }
+    const address = `${base}/v1/PL/bot/KVD/${userId}/${customerNbr}/${botKey}/bot-ui.js`;
+    const cookie = this.config.getCookie();
+    const headers = cookie === null ? new HttpHeaders() : new HttpHeaders({ MRHSession: cookie });
+    this.http.get(address, { headers, observe: 'response', responseType: 'text' }).subscribe({
+      next: (response) => {
+        const from = response.url ? new URL(response.url, window.location.href).origin : botOrigin;
+        if (response.status !== 200 || from !== botOrigin || response.body === null) {
+          console.log(`Chat bot not loaded: status ${response.status}`);
+          return;
+        }
+        const script = document.createElement('script');
+        script.crossOrigin = 'anonymous';
+        script.text = response.body;
+        document.body.appendChild(script);
+      },
+      error: (error: { status?: number }) => console.log(`Chat bot not loaded: status ${error.status ?? 0}`),
+    });
+  }
+}

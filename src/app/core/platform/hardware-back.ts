@@ -1,0 +1,19 @@
+import { Injectable, inject } from '@angular/core';
+import { App } from '@capacitor/app';
+import { Platform } from '@ionic/angular';
+
+/** The hardware back button and leaving the app. */
+@Injectable({ providedIn: 'root' })
+export class HardwareBack {
+  private readonly platform = inject(Platform);
+
+  /** Registers a handler; returns a function that removes it. */
+  onBack(priority: number, handler: () => void): () => void {
+    const subscription = this.platform.backButton.subscribeWithPriority(priority, handler);
+    return () => subscription.unsubscribe();
+  }
+
+  exitApp(): void {
+    void App.exitApp().catch(() => undefined);
+  }
+}

@@ -1,0 +1,102 @@
+import { HttpClient, HttpErrorResponse, HttpHeaders, HttpResponse } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable, catchError, map, throwError } from 'rxjs';
+import { ConfigService } from './config.service';
+
+/**
+ * How a reply's HTTP status becomes a result:
+ * - 'status': HTTP 200 gives the body, another 2xx gives null;
+ * - 'body': every 2xx gives the body (which may be null).
+ * Anything outside 2xx, 400 included, and a transport failure become a RequestFailure.
+ */
+export type ReplyMapping = 'status' | 'body';
+
+/** What a failed request tells its caller: nothing it should act on beyond "it failed". */
+export class RequestFailure extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'RequestFailure';
+  }
+}
+
+export interface RequestOptions {
+  headers: HttpHeaders;
+  observe: 'response';
+  withCredentials: boolean;
+}
+
+/** The standard request options: JSON body, whole response observed, cookies sent. */
+export function standardHttpOptions(withCredentials = true): RequestOptions {
+  return {
+    headers: new HttpHeaders({ 'Content-Type': 'application/json' }),
+    observe: 'response',
+    withCredentials,
+  };
+}
+
+export function mapReply<T>(response: HttpResponse<T>, mapping: ReplyMapping): T | null {
+  if (mapping === 'status' && response.status !== 200) {
+    return null;
+  }
+  return response.body ?? null;
+}
+
+/** Writes the failure's status and message; never headers or cookies. */
+export function logFailure(path: string, error: unknown): RequestFailure {
+  const failure =
+    error instanceof HttpErrorResponse
+      ? new RequestFailure(error.status, error.message)
+      : new RequestFailure(0, error instanceof Error ? error.message : String(error));
+  console.warn(`Request failed: ${path} status=${failure.status} ${failure.message}`);
+  return failure;
+}
+
+/** The one road of every backend request: address, options, status mapping and logging. */
+@Injectable({ providedIn: 'root' })
+export class RequestService {
+  private readonly http = inject(HttpClient);
+  private readonly config = inject(ConfigService);
+
+  /** Base address followed by the endpoint path. */
+  url(path: string): string {
+    return this.config.apiConfig() + path;
+  }
+
+  post<T>(path: string, body: unknown, mapping: ReplyMapping = 'status', withCredentials = true): Observable<T | null> {
+    return this.send<T>('POST', path, body, mapping, withCredentials);
+  }
+
+  get<T>(path: string, mapping: ReplyMapping = 'status', withCredentials = true): Observable<T | null> {
+    return this.send<T>('GET', path, undefined, mapping, withCredentials);
+  }
+
+  put<T>(path: string, body: unknown, mapping: ReplyMapping = 'status', withCredentials = true): Observable<T | null> {
+    return this.send<T>('PUT', path, body, mapping, withCredentials);
+  }
+
+  /** Sends to a full address; the body is sent as the JSON text of the record, or as given when already text. */
+  send<T>(
+    method: 'GET' | 'POST' | 'PUT',
+    path: string,
+    body: unknown,
+    mapping: ReplyMapping,
+    withCredentials: boolean,
+    address = this.url(path),
+  ): Observable<T | null> {
+    const options = standardHttpOptions(withCredentials);
+    const text = body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body);
+    const request$: Observable<HttpResponse<T>> =
+      method === 'GET'
+        ? this.http.get<T>(address, options)
+        : method === 'POST'
+          ? this.http.post<T>(address, text, options)
+          : this.http.put<T>(address, text, options);
+    return request$.pipe(
+      map((response) => mapReply(response, mapping)),
+      catchError((error: unknown) => throwError(() => logFailure(path, error))),
+    );
+  }
+}

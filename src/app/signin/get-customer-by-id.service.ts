@@ -1,0 +1,43 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable, map } from 'rxjs';
+import { ConfigService } from '../core/config.service';
+import { RequestService } from '../core/request.service';
+import { CustomerReply, OwnerReply } from './signin.model';
+
+/** The personal-lines customer record, the account owner and the cell-phone check. */
+@Injectable({ providedIn: 'root' })
+export class GetCustomerByIdService {
+  private readonly request = inject(RequestService);
+  private readonly config = inject(ConfigService);
+
+  /** Sends the customer number that sign-in stored, not one of the caller's. */
+  getCustomerInfo(userName: string | null): Observable<CustomerReply | null> {
+    return this.request.post<CustomerReply>('portal/getCustomerWithOwnerId', {
+      userName,
+      customerNbr: this.config.getCustomerNbr(),
+    });
+  }
+
+  updateAccountOwner(accountOwnerId: string | null): Observable<OwnerReply | null> {
+    return this.request.post<OwnerReply>('portal/updateKVDAccountOwner', {
+      userId: this.config.getUserId(),
+      customerNbr: this.config.getCustomerNbr(),
+      accountOwnerId,
+    });
+  }
+
+  updateAccountOwnerRegistration(accountOwnerId: string | null, userId: string | null): Observable<OwnerReply | null> {
+    return this.request.post<OwnerReply>('web/updateKVDAccountOwner', {
+      userId,
+      customerNbr: this.config.getCustomerNbr(),
+      accountOwnerId,
+    });
+  }
+
+  /** True only when the backend says the number may receive texts. */
+  validateCellPhoneNumber(cellPhone: string, customerNbr: string | null): Observable<unknown> {
+    return this.request
+      .post<{ status?: unknown }>('portal/mobileAccountnumberVerfication', { cellPhone, customerNbr }, 'body')
+      .pipe(map((reply) => reply?.status));
+  }
+}

@@ -1,0 +1,24 @@
+import { Component, inject } from '@angular/core';
+import { IonButton, IonContent, IonFooter, IonHeader, IonToolbar, NavController } from '@ionic/angular';
+import { localStore } from '../../core/storage';
+import { GeneralTermsComponent } from '../terms/general-terms.component';
+
+/** The terms a new installation shows once, before the login screen. */
+@Component({
+  selector: 'app-login-terms',
+  templateUrl: './login-terms.page.html',
+  styleUrl: './login-terms.page.scss',
+  imports: [IonHeader, IonToolbar, IonContent, IonFooter, IonButton, GeneralTermsComponent],
+})
+export class LoginTermsPage {
+  private readonly nav = inject(NavController);
+
+  constructor() {
+    // Shown once per installation: the mark is set on arrival, not on agreeing.
+    localStore.set('termDisplayed', 'true');
+  }
+
+  loginPage(): Promise<boolean> {
+    return this.nav.navigateRoot('/login', { replaceUrl: true });
+  }
+}

@@ -1,0 +1,265 @@
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { MenuController, NavController } from '@ionic/angular';
+import { of, throwError } from 'rxjs';
+import { ConfigService } from '../../core/config.service';
+import { Markup } from '../../core/markup';
+import { HardwareBack } from '../../core/platform/hardware-back';
+import { ClCommonRestHandlerService } from '../../providers/util/cl-common-rest-handler.service';
+import { CommunicationService } from '../../providers/util/communication.service';
+import { GetCustomerByIdService } from '../get-customer-by-id.service';
+import { LoginService } from '../login.service';
+import { ClCustomerReply, CustomerReply, LoginReply } from '../signin.model';
+import { LoginPage, linkPhoneNumbers, splitPolicy } from './login.page';
+
+const OK = { status: 'OK', error: { errorCode: '', errorMsg: '' } };
+
+function loginReply(login: LoginReply['customerLoginJson'], header = OK, extra: Partial<LoginReply> = {}): LoginReply {
+  return { header, customerLoginJson: login, ...extra };
+}
+
+const accepted = (pcInd = 'P', more = {}) =>
+  loginReply({ status: true, statusMsg: 'VALID_USER', customerNbr: '1000123456', pcInd, cookie: { value: 'abc' }, ...more });
+
+function customer(json: CustomerReply['customerJson'], header = OK): CustomerReply {
+  return { header, customerJson: json };
+}
+
+describe('LoginPage', () => {
+  let page: LoginPage;
+  let config: ConfigService;
+  let nav: { navigateForward: ReturnType<typeof vi.fn>; navigateRoot: ReturnType<typeof vi.fn> };
+  let menu: { enable: ReturnType<typeof vi.fn> };
+  let loginService: { login: ReturnType<typeof vi.fn>; isPortalUp: ReturnType<typeof vi.fn> };
+  let customers: { getCustomerInfo: ReturnType<typeof vi.fn> };
+  let rest: { restApiHandler: ReturnType<typeof vi.fn> };
+  let alerts: Record<string, ReturnType<typeof vi.fn>>;
+
+  beforeEach(() => {
+    localStorage.clear();
+    nav = { navigateForward: vi.fn().mockResolvedValue(true), navigateRoot: vi.fn().mockResolvedValue(true) };
+    menu = { enable: vi.fn().mockResolvedValue(undefined) };
+    loginService = { login: vi.fn(), isPortalUp: vi.fn().mockReturnValue(of({ header: OK })) };
+    customers = { getCustomerInfo: vi.fn() };
+    rest = { restApiHandler: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([]),
+        { provide: NavController, useValue: nav },
+        { provide: MenuController, useValue: menu },
+        { provide: LoginService, useValue: loginService },
+        { provide: GetCustomerByIdService, useValue: customers },
+        { provide: ClCommonRestHandlerService, useValue: rest },
+        { provide: HardwareBack, useValue: { onBack: () => () => undefined, exitApp: vi.fn() } },
+      ],
+    });
+    config = TestBed.inject(ConfigService);
+    alerts = {};
+    for (const name of ['showError', 'showUnathorisedError', 'showUnexpectedError', 'showSessionTimeOutError', 'showAlert'] as const) {
+      alerts[name] = vi.spyOn(config, name).mockResolvedValue(undefined);
+    }
+    page = TestBed.runInInjectionContext(() => new LoginPage());
+    page.ngOnInit();
+  });
+
+  function signIn(reply: LoginReply | null, username = 'homeowner'): void {
+    loginService.login.mockImplementation(() => {
+      localStorage.setItem('userId', username);
+      return of(reply);
+    });
+    (page as unknown as { user: { usrId: string; passwd: string } }).user.usrId = username;
+    (page as unknown as { user: { usrId: string; passwd: string } }).user.passwd = 'secret';
+    page.loginUser();
+  }
+
+  const spinnerOf = () => (page as unknown as { spinner: () => boolean }).spinner();
+  const lastNavigation = () => nav.navigateForward.mock.calls.at(-1);
+
+  describe('judging the sign-in reply', () => {
+    it.each([
+      ['"0001" shows the service alert', loginReply(undefined, { status: 'OK', error: { errorCode: '0001', errorMsg: '' } }), 'showError'],
+      ['"UNAUTHORIZED" shows the unauthorised alert', loginReply(undefined, { status: 'UNAUTHORIZED', error: { errorCode: '', errorMsg: '' } }), 'showUnathorisedError'],
+      ['"1001" shows the unexpected-error alert', loginReply(undefined, { status: 'OK', error: { errorCode: '1001', errorMsg: '' } }), 'showUnexpectedError'],
+      ['a top-level "403" shows the session alert', loginReply(undefined, OK, { status: '403' }), 'showSessionTimeOutError'],
+      ['"FORBIDDEN" shows the session alert', loginReply(undefined, { status: 'FORBIDDEN', error: { errorCode: '', errorMsg: '' } }), 'showSessionTimeOutError'],
+    ])('%s and clears the loading mark', (_name, reply, alert) => {
+      signIn(reply);
+      expect(alerts[alert]).toHaveBeenCalledTimes(1);
+      expect(spinnerOf()).toBe(false);
+      expect(customers.getCustomerInfo).not.toHaveBeenCalled();
+    });
+
+    it('"9990" opens the maintenance screen', () => {
+      signIn(loginReply(undefined, { status: 'OK', error: { errorCode: '9990', errorMsg: '' } }));
+      expect(nav.navigateForward).toHaveBeenCalledWith('/under-const');
+      expect(spinnerOf()).toBe(false);
+    });
+
+    it('a split account is refused even when status is true, with dialler links in its text', () => {
+      signIn(
+        accepted('P', {
+          custNbrChgStatus: 'SPLIT_ACCOUNT',
+          statusMsg: 'Call 800-555-0142 or 8005550199 <b>now</b>.',
+        }),
+      );
+      expect(customers.getCustomerInfo).not.toHaveBeenCalled();
+      const [title, text] = alerts['showAlert'].mock.calls[0] as [string, Markup];
+      expect(title).toBe('');
+      expect(text.html).toContain('<a href="tel:8005550142">800-555-0142</a>');
+      expect(text.html).toContain('<a href="tel:8005550199">8005550199</a>');
+      expect(text.html).toContain('&lt;b&gt;now&lt;/b&gt;');
+      expect(text.html).toContain(' To make a one-time payment please click <a href="https://pay.provider.example/rotp/tesk"> here </a>');
+      expect(config.getCookie()).toBeNull();
+    });
+
+    it.each([
+      ['status false', { status: false, statusMsg: 'Wrong password' }, 'INVALID USERNAME/PASSWORD'],
+      ['status not a boolean false', { status: 0, statusMsg: 'Wrong password' }, ''],
+      ['status true with another message', { status: true, statusMsg: 'LOCKED' }, ''],
+    ])('a refused sign-in (%s) shows its message and keeps the menu disabled', (_name, login, title) => {
+      signIn(loginReply({ ...login, cookie: { value: 'abc' }, firstTimeVisit: true }));
+      expect(alerts['showAlert']).toHaveBeenCalledWith(title, login.statusMsg);
+      expect(menu.enable).not.toHaveBeenCalledWith(true);
+      expect(config.getCookie()).toBeNull();
+      expect(TestBed.inject(CommunicationService).getIsFirstTimeVisit()).toBe(true);
+    });
+
+    it('a failed sign-in request shows the service alert', () => {
+      loginService.login.mockReturnValue(throwError(() => new Error('offline')));
+      page.loginUser();
+      expect(alerts['showError']).toHaveBeenCalled();
+      expect(spinnerOf()).toBe(false);
+    });
+
+    it.each([
+      ['an empty reply', null],
+      ['a reply without envelope', { customerLoginJson: { status: true } } as LoginReply],
+    ])('%s clears the loading mark and opens nothing', (_name, reply) => {
+      signIn(reply);
+      expect(spinnerOf()).toBe(false);
+      expect(nav.navigateForward).not.toHaveBeenCalled();
+      expect(customers.getCustomerInfo).not.toHaveBeenCalled();
+    });
+
+    it('an accepted sign-in keeps the session value in memory only', () => {
+      customers.getCustomerInfo.mockReturnValue(of(customer({ status: 1, accountOwnerId: 'L1', pcInd: 'P' })));
+      signIn(accepted());
+      expect(config.getCookie()).toBe('abc');
+      expect(localStorage.getItem('velmoraCookie')).toBeNull();
+    });
+  });
+
+  describe('the personal road', () => {
+    it.each([
+      ['an owner opens the dashboard', { accountOwnerId: 'L1', pcInd: 'P' }, '/dashboard'],
+      ['a missing owner key on personal lines asks for the primary contact', { pcInd: 'P' }, '/primary-contact'],
+      ['a missing owner key on another line counts as an owner', { pcInd: 'C' }, '/dashboard'],
+      ['no owner on personal lines opens the primary contact', { accountOwnerId: null, pcInd: 'P' }, '/primary-contact'],
+      ['no owner on another line opens the commercial dashboard', { accountOwnerId: null, pcInd: 'C' }, '/cl-dashboard'],
+    ])('%s', (_name, fields, target) => {
+      const record = { status: 1, policy: 'HO1234567', customerNbr: '1000123456', primaryContactList: ['L1'], ...fields };
+      const reply = customer(record);
+      customers.getCustomerInfo.mockReturnValue(of(reply));
+      const signInReply = accepted();
+      signIn(signInReply);
+
+      const [path, options] = lastNavigation() as [string, { state: Record<string, unknown> }];
+      expect(path).toBe(target);
+      if (target === '/primary-contact') {
+        expect(options.state).toEqual({ param: record });
+      } else if (target === '/dashboard') {
+        expect(options.state['param1']).toBe(signInReply);
+        expect(options.state['param2']).toBe(record);
+      } else {
+        expect(options.state['param2']).toBe(JSON.stringify(record));
+      }
+      expect(localStorage.getItem('clPolicy')).toBe('false');
+      expect(localStorage.getItem('policyFirstLoad')).toBe('true');
+      expect(localStorage.getItem('customerinfoLocal')).toBe(JSON.stringify(reply));
+      expect(localStorage.getItem('primarycontactList')).toBe('["L1"]');
+      expect(menu.enable).toHaveBeenCalledWith(true);
+    });
+
+    it('asks for the customer record with the stored username', () => {
+      customers.getCustomerInfo.mockReturnValue(of(customer({ status: 1, accountOwnerId: 'L1' })));
+      signIn(accepted(), 'Homeowner');
+      expect(customers.getCustomerInfo).toHaveBeenCalledWith('Homeowner');
+    });
+
+    it('splits the registered policy into symbol and number', () => {
+      customers.getCustomerInfo.mockReturnValue(of(customer({ status: 1, accountOwnerId: 'L1', policy: 'HO1234567' })));
+      signIn(accepted());
+      const communication = TestBed.inject(CommunicationService);
+      expect(communication.getPolicySymbol()).toBe('HO');
+      expect(communication.getRegPolicyNumber()).toBe('1234567');
+    });
+
+    it('a record with status 0 shows the customer-information alert and still writes the keys', () => {
+      customers.getCustomerInfo.mockReturnValue(of(customer({ status: 0, customerNbr: '9', primaryContactList: [] })));
+      signIn(accepted());
+      expect(alerts['showAlert']).toHaveBeenCalledWith('CUSTOMER INFORMATION', 'No Customer Information found for the entered login credentials.');
+      expect(localStorage.getItem('customerNbr')).toBe('9');
+      expect(localStorage.getItem('rememberStatus')).toBe('false');
+      expect(localStorage.getItem('customerinfoLocal')).not.toBeNull();
+      expect(menu.enable).toHaveBeenCalledWith(true);
+      expect(nav.navigateForward).not.toHaveBeenCalled();
+    });
+
+    it('an envelope error opens the dashboard first, then its alert', () => {
+      customers.getCustomerInfo.mockReturnValue(of(customer({}, { status: 'OK', error: { errorCode: '1001', errorMsg: '' } })));
+      const navigateByUrl = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+      signIn(accepted());
+      expect(navigateByUrl).toHaveBeenCalledWith('/dashboard');
+      expect(alerts['showUnexpectedError']).toHaveBeenCalled();
+      expect(localStorage.getItem('customerinfoLocal')).toBeNull();
+    });
+  });
+
+  describe('the commercial road', () => {
+    const clReply = (record: ClCustomerReply['clCustomerJson'], header = OK): ClCustomerReply => ({ header, clCustomerJson: record });
+    const record = { firstName: 'Morgan', lastName: 'Reyes', email: 'm@x.example', policyNbr: 'WC7654321', policyDocsAccess: 'Y' };
+
+    it.each([
+      ['a first visit opens the contact form', { firstTimeVisit: true }, '/cl-customer-profile-info'],
+      ['a reply without the first-visit flag opens the commercial dashboard', {}, '/cl-dashboard'],
+    ])('%s', (_name, more, target) => {
+      rest.restApiHandler.mockReturnValue(of(clReply(record)));
+      signIn(accepted('C', more), 'business');
+      const [method, path, credentials, body] = rest.restApiHandler.mock.calls[0];
+      expect([method, path, credentials]).toEqual(['post', 'portal/getCustomerWithOwnerIdCL', true]);
+      expect(JSON.parse(body as string)).toEqual({ userName: 'business', customerNbr: '1000123456' });
+      const [navPath, options] = lastNavigation() as [string, { state: Record<string, unknown> }];
+      expect(navPath).toBe(target);
+      expect(options.state['param2']).toBe(JSON.stringify(record));
+      expect(localStorage.getItem('clPolicy')).toBe('true');
+      const communication = TestBed.inject(CommunicationService);
+      expect(communication.getUserId()).toBe('business');
+      expect(communication.getRegPolicyNumber()).toBe('WC7654321');
+      expect(communication.getBillingAccountNumber()).toBe('');
+      expect(communication.getPolicyDocsAccess()).toBe(true);
+      expect(communication.getPrefix()).toBeNull();
+    });
+
+    it('a reply without the record ends the sign-in with nothing shown', () => {
+      rest.restApiHandler.mockReturnValue(of(clReply(null)));
+      signIn(accepted('C'), 'business');
+      expect(nav.navigateForward).not.toHaveBeenCalled();
+      expect(spinnerOf()).toBe(false);
+    });
+  });
+
+  describe('helpers', () => {
+    it.each([
+      ['HO1234567', 'HO', '1234567'],
+      ['PA 12 B34', 'PA', '12'],
+      ['123', undefined, '123'],
+    ])('splitPolicy(%s)', (policy, symbol, number) => {
+      expect(splitPolicy(policy)).toEqual({ symbol, number });
+    });
+
+    it('links no number in a text without one', () => {
+      expect(linkPhoneNumbers('Please call us.').html).toBe('Please call us.');
+    });
+  });
+});
+

@@ -1,0 +1,291 @@
+import { AfterViewInit, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonButton,
+  IonContent,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonList,
+  IonNote,
+  IonToggle,
+  MenuController,
+  NavController,
+  ViewDidEnter,
+  ViewWillEnter,
+  ViewWillLeave,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { eye, eyeOff } from 'ionicons/icons';
+import { ConfigService } from '../../core/config.service';
+import { EnvelopeService, chainVerdict, hasEnvelope } from '../../core/envelope';
+import { Markup, escapeHtml, html, pageLink, telLink } from '../../core/markup';
+import { HardwareBack } from '../../core/platform/hardware-back';
+import { localStore } from '../../core/storage';
+import { BusyOverlayComponent } from '../../core/ui/busy-overlay.component';
+import { CommunicationService } from '../../providers/util/communication.service';
+import { ClCommonRestHandlerService } from '../../providers/util/cl-common-rest-handler.service';
+import { environment } from '../../environments/environment';
+import { GetCustomerByIdService } from '../get-customer-by-id.service';
+import { LoginService } from '../login.service';
+import { ClCustomerReply, CustomerJson, CustomerReply, LoginReply } from '../signin.model';
+
+const ACCEPTED_MESSAGES = ['VALID_USER', 'EXISTING_USER_FIRST_TIME_VISIT'];
+const PHONE_IN_TEXT = /\d{3}-?\d{3}-?\d{4}/g;
+
+/** Turns every phone number of an (escaped) backend text into a dialler link. */
+export function linkPhoneNumbers(text: string): Markup {
+  const escaped = escapeHtml(text);
+  return new Markup(escaped.replace(PHONE_IN_TEXT, (phone) => telLink(phone).html));
+}
+
+/** True when the sign-in reply accepts the username and password. */
+export function isAccepted(reply: LoginReply): boolean {
+  const login = reply.customerLoginJson;
+  return login?.status === true && ACCEPTED_MESSAGES.includes(login.statusMsg ?? '');
+}
+
+/** The policy symbol (first run of letters) and number (first run of digits). */
+export function splitPolicy(policy: string): { symbol: string | undefined; number: string | undefined } {
+  return { symbol: policy.match(/[A-Za-z]+/)?.[0], number: policy.match(/\d+/)?.[0] };
+}
+
+@Component({
+  selector: 'app-login',
+  templateUrl: './login.page.html',
+  styleUrl: './login.page.scss',
+  imports: [FormsModule, IonContent, IonList, IonItem, IonInput, IonButton, IonIcon, IonToggle, IonNote, BusyOverlayComponent],
+})
+export class LoginPage implements OnInit, AfterViewInit, ViewWillEnter, ViewDidEnter, ViewWillLeave {
+  private readonly loginService = inject(LoginService);
+  private readonly customerService = inject(GetCustomerByIdService);
+  private readonly restHandler = inject(ClCommonRestHandlerService);
+  private readonly config = inject(ConfigService);
+  private readonly envelope = inject(EnvelopeService);
+  private readonly communication = inject(CommunicationService);
+  private readonly menu = inject(MenuController);
+  private readonly nav = inject(NavController);
+  private readonly back = inject(HardwareBack);
+
+  protected readonly user = { usrId: '', passwd: '' };
+  protected readonly remember = signal(false);
+  protected readonly spinner = signal(false);
+  protected readonly showPassword = signal(false);
+  currPage: string | undefined;
+  loginres: LoginReply | null = null;
+  customerinfo: CustomerReply | null = null;
+
+  constructor() {
+    addIcons({ eye, eyeOff });
+    const removeBack = this.back.onBack(10, () => {
+      if (this.currPage === 'login') {
+        this.back.exitApp();
+      }
+    });
+    inject(DestroyRef).onDestroy(removeBack);
+  }
+
+  ngOnInit(): void {
+    this.remember.set(this.config.getRememberStatus() === 'true');
+    if (this.remember()) {
+      this.user.usrId = this.config.getUserId() ?? '';
+    }
+  }
+
+  ngAfterViewInit(): void {
+    this.loginService.isPortalUp().subscribe({
+      next: (reply) => {
+        if (reply?.header?.error?.errorCode === '9990') {
+          this.open('under-const');
+        }
+      },
+      error: () => undefined,
+    });
+  }
+
+  ionViewWillEnter(): void {
+    this.currPage = 'login';
+  }
+
+  ionViewDidEnter(): void {
+    void this.menu.enable(false);
+  }
+
+  ionViewWillLeave(): void {
+    this.currPage = undefined;
+  }
+
+  protected canLogIn(): boolean {
+    return this.user.usrId.length > 0 && this.user.passwd.length > 0;
+  }
+
+  protected open(path: string): void {
+    void this.nav.navigateForward('/' + path).catch((e: unknown) => console.log('No such view: ', e));
+  }
+
+  /** The password sign-in; also the end of a biometric re-login. */
+  loginUser(): void {
+    this.spinner.set(true);
+    const username = this.user.usrId;
+    this.loginService.login(username, this.user.passwd).subscribe({
+      next: (reply) => this.judgeLogin(reply, username),
+      error: () => this.failed(),
+    });
+  }
+
+  private judgeLogin(reply: LoginReply | null, username: string): void {
+    this.loginres = reply;
+    if (reply === null || !hasEnvelope(reply)) {
+      this.spinner.set(false);
+      void this.config.showAlert(this.config.titleerrormsg, this.config.subtitleerrormsg);
+      return;
+    }
+    const login = reply.customerLoginJson;
+    if (login) {
+      this.communication.setIsFirstTimeVisit(login.firstTimeVisit);
+    }
+    if (chainVerdict(reply) !== null) {
+      this.envelope.headerErrorHandler(reply, { busyOff: () => this.spinner.set(false) });
+      return;
+    }
+    if (reply.header?.error?.errorCode === '9990') {
+      this.spinner.set(false);
+      this.open('under-const');
+      return;
+    }
+    if (login?.custNbrChgStatus === 'SPLIT_ACCOUNT') {
+      this.spinner.set(false);
+      void this.config.showAlert('', this.splitAccountText(login.statusMsg ?? ''));
+      return;
+    }
+    if (!login || !isAccepted(reply)) {
+      this.spinner.set(false);
+      void this.config.showAlert(login?.status === false ? 'INVALID USERNAME/PASSWORD' : '', login?.statusMsg ?? '');
+      return;
+    }
+    // The session value is taken only from an accepted sign-in.
+    if (login.cookie) {
+      this.config.setCookie(login.cookie.value);
+    }
+    if (login.pcInd === 'P') {
+      this.personalRoad();
+    } else {
+      this.commercialRoad(reply, username);
+    }
+  }
+
+  splitAccountText(statusMsg: string): Markup {
+    return html`${linkPhoneNumbers(statusMsg)} To make a one-time payment please click ${pageLink(
+      this.config.oneTimePaymentUrl(),
+      ' here ',
+    )}`;
+  }
+
+  private personalRoad(): void {
+    this.customerService.getCustomerInfo(this.config.getUserId()).subscribe({
+      next: (reply) => this.judgeCustomer(reply),
+      error: () => this.failed(),
+    });
+  }
+
+  private judgeCustomer(reply: CustomerReply | null): void {
+    this.spinner.set(false);
+    if (reply === null || !hasEnvelope(reply)) {
+      void this.config.showAlert(this.config.titleerrormsg, this.config.subtitleerrormsg);
+      return;
+    }
+    const customer = reply.customerJson;
+    if (typeof customer?.policy === 'string') {
+      const { symbol, number } = splitPolicy(customer.policy);
+      this.communication.setPolicySymbol(symbol);
+      this.communication.setRegPolicyNumber(number);
+    }
+    if (this.envelope.headerErrorHandler(reply, { navigateFirst: 'dashboard' })) {
+      return;
+    }
+    this.customerinfo = reply;
+    void this.menu.enable(true);
+    this.config.setRememberStatus(this.remember());
+    localStore.set('customerinfoLocal', JSON.stringify(reply));
+    localStore.set('primarycontactList', JSON.stringify(customer?.primaryContactList));
+    this.config.setCustomerNbr(customer?.customerNbr);
+    if (!customer) {
+      return;
+    }
+    if (customer.status === 1) {
+      localStore.set('clPolicy', 'false');
+      this.personalTarget(customer);
+    } else if (customer.status === 0) {
+      void this.config.showAlert('CUSTOMER INFORMATION', 'No Customer Information found for the entered login credentials.');
+    }
+  }
+
+  private personalTarget(customer: CustomerJson): void {
+    const owner = customer.accountOwnerId;
+    localStore.set('policyFirstLoad', 'true');
+    if ((owner === null || owner === undefined) && customer.pcInd === 'P') {
+      this.navigate('primary-contact', { param: customer });
+    } else if (owner !== null) {
+      this.navigate('dashboard', { param1: this.loginres, param2: customer });
+    } else {
+      this.navigate('cl-dashboard', { param1: this.loginres, param2: JSON.stringify(customer) });
+    }
+  }
+
+  private commercialRoad(reply: LoginReply, username: string): void {
+    localStore.set('clPolicy', 'true');
+    const login = reply.customerLoginJson!;
+    if (!login.firstTimeVisit) {
+      login.firstTimeVisit = false;
+    }
+    const body = JSON.stringify({ userName: username, customerNbr: login.customerNbr });
+    this.restHandler
+      .restApiHandler<ClCustomerReply>('post', environment.GET_CUSTOMER_WITH_OWNER_ID_CL, true, body)
+      .subscribe({
+        next: (clReply) => this.judgeClCustomer(clReply, reply, username),
+        error: () => this.failed(),
+      });
+  }
+
+  private judgeClCustomer(clReply: ClCustomerReply | null, loginReply: LoginReply, username: string): void {
+    this.spinner.set(false);
+    if (clReply === null || !hasEnvelope(clReply)) {
+      void this.config.showAlert(this.config.titleerrormsg, this.config.subtitleerrormsg);
+      return;
+    }
+    if (this.envelope.headerErrorHandler(clReply, { navigateFirst: 'dashboard' })) {
+      return;
+    }
+    void this.menu.enable(true);
+    this.config.setRememberStatus(this.remember());
+    const record = clReply.clCustomerJson;
+    if (clReply.header?.status !== 'OK' || !record) {
+      return;
+    }
+    const c = this.communication;
+    c.setBillingAccountNumber(record.billingAccountNumber ?? '');
+    c.setRegPolicyNumber(record.policyNbr ?? '');
+    c.setcustomerNbr(loginReply.customerLoginJson?.customerNbr);
+    c.setContactId(record.contactId ?? '');
+    c.setUserFirstName(record.firstName);
+    c.setUserLastName(record.lastName);
+    c.setUserId(username);
+    c.setEmail(record.email);
+    c.setworkPhone(record.workPhone ?? '');
+    c.sethomePhone(record.homePhone ?? '');
+    c.setcellPhone(record.cellPhone ?? '');
+    c.setPolicyDocsAccess(record.policyDocsAccess === 'Y');
+    c.setPrefix(null);
+    const state = { param1: loginReply, param2: JSON.stringify(record) };
+    this.navigate(loginReply.customerLoginJson?.firstTimeVisit === true ? 'cl-customer-profile-info' : 'cl-dashboard', state);
+  }
+
+  private navigate(path: string, state: Record<string, unknown>): void {
+    void this.nav.navigateForward('/' + path, { state }).catch((e: unknown) => console.log('No such view: ', e));
+  }
+
+  private failed(): void {
+    this.spinner.set(false);
+    void this.config.showError();
+  }
+}

@@ -1,0 +1,43 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { ModalController, provideIonicAngular } from '@ionic/angular';
+import { BrowserView } from '../../core/platform/browser-view';
+import { environment } from '../../environments/environment';
+import { RegTermsConditionPage } from './reg-terms-condition.component';
+
+describe('RegTermsConditionPage', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      imports: [RegTermsConditionPage],
+      providers: [
+        provideRouter([]),
+        provideIonicAngular({}),
+        { provide: BrowserView, useValue: { openInApp: vi.fn(), openSystem: vi.fn() } },
+      ],
+    });
+  });
+
+  function render() {
+    const fixture = TestBed.createComponent(RegTermsConditionPage);
+    fixture.detectChanges();
+    return fixture.nativeElement as HTMLElement;
+  }
+
+  it('opens every portal link in a new window and dials customer service from two links', () => {
+    const el = render();
+    const portal = [...el.querySelectorAll<HTMLAnchorElement>(`a[href="${environment.pages.webPortal}"]`)];
+    const phones = [...el.querySelectorAll<HTMLAnchorElement>('a[href="tel:800.555.0142"]')];
+
+    expect(portal.map((a) => a.getAttribute('target'))).toEqual(Array(5).fill('_blank'));
+    expect(phones.map((a) => a.getAttribute('target'))).toEqual([null, null]);
+    expect(el.querySelectorAll('a')).toHaveLength(7);
+  });
+
+  it('the close icon dismisses the modal without a result', () => {
+    const dismiss = vi.spyOn(TestBed.inject(ModalController), 'dismiss').mockResolvedValue(true);
+
+    render().querySelector<HTMLElement>('ion-button[aria-label="Close"]')!.click();
+
+    expect(dismiss).toHaveBeenCalledExactlyOnceWith();
+  });
+});

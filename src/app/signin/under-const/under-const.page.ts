@@ -1,0 +1,33 @@
+import { Component, inject } from '@angular/core';
+import { IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { construct } from 'ionicons/icons';
+import { groupPhone } from '../../core/config.service';
+import { telHref } from '../../core/markup';
+import { BrowserView } from '../../core/platform/browser-view';
+import { environment } from '../../environments/environment';
+
+/** Stands in for the app while the backend is down for maintenance; paying stays possible. */
+@Component({
+  selector: 'app-under-const',
+  templateUrl: './under-const.page.html',
+  styleUrl: './under-const.page.scss',
+  imports: [IonHeader, IonToolbar, IonContent, IonIcon],
+})
+export class UnderConstPage {
+  private readonly browser = inject(BrowserView);
+
+  // Maintenance happens on production, so the test payment page is never offered here.
+  protected readonly paymentUrl = environment.oneTimePayment.production;
+  protected readonly payByPhoneHref = telHref(environment.contact.payByPhone);
+  protected readonly payByPhoneShown = groupPhone(environment.contact.payByPhone, '.');
+
+  constructor() {
+    addIcons({ construct });
+  }
+
+  protected payOnline(event: Event): Promise<void> {
+    event.preventDefault();
+    return this.browser.openInApp(this.paymentUrl);
+  }
+}
