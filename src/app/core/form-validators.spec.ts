@@ -46,20 +46,23 @@ describe('FormValidators.emailValidator', () => {
 
   it('accepts exactly the texts of the original pattern', () => {
     const random = seededRandom(20240611);
-    const pieces = [...'a_1.-@+ cmZ9', 'com', 'museum', 'Info', 'co', '@a.', '.com', '..', 'é'];
+    const pick = <T>(list: T[]): T => list[Math.floor(random() * list.length)];
+    const pieces = [...'a_1.-@+ cmZ9', 'com', 'museum', 'Info', 'co', '..', 'é'];
+    const run = (max: number) => Array.from({ length: Math.floor(random() * max) }, () => pick(pieces)).join('');
+    const endings = ['com', 'Co', 'xyz', 'MUSEUM', 'c', 'c@', 'a.b', '', 'co '];
+    const mismatches: string[] = [];
     let accepted = 0;
-    for (let n = 0; n < 5000; n++) {
-      let text = '';
-      const length = 1 + Math.floor(random() * 10);
-      for (let i = 0; i < length; i++) {
-        text += pieces[Math.floor(random() * pieces.length)];
-      }
+    for (let n = 0; n < 4000; n++) {
+      // Half free noise, half shaped like an address so that both answers are common.
+      const text = n % 2 ? run(12) : `${run(5)}@${run(4)}.${pick(endings)}`;
       const expected = ORIGINAL_EMAIL_PATTERN.test(text);
       accepted += expected ? 1 : 0;
-      expect([text, isEmailAddress(text)]).toEqual([text, expected]);
+      if (isEmailAddress(text) !== expected) {
+        mismatches.push(text);
+      }
     }
-    // Enough of both answers for the comparison to mean something.
-    expect(accepted).toBeGreaterThan(200);
+    expect(mismatches).toEqual([]);
+    expect(accepted).toBeGreaterThan(300);
   });
 
   it.each([
@@ -99,7 +102,7 @@ describe('FormValidators.matchingPassword', () => {
     ['different texts', 'Secret#1', 'secret#1', false],
     ['both missing', null, null, true],
     ['missing confirmation', 'Secret#1', null, false],
-  ])('%s valid=%s', (_, password, confirm, valid) => {
+  ])('%s', (_, password, confirm, valid) => {
     const control = form(password, confirm).controls.confirm;
     expect(FormValidators.matchingPassword(control)).toEqual(valid ? null : { mismatchPassword: true });
   });

@@ -81,7 +81,9 @@ export const COMMERCIAL_TERMS: readonly TermsItem[] = [
   ...together(CHANGES),
   ...together({
     heading: 'Communications in Writing',
-    paragraphs: [['All communications in electronic form that we send you under these terms are considered to be "in writing".']],
+    paragraphs: [
+      ['All communications in electronic form that we send you under these terms are considered to be "in writing".'],
+    ],
   }),
   ...together(PAPER_DOCUMENTS),
   ...together(GOVERNING_LAW),

@@ -3,7 +3,10 @@ import { groupPhone } from '../../core/config.service';
 import { environment } from '../../environments/environment';
 
 /** A stretch of terms text: plain words, words in bold, or a link to the portal or to customer service. */
-export type TermsRun = string | { readonly bold: string } | { readonly link: 'portal' | 'phone'; readonly firstEmailLink?: true };
+export type TermsRun =
+  | string
+  | { readonly bold: string }
+  | { readonly link: 'portal' | 'phone'; readonly firstEmailLink?: true };
 export type TermsParagraph = readonly TermsRun[];
 
 /** A heading with what follows it, before the text lays it out into items. */

@@ -1,0 +1,89 @@
+import { randomUUID } from 'node:crypto';
+import { test as base, expect, type Page } from '@playwright/test';
+import { getRequests, resetFailures, setFailure, type RecordedRequest } from '../fake-portal/admin-client';
+
+export const PORTAL_URL = `http://127.0.0.1:${process.env['E2E_PORTAL_PORT'] ?? 4311}`;
+export const DEMO_PASSWORD = process.env['DEMO_PASSWORD'] ?? 'Velmora#2027';
+
+export interface Portal {
+  testId: string;
+  fail(path: string, failure: string, times?: number): Promise<void>;
+  requests(): Promise<RecordedRequest[]>;
+}
+
+interface Fixtures {
+  portal: Portal;
+  /** Console errors and uncaught page errors seen during the test. */
+  pageErrors: string[];
+  /** Messages the app wrote to the console. */
+  consoleLines: string[];
+}
+
+/**
+ * Every test gets its own portal switches (a cookie ties the browser context to them), a
+ * record of the local-storage writes, and a list of uncaught errors.
+ */
+export const test = base.extend<Fixtures & { firstRun: boolean }>({
+  firstRun: [false, { option: true }],
+  portal: async ({ context, baseURL }, use) => {
+    const testId = randomUUID();
+    await context.addCookies([{ name: 'portalTestId', value: testId, url: baseURL! }]);
+    await use({
+      testId,
+      fail: (path, failure, times) => setFailure(PORTAL_URL, testId, path, failure, times),
+      requests: () => getRequests(PORTAL_URL, testId),
+    });
+    await resetFailures(PORTAL_URL, testId);
+  },
+  pageErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await use(errors);
+  },
+  consoleLines: async ({ page }, use) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await use(lines);
+  },
+  page: async ({ page, firstRun }, use) => {
+    await page.addInitScript((agreed) => {
+      const writes: string[] = [];
+      (window as unknown as { __storageWrites: string[] }).__storageWrites = writes;
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (this === window.localStorage) {
+          writes.push(key);
+        }
+        return setItem.call(this, key, value);
+      };
+      if (agreed && !window.localStorage.getItem('termDisplayed')) {
+        setItem.call(window.localStorage, 'termDisplayed', 'true');
+      }
+    }, !firstRun);
+    await use(page);
+  },
+});
+
+export { expect };
+
+/** Opens the login screen and signs in with the demo password unless told otherwise. */
+export async function signIn(page: Page, username: string, password = DEMO_PASSWORD): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'LOG IN' })).toBeVisible();
+  await page.getByRole('textbox', { name: 'Username' }).fill(username);
+  await page.getByRole('textbox', { name: 'Password' }).fill(password);
+  await page.getByRole('button', { name: 'LOG IN' }).click();
+}
+
+export function storageWrites(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __storageWrites: string[] }).__storageWrites.slice());
+}
+
+export function localKeys(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => ({ ...window.localStorage }));
+}
+
+/** The standard alert on top, by its title. */
+export function alertWith(page: Page, title: string) {
+  return page.locator('ion-alert').filter({ hasText: title }).last();
+}
