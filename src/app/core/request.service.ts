@@ -41,15 +41,25 @@ export function mapReply<T>(response: HttpResponse<T>, mapping: ReplyMapping): T
   if (mapping === 'status' && response.status !== 200) {
     return null;
   }
+  // A text in place of a JSON body (an HTML error page, a proxy's notice) is a failure;
+  // an empty text is no body.
+  if (typeof response.body === 'string') {
+    if (response.body === '') {
+      return null;
+    }
+    throw new RequestFailure(response.status, 'The reply body is not JSON');
+  }
   return response.body ?? null;
 }
 
 /** Writes the failure's status and message; never headers or cookies. */
 export function logFailure(path: string, error: unknown): RequestFailure {
   const failure =
-    error instanceof HttpErrorResponse
-      ? new RequestFailure(error.status, error.message)
-      : new RequestFailure(0, error instanceof Error ? error.message : String(error));
+    error instanceof RequestFailure
+      ? error
+      : error instanceof HttpErrorResponse
+        ? new RequestFailure(error.status, error.message)
+        : new RequestFailure(0, error instanceof Error ? error.message : String(error));
   console.warn(`Request failed: ${path} status=${failure.status} ${failure.message}`);
   return failure;
 }

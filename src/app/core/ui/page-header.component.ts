@@ -1,0 +1,62 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { IonBackButton, IonButtons, IonHeader, IonIcon, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { ellipse } from 'ionicons/icons';
+import { readJson, localStore } from '../storage';
+
+/**
+ * The header of the app's screens: a title, a back control with its own label, and for
+ * signed-in screens the side-menu button with the unread-message dot. The dot follows
+ * local storage `unreadMsgStatus` as it was when the screen was built.
+ */
+@Component({
+  selector: 'app-page-header',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonMenuButton, IonIcon],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        @if (backLabel() !== null) {
+          <ion-buttons slot="start">
+            <ion-back-button [text]="backLabel()" [defaultHref]="backHref()"></ion-back-button>
+          </ion-buttons>
+        }
+        <ion-title>{{ title() }}</ion-title>
+        @if (signedIn()) {
+          <ion-buttons slot="end">
+            <ion-menu-button menu="main" aria-label="Menu"></ion-menu-button>
+            @if (showNotificationDot) {
+              <ion-icon name="ellipse" color="danger" class="header-dot" aria-label="Unread messages"></ion-icon>
+            }
+          </ion-buttons>
+        }
+      </ion-toolbar>
+    </ion-header>
+  `,
+  styles: `
+    ion-buttons[slot='end'] {
+      position: relative;
+    }
+    .header-dot {
+      position: absolute;
+      top: 6px;
+      right: 6px;
+      font-size: 10px;
+    }
+  `,
+})
+export class PageHeaderComponent {
+  readonly title = input('');
+  /** Label of the back control ("HOME", "Back", ...); null for a screen without one. */
+  readonly backLabel = input<string | null>(null);
+  /** Where the back control goes when there is no previous screen. */
+  readonly backHref = input('/login');
+  /** Signed-in screens carry the menu button and the unread dot. */
+  readonly signedIn = input(true);
+
+  protected readonly showNotificationDot = readJson<boolean>(localStore, 'unreadMsgStatus') === true;
+
+  constructor() {
+    addIcons({ ellipse });
+  }
+}

@@ -1,0 +1,60 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonButton, IonContent, IonFooter, IonToolbar } from '@ionic/angular';
+import { PageHeaderComponent } from './page-header.component';
+
+/**
+ * The layout of the app's success and confirmation screens: a header, a picture, a
+ * heading, the screen's own text (projected) and one main button.
+ */
+@Component({
+  selector: 'app-result-screen',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [PageHeaderComponent, IonContent, IonButton, IonFooter, IonToolbar],
+  template: `
+    <app-page-header [title]="title()" [backLabel]="backLabel()" [signedIn]="signedIn()"></app-page-header>
+    <ion-content class="ion-padding">
+      <div class="result">
+        @if (image()) {
+          <img class="result-image" [src]="image()" alt="" />
+        }
+        @if (heading()) {
+          <h2 class="result-heading" [class.upper]="headingUppercase()">{{ heading() }}</h2>
+        }
+        <div class="result-text"><ng-content></ng-content></div>
+        @if (buttonText()) {
+          <ion-button expand="block" class="result-button" (click)="action.emit()">{{ buttonText() }}</ion-button>
+        }
+      </div>
+    </ion-content>
+  `,
+  styles: `
+    .result {
+      text-align: center;
+      padding-top: 24px;
+    }
+    .result-image {
+      width: 88px;
+      height: 88px;
+    }
+    .result-heading {
+      color: var(--ion-color-primary);
+      font-weight: 700;
+    }
+    .upper {
+      text-transform: uppercase;
+    }
+    .result-button {
+      margin-top: 32px;
+    }
+  `,
+})
+export class ResultScreenComponent {
+  readonly title = input('');
+  readonly backLabel = input<string | null>(null);
+  readonly signedIn = input(false);
+  readonly image = input<string | null>('assets/check.svg');
+  readonly heading = input('');
+  readonly headingUppercase = input(false);
+  readonly buttonText = input('');
+  readonly action = output<void>();
+}
