@@ -27,7 +27,8 @@ test('a wrong password is refused and the menu stays disabled', async ({ page })
   await expect(alert).toBeVisible();
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(page).toHaveURL(/\/login$/);
-  expect(await page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.disabled)).toBe(true);
+  // The menu is not even loaded before a sign-in goes through.
+  await expect(page.locator('ion-menu:not([disabled])')).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('userId'))).toBe('homeowner');
 });
 
@@ -117,7 +118,8 @@ test.describe('side menu', () => {
     test(`"Update My Profile" of ${username} opens ${profileTarget}`, async ({ page, consoleLines }) => {
       await signIn(page, username);
       await expect.poll(() => page.evaluate(() => localStorage.getItem('rememberStatus'))).toBe('false');
-      await expect.poll(() => page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.disabled)).toBe(false);
+      await expect(page.locator('ion-menu')).toHaveCount(1);
+    await expect.poll(() => page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.disabled)).toBe(false);
       await page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).open());
       await expect(page.getByText('Version 1.0.0')).toBeVisible();
       await page.getByText('Update My Profile').click();

@@ -1,24 +1,8 @@
 import { Component, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import {
-  IonApp,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonMenu,
-  IonMenuButton,
-  IonRouterOutlet,
-  IonTitle,
-  IonToolbar,
-  MenuController,
-  NavController,
-} from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { ellipse } from 'ionicons/icons';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from './environments/environment';
 import { ConfigService } from './core/config.service';
 import { BrowserView } from './core/platform/browser-view';
@@ -26,6 +10,9 @@ import { NativeChrome } from './core/platform/chrome';
 import { DevicePlatform } from './core/platform/device';
 import { RoutingStateService } from './core/routing-state.service';
 import { localStore, readJson } from './core/storage';
+import type { MenuEntry } from './core/ui/side-menu.component';
+import { SideMenuComponent } from './core/ui/side-menu.component';
+import { AppMenu } from './core/ui/app-menu.service';
 
 import { BOT_ELEMENT_ID } from './core/common.service';
 
@@ -33,29 +20,15 @@ import { BOT_ELEMENT_ID } from './core/common.service';
 @Component({
   selector: 'app-root',
   templateUrl: './app.component.html',
-  styleUrl: './app.component.scss',
-  imports: [
-    IonApp,
-    IonMenu,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonMenuButton,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonIcon,
-    IonFooter,
-    IonRouterOutlet,
-  ],
+  imports: [IonApp, IonRouterOutlet, SideMenuComponent],
 })
 export class AppComponent {
   private readonly config = inject(ConfigService);
   private readonly device = inject(DevicePlatform);
   private readonly chrome = inject(NativeChrome);
   private readonly browser = inject(BrowserView);
-  private readonly menu = inject(MenuController);
+  private readonly menu = inject(AppMenu);
+  protected readonly menuEnabled = this.menu.enabled;
   private readonly nav = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
   private readonly chatBotParent = viewChild.required<ElementRef<HTMLElement>>('chatBotParent');
@@ -67,7 +40,6 @@ export class AppComponent {
   loginType: string | null = null;
 
   constructor() {
-    addIcons({ ellipse });
     // History starts before the first screen, so the first address is recorded.
     inject(RoutingStateService).loadRouting();
     this.initializeApp();
@@ -88,6 +60,10 @@ export class AppComponent {
     this.config.enbleNtfctnPrfrnc
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((value) => this.enableNotificationPrfc.set(value));
+  }
+
+  protected onMenuEntry(entry: MenuEntry): void {
+    void this[entry]();
   }
 
   /** Each time the menu has opened, the unread dot follows local storage. */
@@ -138,9 +114,7 @@ export class AppComponent {
 
   /** Ends the signed-in period: the backend cookie is forgotten with the user's keys. */
   async logout(): Promise<void> {
-    if (await this.menu.isOpen()) {
-      await this.menu.close();
-    }
+    await this.menu.close();
     this.config.resetUser();
     if (localStore.get('clPolicy') === 'false') {
       this.loginType = 'false';

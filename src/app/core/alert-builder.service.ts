@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertButton, AlertController } from '@ionic/angular';
+import type { AlertButton } from '@ionic/core/components';
 import { BrowserView } from './platform/browser-view';
 import { Markup, toHtml } from './markup';
 
@@ -18,7 +18,6 @@ export interface AlertLayout {
  */
 @Injectable({ providedIn: 'root' })
 export class AlertBuilder {
-  private readonly alerts = inject(AlertController);
   private readonly browser = inject(BrowserView);
 
   static message(title: string | Markup, text: string | Markup): string {
@@ -30,7 +29,8 @@ export class AlertBuilder {
   }
 
   async present(layout: AlertLayout): Promise<HTMLIonAlertElement> {
-    const alert = await this.alerts.create({
+    const { createAlert } = await import('./ui/overlays');
+    const alert = await createAlert({
       cssClass: 'velmora-alert',
       message: AlertBuilder.message(layout.title, layout.text),
       backdropDismiss: false,

@@ -142,6 +142,11 @@ export class CommonService {
     return '';
   }
 
+  /** The chat-bot host's base address. */
+  protected botBaseUrl(): string {
+    return environment.botBaseURL;
+  }
+
   /**
    * Sets the chat bot up once per signed-in period: a host element, then the bot's script
    * fetched from the configured bot host over HTTPS only, with the session value as header.
@@ -158,7 +163,7 @@ export class CommonService {
     const customerNbr = this.config.getCustomerNbr();
     const userId = this.config.getUserId();
     const botKey = `${customerNbr}${userId}`;
-    const base = environment.botBaseURL;
+    const base = this.botBaseUrl();
     let botOrigin: string;
     try {
       const parsed = new URL(base);

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular';
 import { BehaviorSubject, Observable, Subscriber } from 'rxjs';
 import { environment } from '../environments/environment';
 import { AlertBuilder } from './alert-builder.service';
@@ -33,7 +32,6 @@ export function groupPhone(phone: string, separator: string): string {
 export class ConfigService {
   private readonly device = inject(DevicePlatform);
   private readonly alertBuilder = inject(AlertBuilder);
-  private readonly toasts = inject(ToastController);
   private readonly browser = inject(BrowserView);
 
   readonly titleerrormsg = 'SERVICE UNAVAILABLE';
@@ -201,7 +199,8 @@ export class ConfigService {
   /** Offers the newer version from the store of the given operating system. */
   async presentToastWithOptions(os: string): Promise<void> {
     const store = os === 'android' ? environment.storePages.android : os === 'ios' ? environment.storePages.ios : null;
-    const toast = await this.toasts.create({
+    const { createToast } = await import('./ui/overlays');
+    const toast = await createToast({
       header: 'Update Available',
       message: 'Newer version of Velmora App available.',
       position: 'top',

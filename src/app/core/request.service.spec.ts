@@ -72,6 +72,7 @@ describe('RequestService', () => {
       ['a transport error', 'status', 'transport error', 'failure'],
       ['a 200 body that is not JSON, status mapping', 'status', { status: 200, body: '<html>Login</html>' }, 'failure'],
       ['a 200 body that is not JSON, body mapping', 'body', { status: 200, body: 'Service Unavailable' }, 'failure'],
+      ['a 200 with an empty text body', 'status', { status: 200, body: '' }, { result: null }],
     ])('%s', (_name, mapping, reply, expected) => {
       const outcome = watch(service.post('web/probe', { q: 1 }, mapping));
       const req = http.expectOne('api/web/probe');

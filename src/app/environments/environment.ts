@@ -30,6 +30,15 @@ export const environment = {
   botBaseURL: 'https://bot.velmora.example/script',
   ANALYTICS_CONFIG_MIN_FETCH_INTERVAL_MILLISEC: 0,
 
+  /**
+   * AES-128-CBC key and initialisation vector (32 hexadecimal digits each) of the sign-in
+   * records that older iOS builds kept encrypted; a build must keep the pair to read them.
+   */
+  credentialCipher: {
+    key: '5c9345da11242c75f74d6265e189f7dd',
+    iv: '0ac12195ca0ca5da42bf65b75aa727e8',
+  },
+
   /** Phone numbers, e-mail addresses and pages shown in the app. */
   contact: {
     customerServicePhone: '8005550142',

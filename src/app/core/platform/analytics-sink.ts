@@ -1,6 +1,11 @@
 import { Injectable } from '@angular/core';
 
-/** The analytics event service as the app sees it: a name and text parameters per event. */
+/**
+ * The analytics event service as the app sees it: a name and text parameters per event.
+ * The phone build's native shell configures its own service; the browser build and the
+ * tests only log the events.
+ */
+@Injectable({ providedIn: 'root', useFactory: () => new ConsoleAnalyticsSink() })
 export abstract class AnalyticsSink {
   /** Sets up the service for the browser build; the phone build configures it natively. */
   abstract init(config: Record<string, string>): void;
@@ -11,7 +16,8 @@ export abstract class AnalyticsSink {
 @Injectable()
 export class ConsoleAnalyticsSink extends AnalyticsSink {
   init(config: Record<string, string>): void {
-    console.debug('analytics init', config);
+    // The configuration carries the web API key: name the project only.
+    console.debug('analytics init', config['projectId']);
   }
 
   send(name: string, params: Record<string, string>): void {

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { NavController, provideIonicAngular } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { BrowserView } from '../../core/platform/browser-view';
 import { environment } from '../../environments/environment';
 import { LoginTermsPage } from './login-terms.page';

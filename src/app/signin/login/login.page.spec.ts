@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { MenuController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { of, throwError } from 'rxjs';
 import { ConfigService } from '../../core/config.service';
+import { AppMenu } from '../../core/ui/app-menu.service';
 import { Markup } from '../../core/markup';
 import { HardwareBack } from '../../core/platform/hardware-back';
 import { ClCommonRestHandlerService } from '../../providers/util/cl-common-rest-handler.service';
@@ -46,7 +47,7 @@ describe('LoginPage', () => {
       providers: [
         provideRouter([]),
         { provide: NavController, useValue: nav },
-        { provide: MenuController, useValue: menu },
+        { provide: AppMenu, useValue: menu },
         { provide: LoginService, useValue: loginService },
         { provide: GetCustomerByIdService, useValue: customers },
         { provide: ClCommonRestHandlerService, useValue: rest },

@@ -1,31 +1,27 @@
 import { AfterViewInit, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonButton,
-  IonContent,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonList,
-  IonNote,
-  IonToggle,
-  MenuController,
-  NavController,
-  ViewDidEnter,
-  ViewWillEnter,
-  ViewWillLeave,
-} from '@ionic/angular';
+import { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular/common';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff } from 'ionicons/icons';
 import { ConfigService } from '../../core/config.service';
 import { EnvelopeService, chainVerdict, hasEnvelope } from '../../core/envelope';
 import { Markup, escapeHtml, html, pageLink, telLink } from '../../core/markup';
+import { StoredLogin } from '../../core/platform/biometrics';
 import { HardwareBack } from '../../core/platform/hardware-back';
 import { localStore } from '../../core/storage';
+import { AppMenu } from '../../core/ui/app-menu.service';
 import { BusyOverlayComponent } from '../../core/ui/busy-overlay.component';
 import { CommunicationService } from '../../providers/util/communication.service';
 import { ClCommonRestHandlerService } from '../../providers/util/cl-common-rest-handler.service';
 import { environment } from '../../environments/environment';
+import { BiometricLoginService } from '../biometric-login.service';
 import { GetCustomerByIdService } from '../get-customer-by-id.service';
 import { LoginService } from '../login.service';
 import { ClCustomerReply, CustomerJson, CustomerReply, LoginReply } from '../signin.model';
@@ -54,7 +50,8 @@ export function splitPolicy(policy: string): { symbol: string | undefined; numbe
   selector: 'app-login',
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
-  imports: [FormsModule, IonContent, IonList, IonItem, IonInput, IonButton, IonIcon, IonToggle, IonNote, BusyOverlayComponent],
+  imports: [FormsModule, IonContent, IonInput, IonButton, IonIcon, IonToggle, IonNote, BusyOverlayComponent],
+  providers: [BiometricLoginService],
 })
 export class LoginPage implements OnInit, AfterViewInit, ViewWillEnter, ViewDidEnter, ViewWillLeave {
   private readonly loginService = inject(LoginService);
@@ -63,9 +60,10 @@ export class LoginPage implements OnInit, AfterViewInit, ViewWillEnter, ViewDidE
   private readonly config = inject(ConfigService);
   private readonly envelope = inject(EnvelopeService);
   private readonly communication = inject(CommunicationService);
-  private readonly menu = inject(MenuController);
+  private readonly menu = inject(AppMenu);
   private readonly nav = inject(NavController);
   private readonly back = inject(HardwareBack);
+  protected readonly biometric = inject(BiometricLoginService);
 
   protected readonly user = { usrId: '', passwd: '' };
   protected readonly remember = signal(false);
@@ -90,6 +88,7 @@ export class LoginPage implements OnInit, AfterViewInit, ViewWillEnter, ViewDidE
     if (this.remember()) {
       this.user.usrId = this.config.getUserId() ?? '';
     }
+    void this.biometric.setUp().then((login) => this.reLogin(login));
   }
 
   ngAfterViewInit(): void {
@@ -108,7 +107,7 @@ export class LoginPage implements OnInit, AfterViewInit, ViewWillEnter, ViewDidE
   }
 
   ionViewDidEnter(): void {
-    void this.menu.enable(false);
+    this.menu.enable(false);
   }
 
   ionViewWillLeave(): void {
@@ -123,17 +122,32 @@ export class LoginPage implements OnInit, AfterViewInit, ViewWillEnter, ViewDidE
     void this.nav.navigateForward('/' + path).catch((e: unknown) => console.log('No such view: ', e));
   }
 
+  protected toggleTouchIDUpdate(on: boolean): void {
+    void this.biometric.toggleTouchIDUpdate(on).then((login) => this.reLogin(login));
+  }
+
+  /** The end of a biometric re-login: the stored sign-in goes through the password sign-in. */
+  private reLogin(login: StoredLogin | null): void {
+    if (login === null) {
+      return;
+    }
+    this.user.usrId = login.username;
+    this.user.passwd = login.password;
+    this.loginUser(true);
+  }
+
   /** The password sign-in; also the end of a biometric re-login. */
-  loginUser(): void {
+  loginUser(biometric = false): void {
     this.spinner.set(true);
-    const username = this.user.usrId;
-    this.loginService.login(username, this.user.passwd).subscribe({
-      next: (reply) => this.judgeLogin(reply, username),
+    const used: StoredLogin = { username: this.user.usrId, password: this.user.passwd };
+    this.loginService.login(used.username, used.password).subscribe({
+      next: (reply) => this.judgeLogin(reply, used, biometric),
       error: () => this.failed(),
     });
   }
 
-  private judgeLogin(reply: LoginReply | null, username: string): void {
+  private judgeLogin(reply: LoginReply | null, used: StoredLogin, biometric: boolean): void {
+    const username = used.username;
     this.loginres = reply;
     if (reply === null || !hasEnvelope(reply)) {
       this.spinner.set(false);
@@ -161,12 +175,18 @@ export class LoginPage implements OnInit, AfterViewInit, ViewWillEnter, ViewDidE
     if (!login || !isAccepted(reply)) {
       this.spinner.set(false);
       void this.config.showAlert(login?.status === false ? 'INVALID USERNAME/PASSWORD' : '', login?.statusMsg ?? '');
+      if (biometric) {
+        // The stored password is no longer valid: it leaves the form and the store.
+        this.user.passwd = '';
+        void this.biometric.reloginRefused();
+      }
       return;
     }
     // The session value is taken only from an accepted sign-in.
     if (login.cookie) {
       this.config.setCookie(login.cookie.value);
     }
+    void this.biometric.enrollTouchID(used);
     if (login.pcInd === 'P') {
       this.personalRoad();
     } else {
@@ -204,7 +224,7 @@ export class LoginPage implements OnInit, AfterViewInit, ViewWillEnter, ViewDidE
       return;
     }
     this.customerinfo = reply;
-    void this.menu.enable(true);
+    this.menu.enable(true);
     this.config.setRememberStatus(this.remember());
     localStore.set('customerinfoLocal', JSON.stringify(reply));
     localStore.set('primarycontactList', JSON.stringify(customer?.primaryContactList));
@@ -256,7 +276,7 @@ export class LoginPage implements OnInit, AfterViewInit, ViewWillEnter, ViewDidE
     if (this.envelope.headerErrorHandler(clReply, { navigateFirst: 'dashboard' })) {
       return;
     }
-    void this.menu.enable(true);
+    this.menu.enable(true);
     this.config.setRememberStatus(this.remember());
     const record = clReply.clCustomerJson;
     if (clReply.header?.status !== 'OK' || !record) {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ModalController, provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { BrowserView } from '../../core/platform/browser-view';
 import { environment } from '../../environments/environment';
 import { RegTermsConditionPage } from './reg-terms-condition.component';
@@ -34,10 +34,15 @@ describe('RegTermsConditionPage', () => {
   });
 
   it('the close icon dismisses the modal without a result', () => {
-    const dismiss = vi.spyOn(TestBed.inject(ModalController), 'dismiss').mockResolvedValue(true);
+    const dismiss = vi.fn().mockResolvedValue(true);
+    const modal = Object.assign(document.createElement('ion-modal'), { dismiss });
+    document.body.appendChild(modal);
 
-    render().querySelector<HTMLElement>('ion-button[aria-label="Close"]')!.click();
+    const el = render();
+    modal.appendChild(el);
+    el.querySelector<HTMLElement>('ion-button[aria-label="Close"]')!.click();
 
-    expect(dismiss).toHaveBeenCalledExactlyOnceWith();
+    expect(dismiss).toHaveBeenCalledExactlyOnceWith(undefined, undefined);
+    modal.remove();
   });
 });

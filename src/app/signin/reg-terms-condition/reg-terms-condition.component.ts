@@ -1,6 +1,13 @@
-import { Component, inject } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
+import { Component } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
+import { injectModalCloser } from '../../core/ui/modal-host';
 import { closeOutline } from 'ionicons/icons';
 import { GeneralTermsComponent } from '../terms/general-terms.component';
 
@@ -12,14 +19,14 @@ import { GeneralTermsComponent } from '../terms/general-terms.component';
   imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, GeneralTermsComponent],
 })
 export class RegTermsConditionPage {
-  private readonly modal = inject(ModalController);
+  private readonly closeModal = injectModalCloser();
 
   constructor() {
     addIcons({ closeOutline });
   }
 
   /** Closes without a result; the form beneath keeps its choices. */
-  async close(): Promise<void> {
-    await this.modal.dismiss().catch(() => false);
+  close(): Promise<boolean> {
+    return this.closeModal();
   }
 }

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ModalController, provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { BrowserView } from '../../core/platform/browser-view';
 import { environment } from '../../environments/environment';
 import { TermConditionsforpolicydocPage } from './term-conditionsforpolicydoc.page';
@@ -49,14 +49,19 @@ describe('TermConditionsforpolicydocPage', () => {
   });
 
   it('the close icon dismisses the modal without a result', () => {
-    const dismiss = vi.spyOn(TestBed.inject(ModalController), 'dismiss').mockResolvedValue(true);
+    const dismiss = vi.fn().mockResolvedValue(true);
+    const modal = Object.assign(document.createElement('ion-modal'), { dismiss });
+    document.body.appendChild(modal);
 
-    (render().nativeElement as HTMLElement).querySelector<HTMLElement>('ion-button[aria-label="Close"]')!.click();
+    const el = render().nativeElement as HTMLElement;
+    modal.appendChild(el);
+    el.querySelector<HTMLElement>('ion-button[aria-label="Close"]')!.click();
 
-    expect(dismiss).toHaveBeenCalledExactlyOnceWith();
+    expect(dismiss).toHaveBeenCalledExactlyOnceWith(undefined, undefined);
+    modal.remove();
   });
 
   it('closing when opened as a route, with no modal to dismiss, does not fail', async () => {
-    await expect(render().componentInstance.close()).resolves.toBeUndefined();
+    await expect(render().componentInstance.close()).resolves.toBe(false);
   });
 });

@@ -1,6 +1,13 @@
 import { Component, inject } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
+import { injectModalCloser } from '../../core/ui/modal-host';
 import { closeOutline } from 'ionicons/icons';
 import { BrowserView } from '../../core/platform/browser-view';
 import { CommercialTermsComponent } from '../terms/commercial-terms.component';
@@ -13,7 +20,7 @@ import { CommercialTermsComponent } from '../terms/commercial-terms.component';
   imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, CommercialTermsComponent],
 })
 export class TermConditionsforpolicydocPage {
-  private readonly modal = inject(ModalController);
+  private readonly closeModal = injectModalCloser();
   private readonly browser = inject(BrowserView);
 
   constructor() {
@@ -21,8 +28,8 @@ export class TermConditionsforpolicydocPage {
   }
 
   /** Closes without a result; opened as a route there is no modal to close. */
-  async close(): Promise<void> {
-    await this.modal.dismiss().catch(() => false);
+  close(): Promise<boolean> {
+    return this.closeModal();
   }
 
   openKVDWebPortal(address: string): Promise<void> {

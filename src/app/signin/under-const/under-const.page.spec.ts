@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { BrowserView } from '../../core/platform/browser-view';
 import { environment } from '../../environments/environment';
 import { UnderConstPage } from './under-const.page';

@@ -1,0 +1,27 @@
+import { Injectable, inject, signal } from '@angular/core';
+import { MenuController } from '@ionic/angular/menu-controller';
+
+/**
+ * The side menu's switch. Screens enable it after sign-in and disable it on the login
+ * screen; the shell loads the menu itself only once it has first been enabled, so the
+ * login screen starts without the menu's code.
+ */
+@Injectable({ providedIn: 'root' })
+export class AppMenu {
+  private readonly menus = inject(MenuController);
+  readonly enabled = signal(false);
+
+  enable(on: boolean): void {
+    this.enabled.set(on);
+  }
+
+  async isOpen(): Promise<boolean> {
+    return this.enabled() ? this.menus.isOpen('main') : false;
+  }
+
+  async close(): Promise<void> {
+    if (await this.isOpen()) {
+      await this.menus.close('main');
+    }
+  }
+}

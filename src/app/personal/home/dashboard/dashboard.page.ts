@@ -1,0 +1,458 @@
+import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonButton, IonContent, IonFooter, IonIcon, MenuController, NavController, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import {
+  cardOutline,
+  carOutline,
+  chevronDownOutline,
+  chevronUpOutline,
+  clipboardOutline,
+  documentTextOutline,
+  personOutline,
+  receiptOutline,
+  speedometerOutline,
+} from 'ionicons/icons';
+import { AnalyticsEvents, AnalyticsProperty } from '../../../core/analytics/analytics';
+import { AnalyticsWrapper } from '../../../core/analytics/analytics-wrapper.service';
+import { CommonService } from '../../../core/common.service';
+import { ConfigService } from '../../../core/config.service';
+import { EnvelopeService } from '../../../core/envelope';
+import { GetLatestVersionService, GetMsgAndNotificationService } from '../../../core/messages.service';
+import { NavigationState, readNavigationState } from '../../../core/navigation-state';
+import { DevicePlatform } from '../../../core/platform/device';
+import { HardwareBack } from '../../../core/platform/hardware-back';
+import { localStore, perLaunchStore, readJson } from '../../../core/storage';
+import { BusyOverlayComponent } from '../../../core/ui/busy-overlay.component';
+import { PageHeaderComponent } from '../../../core/ui/page-header.component';
+import { LoginService } from '../../../signin/login.service';
+import { CustomerJson, CustomerReply, Feature, FeatureListReply } from '../../../signin/signin.model';
+import { TelematicsService } from '../../../teen-driver/telematics.service';
+import { AccountSummaryReply } from '../account-summary.model';
+import { AccountSummaryService } from '../account-summary.service';
+import { PlPreferenceFlags } from '../pl-preference-flags.service';
+import { PolicySplit, emptySplit, policyListsState, splitPolicies } from '../policy-lists';
+import {
+  accountNotLoaded,
+  dotAfterReply,
+  isAuralisTier,
+  lastFeatureNamed,
+  messageTarget,
+  policyPanel,
+  storeFeatureFlags,
+  titleCase,
+} from './dashboard-rules';
+
+/**
+ * The personal-lines home after sign-in: the account summary (fetched once per sign-in,
+ * else read from its cache), the policy panel and the tiles that open every
+ * personal-lines screen. Returning to it from a later screen runs the entry steps only.
+ */
+@Component({
+  selector: 'app-dashboard',
+  templateUrl: './dashboard.page.html',
+  styleUrl: './dashboard.page.scss',
+  imports: [IonContent, IonFooter, IonButton, IonIcon, PageHeaderComponent, BusyOverlayComponent],
+})
+export class DashboardPage implements OnInit, ViewWillEnter, ViewWillLeave {
+  private readonly config = inject(ConfigService);
+  private readonly envelope = inject(EnvelopeService);
+  private readonly loginService = inject(LoginService);
+  private readonly summaryService = inject(AccountSummaryService);
+  private readonly telematics = inject(TelematicsService);
+  private readonly versions = inject(GetLatestVersionService);
+  private readonly messages = inject(GetMsgAndNotificationService);
+  private readonly common = inject(CommonService);
+  private readonly preferences = inject(PlPreferenceFlags);
+  private readonly analytics = inject(AnalyticsWrapper);
+  private readonly device = inject(DevicePlatform);
+  private readonly back = inject(HardwareBack);
+  private readonly menu = inject(MenuController);
+  private readonly nav = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The login hands the customer record as `param2`; other openers send no state. */
+  readonly customerJson: CustomerJson | null = (readNavigationState()?.['param2'] as CustomerJson | undefined) ?? null;
+  customerinfo: CustomerReply | null = null;
+  featureList: Feature[] = [];
+  /** The dashboard counts as the screen shown (for the back button). */
+  currPage: string | undefined;
+  private claimStatusTracker: Feature | undefined;
+  private firstEntry = true;
+
+  protected readonly spinner = signal(true);
+  protected readonly isClickEnable = signal(true);
+  protected readonly showNotificationDot = signal(false);
+  protected readonly isKestrovaVisible = signal(false);
+  protected readonly clPolicy = signal(false);
+  protected readonly dashboardAndroid = signal(false);
+  protected readonly showPolicies = signal(false);
+  protected readonly customerFirstName = signal<string | null>(null);
+  protected readonly customerLastName = signal<string | null>(null);
+  protected readonly policyListData = signal<AccountSummaryReply | null>(null);
+  protected readonly lists = signal<PolicySplit>(emptySplit());
+
+  protected readonly welcomeName = computed(
+    () => `${titleCase(this.customerFirstName())} ${titleCase(this.customerLastName())}`,
+  );
+  protected readonly panel = computed(() => policyPanel(this.lists()));
+  /** Six tiles always; the teen-driver tile makes seven and the compact grid. */
+  protected readonly moreIcons = computed(() => (this.isKestrovaVisible() ? 7 : 6) > 6);
+
+  constructor() {
+    addIcons({
+      documentTextOutline,
+      cardOutline,
+      receiptOutline,
+      personOutline,
+      carOutline,
+      clipboardOutline,
+      speedometerOutline,
+      chevronDownOutline,
+      chevronUpOutline,
+    });
+  }
+
+  ngOnInit(): void {
+    const policyFirstLoad = localStore.get('policyFirstLoad');
+    const storedClPolicy = localStore.get('clPolicy');
+    this.customerinfo = readJson<CustomerReply>(localStore, 'customerinfoLocal');
+    this.checkFeatureList();
+    if (accountNotLoaded(this.customerJson)) {
+      void this.config.showNotUpdatedError();
+    }
+    this.clPolicy.set(storedClPolicy === 'true');
+    this.storeOwnerContact();
+    this.customerFirstName.set(this.config.getCustomerFirstName());
+    this.customerLastName.set(this.config.getCustomerLastName());
+    this.loadSummary(policyFirstLoad);
+    this.storePlatform();
+    const removeBack = this.back.onBack(10, (next?: () => void) => {
+      if (this.currPage === 'dashboard') {
+        this.back.exitApp();
+      } else {
+        next?.();
+      }
+    });
+    this.destroyRef.onDestroy(removeBack);
+    this.isTelematicsIconVisible();
+  }
+
+  ionViewWillEnter(): void {
+    void this.menu.enable(true);
+    this.currPage = 'dashboard';
+    if (this.firstEntry) {
+      this.firstEntry = false;
+      const os = this.device.platform();
+      if (os === 'ios' || os === 'android') {
+        this.latestVersionCheck(os);
+      }
+    }
+    this.analytics.logEvent(
+      AnalyticsEvents.DASHBOARD,
+      { [AnalyticsEvents.VIEW_NAME]: 'Dashboard' },
+      AnalyticsProperty.setLOB(AnalyticsEvents.PL_LOB),
+    );
+    if (this.preferences.needsRead()) {
+      this.getPreferenceInfo();
+    }
+    if (localStore.get('unreadMsgStatus') !== null) {
+      this.showNotificationDot.set(readJson<boolean>(localStore, 'unreadMsgStatus') === true);
+    }
+  }
+
+  ionViewWillLeave(): void {
+    this.currPage = undefined;
+  }
+
+  // ---- build ------------------------------------------------------------------
+
+  private checkFeatureList(): void {
+    const customer = this.customerJson;
+    if (this.featureList.length > 0 || !customer) {
+      return;
+    }
+    this.loginService
+      .getFeatureList(customer.pcInd, customer.customerNbr, customer.userId)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => this.getFeatureList(reply),
+        error: () => {
+          for (const key of this.common.featureSessionKeys) {
+            perLaunchStore.remove(key);
+          }
+          this.spinner.set(false);
+        },
+      });
+  }
+
+  /** The feature-flag storing rule; an empty result changes nothing. */
+  private getFeatureList(reply: FeatureListReply | null): void {
+    if (reply === null) {
+      return;
+    }
+    this.featureList = Array.isArray(reply.featuresSet) ? reply.featuresSet : [];
+    this.common.featureSessionKeys = storeFeatureFlags(
+      this.featureList,
+      this.config.getUserId(),
+      this.common.featureSessionKeys,
+      perLaunchStore,
+    );
+    this.showHideNotificationPrefernce();
+    if (perLaunchStore.get('CHATBOT') === 'TRUE') {
+      this.common.createBotSetUp();
+    }
+  }
+
+  private showHideNotificationPrefernce(): void {
+    this.config.ntfctnPrfrnc.next(true);
+  }
+
+  private storeOwnerContact(): void {
+    const contacts = this.customerJson?.contactDtoList;
+    if (!Array.isArray(contacts) || contacts.length === 0) {
+      return;
+    }
+    const ownerId = this.customerJson?.accountOwnerId;
+    if (ownerId === null || ownerId === undefined) {
+      return;
+    }
+    this.config.setPrimaryContactId(ownerId);
+    for (const contact of contacts) {
+      if (String(contact.linkId) === String(ownerId)) {
+        this.config.setCustomerFirstName(contact.firstName);
+        this.config.setCustomerLastName(contact.lastName);
+      }
+    }
+  }
+
+  private loadSummary(policyFirstLoad: string | null): void {
+    if (policyFirstLoad === 'true') {
+      this.getCustomerInfo();
+      localStore.set('policyFirstLoad', 'false');
+      this.customerinfo = readJson<CustomerReply>(localStore, 'customerinfoLocal');
+    } else if (policyFirstLoad === 'false') {
+      this.spinner.set(false);
+      const cached = readJson<AccountSummaryReply>(localStore, 'policyDataLocal');
+      this.policyListData.set(cached);
+      this.customerinfo = readJson<CustomerReply>(localStore, 'customerinfoLocal');
+      if (Array.isArray(cached?.policyJsonList)) {
+        this.getVehicleList();
+      } else {
+        this.isClickEnable.set(false);
+      }
+    } else {
+      // Not signed in through the login screen: nothing to show, and nothing to wait for.
+      this.spinner.set(false);
+      this.isClickEnable.set(false);
+    }
+  }
+
+  getCustomerInfo(): void {
+    this.spinner.set(true);
+    this.summaryService
+      .getPolicyList()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => this.judgeSummary(reply),
+        error: () => this.envelope.failurePath(() => this.spinner.set(false)),
+      });
+  }
+
+  private judgeSummary(reply: AccountSummaryReply | null): void {
+    const busyOff = () => this.spinner.set(false);
+    if (this.envelope.headerErrorHandler(reply, { variant: 'headerStatus', busyOff })) {
+      return;
+    }
+    const responseCode = reply?.responseCode;
+    if (reply && responseCode === '0000') {
+      this.isClickEnable.set(true);
+      this.holdSummary(reply);
+      this.getVehicleList();
+    } else if (reply && responseCode === '0001') {
+      this.holdSummary(reply);
+      this.isClickEnable.set(false);
+    } else {
+      // An answer the app cannot read: nothing is held, and the tiles say so.
+      this.isClickEnable.set(false);
+    }
+    this.spinner.set(false);
+    this.getNotificationDot();
+  }
+
+  private holdSummary(reply: AccountSummaryReply): void {
+    this.policyListData.set(reply);
+    localStore.set('policyDataLocal', JSON.stringify(reply));
+  }
+
+  getVehicleList(): void {
+    this.lists.set(splitPolicies(this.policyListData()?.policyJsonList));
+  }
+
+  private storePlatform(): void {
+    const os = this.device.platform();
+    if (os === 'android') {
+      this.dashboardAndroid.set(true);
+      localStore.set('platform', 'android');
+    } else if (os === 'ios') {
+      localStore.set('platform', 'ios');
+    }
+  }
+
+  private isTelematicsIconVisible(): void {
+    const customerNbr = this.customerinfo?.customerJson?.customerNbr;
+    if (typeof customerNbr !== 'string') {
+      return;
+    }
+    this.telematics
+      .getDriverList(customerNbr)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          const drivers = reply?.driverJsonList;
+          if (Array.isArray(drivers) && drivers.length > 0) {
+            this.isKestrovaVisible.set(drivers.some((driver) => driver.kestrovaSelectInd === 'Y'));
+          }
+        },
+        error: () => undefined,
+      });
+  }
+
+  // ---- each entry ---------------------------------------------------------------
+
+  private latestVersionCheck(osType: 'ios' | 'android'): void {
+    this.versions
+      .getLatestVersion({ osType })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          if (reply !== null && reply.latestVersionNo !== localStore.get('appVersion')) {
+            void this.config.presentToastWithOptions(osType);
+          }
+        },
+        error: () => undefined,
+      });
+  }
+
+  private getPreferenceInfo(): void {
+    this.common
+      .getPreferenceInfo()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          if (!this.envelope.headerErrorHandler(reply, { busyOff: () => this.spinner.set(false) })) {
+            this.preferences.apply(reply);
+          }
+        },
+        error: () => this.envelope.failurePath(() => this.spinner.set(false)),
+      });
+  }
+
+  /** Asks whether there are unread messages for the states and lines of the cached summary. */
+  private getNotificationDot(): void {
+    const policies = readJson<AccountSummaryReply>(localStore, 'policyDataLocal')?.policyJsonList;
+    if (!Array.isArray(policies)) {
+      return;
+    }
+    this.messages
+      .getNotificationDot(messageTarget(policies, this.config.getUserId()))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          if (reply === null) {
+            return;
+          }
+          const dot = dotAfterReply(reply.status, this.showNotificationDot());
+          // The shared header reads the key when it is built, so it is written first.
+          localStore.set('unreadMsgStatus', String(dot));
+          this.showNotificationDot.set(dot);
+        },
+        error: () => undefined,
+      });
+  }
+
+  // ---- controls -----------------------------------------------------------------
+
+  protected toggleShowDiv(): void {
+    this.showPolicies.update((open) => !open);
+  }
+
+  private listsState(): NavigationState {
+    return { ...policyListsState(this.lists(), this.customerFirstName()) };
+  }
+
+  protected myPolicyPage(): void {
+    this.open('policy', this.listsState());
+  }
+
+  protected myBillsPage(): void {
+    this.open('policybill', this.listsState());
+  }
+
+  protected idCardPage(): void {
+    const customer = this.customerinfo;
+    if (!customer) {
+      return;
+    }
+    this.open('idcard', {
+      param1: this.lists().vehiclelist,
+      param2: customer.customerJson?.billState,
+      param3: this.lists().motorcyclePolicyData,
+    });
+  }
+
+  protected agentPage(): void {
+    const summary = this.policyListData();
+    if (summary) {
+      this.open('agent', { param: summary.agent });
+    }
+  }
+
+  protected roadsideAssistancePage(): void {
+    this.open('roadside-assistance', { param: this.lists().roadvehicleList });
+  }
+
+  protected checkClaimsData(): void {
+    if (this.policyListData()) {
+      this.claimsPage();
+    }
+  }
+
+  claimsPage(): void {
+    const summary = this.policyListData();
+    const state = this.listsState();
+    if (this.customerinfo) {
+      state['param8'] = this.customerinfo;
+    }
+    if (summary?.claimMasterData !== undefined) {
+      state['param9'] = summary.claimMasterData;
+    }
+    this.claimStatusTracker = lastFeatureNamed(this.featureList, 'CLAIMSTATUSTRACKER') ?? this.claimStatusTracker;
+    if (this.claimStatusTracker) {
+      state['param10'] = this.claimStatusTracker;
+    }
+    this.open('claims', state);
+  }
+
+  protected telematicsPage(): void {
+    this.open('telematics', { param1: this.customerinfo?.customerJson?.customerNbr });
+  }
+
+  protected contactUsPage(): void {
+    const summary = this.policyListData();
+    const policies = summary?.policyJsonList;
+    if (!summary || !Array.isArray(policies)) {
+      return;
+    }
+    this.open('pl-contact-us', {
+      param: summary.agentPhone,
+      param1: isAuralisTier(policies),
+      param2: summary.cscaccount,
+      param3: summary.agent,
+    });
+  }
+
+  private open(path: string, state: NavigationState): void {
+    void this.nav.navigateForward('/' + path, { state }).catch((e: unknown) => console.log('No such view: ', e));
+  }
+}
