@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -13,7 +13,6 @@ import { localStore, readJson } from './core/storage';
 import type { MenuEntry } from './core/ui/side-menu.component';
 import { SideMenuComponent } from './core/ui/side-menu.component';
 import { AppMenu } from './core/ui/app-menu.service';
-
 import { BOT_ELEMENT_ID } from './core/common.service';
 
 /** The shell: side menu, chat-bot host and the screens' outlet; start-up and log-out. */
@@ -31,7 +30,6 @@ export class AppComponent {
   protected readonly menuEnabled = this.menu.enabled;
   private readonly nav = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly chatBotParent = viewChild.required<ElementRef<HTMLElement>>('chatBotParent');
 
   protected readonly versionNumber = signal<string | undefined>(undefined);
   protected readonly showNotificationDot = signal(false);
@@ -118,10 +116,7 @@ export class AppComponent {
     this.config.resetUser();
     if (localStore.get('clPolicy') === 'false') {
       this.loginType = 'false';
-      const bot = document.getElementById(BOT_ELEMENT_ID);
-      if (bot && bot.parentElement === this.chatBotParent().nativeElement) {
-        bot.remove();
-      }
+      document.getElementById(BOT_ELEMENT_ID)?.remove();
     } else {
       this.loginType = localStore.get('clPolicy');
     }

@@ -1,0 +1,99 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { AppComponent } from './app.component';
+import { BOT_ELEMENT_ID } from './core/common.service';
+import { ConfigService } from './core/config.service';
+import { BrowserView } from './core/platform/browser-view';
+import { DevicePlatform } from './core/platform/device';
+import { AppMenu } from './core/ui/app-menu.service';
+
+describe('AppComponent (the shell)', () => {
+  let nav: { navigateForward: ReturnType<typeof vi.fn>; navigateRoot: ReturnType<typeof vi.fn> };
+  let menu: { close: ReturnType<typeof vi.fn>; enabled: () => boolean };
+  let shell: AppComponent;
+
+  beforeEach(async () => {
+    localStorage.clear();
+    nav = { navigateForward: vi.fn().mockResolvedValue(true), navigateRoot: vi.fn().mockResolvedValue(true) };
+    menu = { close: vi.fn().mockResolvedValue(undefined), enabled: () => true };
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([]),
+        { provide: NavController, useValue: nav },
+        { provide: AppMenu, useValue: menu },
+        { provide: BrowserView, useValue: { openInApp: vi.fn(), openSystem: vi.fn() } },
+        {
+          provide: DevicePlatform,
+          useValue: { isNative: () => false, platform: () => 'web', getAppInfo: () => Promise.resolve({ version: '2.3.4', platform: 'web' }) },
+        },
+      ],
+    });
+    shell = TestBed.runInInjectionContext(() => new AppComponent());
+    await Promise.resolve();
+  });
+
+  afterEach(() => document.getElementById(BOT_ELEMENT_ID)?.remove());
+
+  it('stores the app version at start-up', () => {
+    expect(localStorage.getItem('appVersion')).toBe('2.3.4');
+  });
+
+  it("logs out when a standard alert's OK is tapped", async () => {
+    localStorage.setItem('customerNbr', '1');
+    TestBed.inject(ConfigService).dismissObserver?.next(true);
+    await vi.waitFor(() => expect(nav.navigateRoot).toHaveBeenCalledWith('/login', { replaceUrl: true }));
+    expect(localStorage.getItem('customerNbr')).toBeNull();
+  });
+
+  it.each([
+    ['false', false],
+    ['true', true],
+    [null, true],
+  ])('log-out with clPolicy %s removes the chat bot: %s', async (clPolicy, botStays) => {
+    if (clPolicy !== null) {
+      localStorage.setItem('clPolicy', clPolicy);
+    }
+    const bot = document.createElement('div');
+    bot.id = BOT_ELEMENT_ID;
+    document.body.appendChild(bot);
+
+    await shell.logout();
+
+    expect(menu.close).toHaveBeenCalled();
+    expect(document.getElementById(BOT_ELEMENT_ID) !== null).toBe(botStays);
+    expect(localStorage.getItem('clPolicy')).toBe(clPolicy);
+  });
+
+  it.each([
+    ['openUpdateProfilePage', 'true', '/cl-my-profile'],
+    ['openUpdateProfilePage', 'false', '/CustomerProfilePage'],
+    ['openUpdateProfilePage', null, '/CustomerProfilePage'],
+    ['openPaperlessPage', 'true', '/cl-paperless-settings'],
+    ['openPaperlessPage', 'TRUE', '/PaperlessPage'],
+    ['openBillingNotificationPage', 'true', '/cl-notificationpreferences'],
+    ['openBillingNotificationPage', null, '/notification-preferences'],
+    ['openChangePwdPage', 'true', '/ManagePasswordPage'],
+    ['myMessagesPage', 'true', '/messages-notifications'],
+    ['myMessagesPage', null, '/messages-notifications'],
+  ] as const)('menu entry %s with clPolicy %s opens %s', async (entry, clPolicy, target) => {
+    if (clPolicy !== null) {
+      localStorage.setItem('clPolicy', clPolicy);
+    }
+    await (shell as unknown as Record<string, () => Promise<void>>)[entry]();
+    expect(menu.close).toHaveBeenCalled();
+    expect(nav.navigateForward).toHaveBeenCalledWith(target);
+  });
+
+  it.each([
+    [null, false],
+    ['false', false],
+    ['true', true],
+  ])('the menu dot with unreadMsgStatus %s shows: %s', (stored, shown) => {
+    if (stored !== null) {
+      localStorage.setItem('unreadMsgStatus', stored);
+    }
+    shell.ionDidOpen();
+    expect((shell as unknown as { showNotificationDot: () => boolean }).showNotificationDot()).toBe(shown);
+  });
+});
