@@ -1,6 +1,6 @@
-import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { setUpHttpTest } from '../../testing/http-testing';
 import { provideRouter } from '@angular/router';
 import { Observable } from 'rxjs';
 import { environment } from '../environments/environment';
@@ -8,7 +8,6 @@ import { CommunicationService } from '../providers/util/communication.service';
 import { AlertBuilder } from './alert-builder.service';
 import { BOT_ELEMENT_ID, BOT_PARENT_ID, CommonService } from './common.service';
 import { ConfigService } from './config.service';
-import { DevicePlatform } from './platform/device';
 import { RequestFailure } from './request.service';
 
 /** Every key of a JSON text, nested ones as dotted paths, in the order they are written. */
@@ -26,21 +25,9 @@ describe('CommonService', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    localStorage.clear();
-    sessionStorage.clear();
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        { provide: DevicePlatform, useValue: { isNative: () => false } },
-        { provide: AlertBuilder, useValue: { present: vi.fn().mockResolvedValue({}) } },
-      ],
-    });
+    http = setUpHttpTest([provideRouter([]), { provide: AlertBuilder, useValue: { present: vi.fn().mockResolvedValue({}) } }]);
     service = TestBed.inject(CommonService);
     config = TestBed.inject(ConfigService);
-    http = TestBed.inject(HttpTestingController);
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
 

@@ -1,26 +1,15 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { setUpHttpTest } from '../../testing/http-testing';
 import { Observable } from 'rxjs';
 import { GetLatestVersionService, GetMsgAndNotificationService, MessageTargetRequest } from './messages.service';
-import { DevicePlatform } from './platform/device';
 import { RequestFailure } from './request.service';
 
 describe('version and message requests', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    localStorage.clear();
-    sessionStorage.clear();
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: DevicePlatform, useValue: { isNative: () => false } },
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    http = setUpHttpTest();
   });
 
   afterEach(() => {

@@ -1,9 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { setUpHttpTest } from '../../testing/http-testing';
 import { Observable } from 'rxjs';
 import { ConfigService } from '../core/config.service';
-import { DevicePlatform } from '../core/platform/device';
 import { RequestFailure } from '../core/request.service';
 import { GetCustomerByIdService } from './get-customer-by-id.service';
 import { LoginService } from './login.service';
@@ -13,18 +12,8 @@ describe('GetCustomerByIdService', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    localStorage.clear();
-    sessionStorage.clear();
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: DevicePlatform, useValue: { isNative: () => false } },
-      ],
-    });
+    http = setUpHttpTest();
     service = TestBed.inject(GetCustomerByIdService);
-    http = TestBed.inject(HttpTestingController);
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
 
   afterEach(() => {

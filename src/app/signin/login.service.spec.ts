@@ -1,7 +1,6 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { DevicePlatform } from '../core/platform/device';
+import { setUpHttpTest } from '../../testing/http-testing';
 import { RequestFailure } from '../core/request.service';
 import { LoginService } from './login.service';
 import { LoginReply } from './signin.model';
@@ -11,18 +10,8 @@ describe('LoginService', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    localStorage.clear();
-    sessionStorage.clear();
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: DevicePlatform, useValue: { isNative: () => false } },
-      ],
-    });
+    http = setUpHttpTest();
     service = TestBed.inject(LoginService);
-    http = TestBed.inject(HttpTestingController);
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
 
   afterEach(() => {
