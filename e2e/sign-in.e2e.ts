@@ -41,10 +41,12 @@ test('a split account shows its message with dialler links', async ({ page }) =>
   await expect(alert.getByRole('link', { name: 'here' })).toHaveAttribute('href', /rotp\/tesk$/);
 });
 
-test('a personal sign-in writes the signed-in keys in order and leaves for the dashboard', async ({ page, portal, consoleLines }) => {
+test('a personal sign-in writes the signed-in keys in order and leaves for the dashboard', async ({ page, portal }) => {
   await signIn(page, 'homeowner');
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('policyFirstLoad'))).toBe('true');
-  const writes = (await storageWrites(page)).filter((key) => key !== 'termDisplayed' && key !== 'appVersion');
+  await expect(page).toHaveURL(/\/dashboard$/);
+  // The sign-in's own writes, up to the hand-over to the dashboard.
+  const all = (await storageWrites(page)).filter((key) => key !== 'termDisplayed' && key !== 'appVersion');
+  const writes = all.slice(0, all.indexOf('policyFirstLoad') + 1);
   expect(writes).toEqual([
     'userId',
     'customerNbr',
@@ -61,9 +63,8 @@ test('a personal sign-in writes the signed-in keys in order and leaves for the d
   expect(keys['clPolicy']).toBe('false');
   expect(keys['velmoraCookie']).toBeUndefined();
   expect(JSON.parse(keys['customerinfoLocal']).customerJson.customerNbr).toBe('1000123456');
-  await expect.poll(() => consoleLines.some((line) => line.includes('No such view') || line.includes("'dashboard'"))).toBe(true);
   const paths = (await portal.requests()).map((r) => r.path);
-  expect(paths).toEqual(['web/gethealthcheck', 'web/getUserLogin', 'portal/getCustomerWithOwnerId']);
+  expect(paths.slice(0, 3)).toEqual(['web/gethealthcheck', 'web/getUserLogin', 'portal/getCustomerWithOwnerId']);
 });
 
 test.describe('commercial sign-in', () => {

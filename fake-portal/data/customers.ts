@@ -3,6 +3,8 @@
 // Records here are read-only: handlers clone what they send, and anything a
 // customer changes during a sign-in lives in that sign-in's session.
 
+import { personalAccount } from './policies.js';
+
 export const DEMO_PASSWORD_SETTING = 'DEMO_PASSWORD';
 const DEFAULT_DEMO_PASSWORD = 'Velmora#2027';
 
@@ -191,6 +193,8 @@ function personal(opts: {
   ownerIndex: number | null;
   recordPcInd?: string;
   status?: 1 | 0;
+  /** statusJson.statusMsg of the record; "0002" to "0006": the account cannot be loaded now. */
+  statusMsg?: string;
   unreadMessages?: boolean;
 }): DemoCustomer {
   const contacts = opts.contacts.map(([id, first, last, cell]) => contact(opts.customerNbr, id, first, last, cell));
@@ -222,7 +226,7 @@ function personal(opts: {
       accountOwnerId: owner?.linkId ?? null,
       primaryContactList: owner ? [owner.linkId] : [],
       contactDtoList: contacts,
-      statusJson: { status: opts.status ?? 1, statusMsg: '' },
+      statusJson: { status: opts.status ?? 1, statusMsg: opts.statusMsg ?? '' },
       billState: opts.billState,
     },
     clCustomerJson: null,
@@ -237,7 +241,7 @@ function personal(opts: {
           pref(base, 'PRF-' + opts.customerNbr + '-4', 'SMS', 'Claims', 'Y'),
         ]
       : [],
-    policies: [],
+    policies: personalAccount(opts.username)?.policies ?? [],
   };
 }
 
@@ -383,6 +387,25 @@ export const CUSTOMERS: readonly DemoCustomer[] = [
     clRoleCd: '',
   }),
   split,
+  personal({
+    username: 'rider',
+    shows: 'personal lines, motorcycles only and no unread messages: dashboard without the teen-driver tile',
+    customerNbr: '1000789012',
+    policy: 'MC7890123',
+    billState: 'MI',
+    contacts: [['70007001', 'Rowan', 'Tessler', '7345550172']],
+    ownerIndex: 0,
+  }),
+  personal({
+    username: 'notloaded',
+    shows: 'personal lines whose account cannot be loaded now (status message "0003"): dashboard behind an alert',
+    customerNbr: '1000890123',
+    policy: 'HO8901234',
+    billState: 'NJ',
+    contacts: [['70008001', 'Morgan', 'Vale', '6095550148']],
+    ownerIndex: 0,
+    statusMsg: '0003',
+  }),
 ];
 
 export function findCustomer(username: string): DemoCustomer | undefined {

@@ -9,6 +9,7 @@ import {
   UNKNOWN_EMAIL_MSG,
   type PreferenceRecord,
 } from '../data/customers.js';
+import { registrationPreferences } from '../data/registration.js';
 import { ok, route } from '../http.js';
 import { sessionData, type Session } from '../session.js';
 import { arrayOf } from '../validate.js';
@@ -53,9 +54,14 @@ route('portal/getAccountPreferenceDetails', { body: { customerNbr: 'string' } },
   preferenceReply(preferencesOf(ctx.session).filter((p) => p.comnctnMthdCd === 'SMS')),
 );
 
-// Asked during registration, before sign-in: answered from the records on file.
+// Asked during registration, before sign-in: the texting preferences (claims and billing
+// texts) on file, of a demo customer or of a policy open for registration.
 route('web/getAccountPreferenceDetailsForClaims', { body: { customerNbr: 'string' } }, (ctx) =>
-  preferenceReply((customerByNumber(ctx.body.customerNbr)?.preferences ?? []).filter((p) => p.docmtTypeCd === 'Claims')),
+  preferenceReply(
+    (customerByNumber(ctx.body.customerNbr)?.preferences ?? registrationPreferences(ctx.body.customerNbr)).filter(
+      (p) => p.comnctnMthdCd === 'SMS',
+    ),
+  ),
 );
 
 route(

@@ -3,3 +3,6 @@
 
 import './signin.js';
 import './common.js';
+import './dashboard.js';
+import './registration.js';
+import './credentials.js';

@@ -1,4 +1,4 @@
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { setUpHttpTest } from '../../testing/http-testing';
 import { provideRouter } from '@angular/router';

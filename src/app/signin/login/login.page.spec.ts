@@ -1,3 +1,4 @@
+import { Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -5,12 +6,17 @@ import { of, throwError } from 'rxjs';
 import { ConfigService } from '../../core/config.service';
 import { AppMenu } from '../../core/ui/app-menu.service';
 import { Markup } from '../../core/markup';
+import { BiometricAvailability, BiometricPlatform, StoredLogin } from '../../core/platform/biometrics';
+import { DevicePlatform } from '../../core/platform/device';
 import { HardwareBack } from '../../core/platform/hardware-back';
+import { MemoryNativePreferences, NativePreferences } from '../../core/platform/native-preferences';
 import { ClCommonRestHandlerService } from '../../providers/util/cl-common-rest-handler.service';
 import { CommunicationService } from '../../providers/util/communication.service';
+import { BiometricLoginService } from '../biometric-login.service';
 import { GetCustomerByIdService } from '../get-customer-by-id.service';
 import { LoginService } from '../login.service';
 import { ClCustomerReply, CustomerReply, LoginReply } from '../signin.model';
+import { BIOMETRIC_KEYS, CREDENTIAL_SERVER } from '../stored-credentials.service';
 import { LoginPage, linkPhoneNumbers, splitPolicy } from './login.page';
 
 const OK = { status: 'OK', error: { errorCode: '', errorMsg: '' } };
@@ -26,6 +32,30 @@ function customer(json: CustomerReply['customerJson'], header = OK): CustomerRep
   return { header, customerJson: json };
 }
 
+/** An Android phone's biometrics: verification passes unless told otherwise. */
+class PhoneBiometrics extends BiometricPlatform {
+  passes = true;
+  readonly store = new Map<string, StoredLogin>();
+  async availability(): Promise<BiometricAvailability> {
+    return { available: true, face: false };
+  }
+  async verifyIdentity(): Promise<boolean> {
+    return this.passes;
+  }
+  async hasCredentials(server: string): Promise<boolean> {
+    return this.store.has(server);
+  }
+  async getCredentials(server: string): Promise<StoredLogin | null> {
+    return this.store.get(server) ?? null;
+  }
+  async setCredentials(server: string, login: StoredLogin): Promise<void> {
+    this.store.set(server, login);
+  }
+  async deleteCredentials(server: string): Promise<void> {
+    this.store.delete(server);
+  }
+}
+
 describe('LoginPage', () => {
   let page: LoginPage;
   let config: ConfigService;
@@ -35,8 +65,14 @@ describe('LoginPage', () => {
   let customers: { getCustomerInfo: ReturnType<typeof vi.fn> };
   let rest: { restApiHandler: ReturnType<typeof vi.fn> };
   let alerts: Record<string, ReturnType<typeof vi.fn>>;
+  let phone: boolean;
+  let biometrics: PhoneBiometrics;
+  let prefs: MemoryNativePreferences;
 
   beforeEach(() => {
+    phone = false;
+    biometrics = new PhoneBiometrics();
+    prefs = new MemoryNativePreferences();
     localStorage.clear();
     nav = { navigateForward: vi.fn().mockResolvedValue(true), navigateRoot: vi.fn().mockResolvedValue(true) };
     menu = { enable: vi.fn().mockResolvedValue(undefined) };
@@ -52,6 +88,10 @@ describe('LoginPage', () => {
         { provide: GetCustomerByIdService, useValue: customers },
         { provide: ClCommonRestHandlerService, useValue: rest },
         { provide: HardwareBack, useValue: { onBack: () => () => undefined, exitApp: vi.fn() } },
+        BiometricLoginService,
+        { provide: DevicePlatform, useValue: { isNative: () => phone, platform: () => (phone ? 'android' : 'web') } },
+        { provide: BiometricPlatform, useValue: biometrics },
+        { provide: NativePreferences, useValue: prefs },
       ],
     });
     config = TestBed.inject(ConfigService);
@@ -246,6 +286,76 @@ describe('LoginPage', () => {
       signIn(accepted('C'), 'business');
       expect(nav.navigateForward).not.toHaveBeenCalled();
       expect(spinnerOf()).toBe(false);
+    });
+  });
+
+  describe('biometric sign-in on a phone', () => {
+    const STORED: StoredLogin = { username: 'homeowner', password: 'Stored#2027' };
+    const fields = (p: LoginPage) => (p as unknown as { user: { usrId: string; passwd: string } }).user;
+
+    /** A login screen of the phone build, with its own biometric state. */
+    async function phoneScreen(flag: string, toggle: string): Promise<LoginPage> {
+      phone = true;
+      await prefs.set(BIOMETRIC_KEYS.flag, flag);
+      await prefs.set(BIOMETRIC_KEYS.toggle, toggle);
+      biometrics.store.set(CREDENTIAL_SERVER, STORED);
+      const injector = Injector.create({ providers: [BiometricLoginService], parent: TestBed.inject(Injector) });
+      const screen = runInInjectionContext(injector, () => new LoginPage());
+      screen.ngOnInit();
+      return screen;
+    }
+
+    it('an enrolled user is signed in with the stored credentials once the verification passed', async () => {
+      loginService.login.mockReturnValue(of(accepted()));
+      customers.getCustomerInfo.mockReturnValue(of(customer({ status: 1, accountOwnerId: 'L1', pcInd: 'P' })));
+
+      await phoneScreen('1', 'true');
+
+      await vi.waitFor(() => expect(loginService.login).toHaveBeenCalledWith('homeowner', 'Stored#2027'));
+      await vi.waitFor(() => expect(lastNavigation()?.[0]).toBe('/dashboard'));
+    });
+
+    it('a failed verification leaves the form empty and sends nothing', async () => {
+      biometrics.passes = false;
+      const screen = await phoneScreen('1', 'true');
+
+      await new Promise((resolve) => setTimeout(resolve));
+
+      expect(fields(screen)).toEqual({ usrId: '', passwd: '' });
+      expect(loginService.login).not.toHaveBeenCalled();
+    });
+
+    it('a re-login the backend refuses switches biometric sign-in off and forgets the stored sign-in', async () => {
+      loginService.login.mockReturnValue(of(loginReply({ status: false, statusMsg: 'Wrong password' })));
+      const screen = await phoneScreen('1', 'true');
+
+      await vi.waitFor(() => expect(biometrics.store.size).toBe(0));
+
+      expect(alerts['showAlert']).toHaveBeenCalledWith('INVALID USERNAME/PASSWORD', 'Wrong password');
+      expect(fields(screen).passwd).toBe('');
+      expect(await prefs.get(BIOMETRIC_KEYS.toggle)).toBe('false');
+      expect(await prefs.get(BIOMETRIC_KEYS.flag)).toBe('0');
+    });
+
+    it('a refused password sign-in keeps the stored sign-in', async () => {
+      page = await phoneScreen('1', 'false');
+
+      signIn(loginReply({ status: false, statusMsg: 'Wrong password' }));
+      await new Promise((resolve) => setTimeout(resolve));
+
+      expect(biometrics.store.get(CREDENTIAL_SERVER)).toEqual(STORED);
+      expect(await prefs.get(BIOMETRIC_KEYS.flag)).toBe('1');
+    });
+
+    it('an accepted password sign-in while biometric sign-in is on stores the password just used', async () => {
+      biometrics.passes = false;
+      customers.getCustomerInfo.mockReturnValue(of(customer({ status: 1, accountOwnerId: 'L1', pcInd: 'P' })));
+      page = await phoneScreen('1', 'true');
+      await new Promise((resolve) => setTimeout(resolve));
+
+      signIn(accepted());
+
+      await vi.waitFor(() => expect(biometrics.store.get(CREDENTIAL_SERVER)).toEqual({ username: 'homeowner', password: 'secret' }));
     });
   });
 

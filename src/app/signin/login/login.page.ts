@@ -24,6 +24,7 @@ import { environment } from '../../environments/environment';
 import { BiometricLoginService } from '../biometric-login.service';
 import { GetCustomerByIdService } from '../get-customer-by-id.service';
 import { LoginService } from '../login.service';
+import { PlPreferenceFlags } from '../../personal/home/pl-preference-flags.service';
 import { ClCustomerReply, CustomerJson, CustomerReply, LoginReply } from '../signin.model';
 
 const ACCEPTED_MESSAGES = ['VALID_USER', 'EXISTING_USER_FIRST_TIME_VISIT'];
@@ -64,6 +65,7 @@ export class LoginPage implements OnInit, AfterViewInit, ViewWillEnter, ViewDidE
   private readonly nav = inject(NavController);
   private readonly back = inject(HardwareBack);
   protected readonly biometric = inject(BiometricLoginService);
+  private readonly plPreferences = inject(PlPreferenceFlags);
 
   protected readonly user = { usrId: '', passwd: '' };
   protected readonly remember = signal(false);
@@ -186,6 +188,8 @@ export class LoginPage implements OnInit, AfterViewInit, ViewWillEnter, ViewDidE
     if (login.cookie) {
       this.config.setCookie(login.cookie.value);
     }
+    // A new user never sees the paperless settings of the previous one in this launch.
+    this.plPreferences.reset();
     void this.biometric.enrollTouchID(used);
     if (login.pcInd === 'P') {
       this.personalRoad();

@@ -8,7 +8,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
 import { NavController } from '@ionic/angular/nav-controller';
 import { MaskitoDirective } from '@maskito/angular';
-import type { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
 import { AnalyticsEvents } from '../../core/analytics/analytics';
 import { AnalyticsWrapper } from '../../core/analytics/analytics-wrapper.service';
 import { ConfigService } from '../../core/config.service';
@@ -19,14 +18,9 @@ import { PageHeaderComponent } from '../../core/ui/page-header.component';
 import { environment } from '../../environments/environment';
 import { ClCommonRestHandlerService } from '../../providers/util/cl-common-rest-handler.service';
 import { PolicyRecognitionReply, RegistrationState } from '../create-user.model';
+import { ZIP_MASK, ionInputElement } from '../input-masks';
 import { linkPhoneNumbers } from '../login/login.page';
 import { RegistrationValidators, policyIdOf } from '../registration-validators';
-
-/** Five digits, no placeholder characters. */
-export const ZIP_MASK: MaskitoOptions = { mask: /^\d{0,5}$/ };
-
-/** Maskito works on the native input inside `ion-input`. */
-export const ionInputElement: MaskitoElementPredicate = (element) => (element as HTMLIonInputElement).getInputElement();
 
 /** The first step of sign-up: the policy number and billing zip code prove a policy. */
 @Component({

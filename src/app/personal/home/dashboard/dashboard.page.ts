@@ -1,6 +1,11 @@
 import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonButton, IonContent, IonFooter, IonIcon, MenuController, NavController, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { ViewWillEnter, ViewWillLeave } from '@ionic/angular/common';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import {
   cardOutline,
@@ -24,6 +29,7 @@ import { DevicePlatform } from '../../../core/platform/device';
 import { HardwareBack } from '../../../core/platform/hardware-back';
 import { localStore, perLaunchStore, readJson } from '../../../core/storage';
 import { BusyOverlayComponent } from '../../../core/ui/busy-overlay.component';
+import { AppMenu } from '../../../core/ui/app-menu.service';
 import { PageHeaderComponent } from '../../../core/ui/page-header.component';
 import { LoginService } from '../../../signin/login.service';
 import { CustomerJson, CustomerReply, Feature, FeatureListReply } from '../../../signin/signin.model';
@@ -67,7 +73,7 @@ export class DashboardPage implements OnInit, ViewWillEnter, ViewWillLeave {
   private readonly analytics = inject(AnalyticsWrapper);
   private readonly device = inject(DevicePlatform);
   private readonly back = inject(HardwareBack);
-  private readonly menu = inject(MenuController);
+  private readonly menu = inject(AppMenu);
   private readonly nav = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -139,7 +145,7 @@ export class DashboardPage implements OnInit, ViewWillEnter, ViewWillLeave {
   }
 
   ionViewWillEnter(): void {
-    void this.menu.enable(true);
+    this.menu.enable(true);
     this.currPage = 'dashboard';
     if (this.firstEntry) {
       this.firstEntry = false;

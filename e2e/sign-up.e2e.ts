@@ -1,0 +1,189 @@
+import { randomUUID } from 'node:crypto';
+import type { Page } from '@playwright/test';
+import { alertWith, expect, test, type Portal } from './fixtures';
+
+const PASSWORD = 'Regist#2027';
+
+/** A username and e-mail address that no other test registers. */
+function newUser(): { username: string; email: string } {
+  const tag = randomUUID().replace(/-/g, '').slice(0, 12);
+  return { username: `e2e${tag}`, email: `e2e.${tag}@example.com` };
+}
+
+async function verifyPolicy(page: Page, policy: string, zip: string): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: /SIGN UP/ }).click();
+  await expect(page).toHaveURL(/\/verify-policy$/);
+  await page.getByRole('textbox', { name: '* Enter your 10-Character Policy No.' }).fill(policy);
+  await page.getByRole('textbox', { name: '* Enter your Billing Address Zip Code' }).pressSequentially(zip);
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+}
+
+async function fillCredentials(page: Page, user: { username: string; email: string }): Promise<void> {
+  await page.getByRole('textbox', { name: '* Username' }).fill(user.username);
+  await page.getByLabel('* Password', { exact: true }).fill(PASSWORD);
+  await page.getByLabel('*Confirm Password', { exact: true }).fill(PASSWORD);
+  await page.getByRole('textbox', { name: '* Email Address', exact: true }).fill(user.email);
+  await page.getByRole('textbox', { name: '* Confirm Email Address' }).fill(user.email);
+  await page.getByRole('checkbox', { name: 'I agree to the' }).click();
+}
+
+async function requestsTo(portal: Portal, path: string) {
+  return (await portal.requests()).filter((r) => r.path === path);
+}
+
+test('a home policy: verify, choose a contact, register, and the owner, profile and texting follow-ups go out', async ({
+  page,
+  portal,
+  pageErrors,
+}) => {
+  const user = newUser();
+  // The zip input takes digits only.
+  await verifyPolicy(page, 'hom-4826150', '14a604');
+  await expect(page).toHaveURL(/\/registration$/);
+  await expect(page.getByText('Please choose a primary contact for your online account.')).toBeVisible();
+  const create = page.getByRole('button', { name: 'CREATE ACCOUNT' });
+
+  await fillCredentials(page, user);
+  await expect(create).toBeDisabled();
+  await page.getByRole('button', { name: 'Morgan Ashford' }).click();
+  await expect(page.getByRole('textbox', { name: '* Cell Phone' })).toHaveValue('585-555-0162');
+  await expect(page.getByRole('textbox', { name: '* Confirm Cell Phone' })).toHaveValue('585-555-0162');
+  await expect(create).toBeEnabled();
+  await create.click();
+
+  await expect(page).toHaveURL(/\/reg-success$/);
+  await expect(page.getByText('Successful')).toBeVisible();
+
+  const [verified] = await requestsTo(portal, 'web/validatePolicyRecognition');
+  expect(verified.body).toEqual({ policyId: 'hom4826150', billingZip: '14604' });
+  const [account] = await requestsTo(portal, 'web/createUserAccount');
+  expect(account.body).toEqual({
+    usrId: user.username,
+    passwd: '***',
+    email: user.email,
+    cswd: '1000777001',
+    cmail: user.email,
+    policyID: 'hom4826150',
+    policyInd: 'Y',
+    billingInd: 'Y',
+    roleCd: '',
+  });
+  await expect.poll(async () => (await requestsTo(portal, 'web/updateClaimsSmsSetting')).length).toBe(1);
+  const [ownerUpdate] = await requestsTo(portal, 'web/updateKVDAccountOwner');
+  expect(ownerUpdate.body).toEqual({ userId: user.username, customerNbr: '1000777001', accountOwnerId: '71001002' });
+  const [profile] = await requestsTo(portal, 'web/updateUserProfileWithContact');
+  expect(profile.body).toEqual({
+    masterCustomer: '1000777001',
+    emailAddr: '',
+    linkId: '71001002',
+    homePhone: '',
+    workPhone: '',
+    cellPhone: '585-555-0162',
+    userId: user.username,
+  });
+  const [texting] = await requestsTo(portal, 'web/updateClaimsSmsSetting');
+  expect(texting.body).toMatchObject({
+    acctPrfrnc: { reqstLanId: user.username, docmtTypeCd: 'Claims', eDeliveryRegistnType: 'REG', acctNbr: '1000777001', cntctId: '71001002' },
+    contactDetails: { email: user.email, cellNumber: '585-555-0162', firstName: 'Morgan', lastName: 'Ashford', polNumber: '1000777001' },
+  });
+  for (const request of await portal.requests()) {
+    expect(request.warnings ?? [], request.path).toEqual([]);
+  }
+  expect(pageErrors).toEqual([]);
+
+  await page.getByRole('button', { name: 'GO TO LOG IN PAGE' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.getByRole('button', { name: 'LOG IN' })).toBeVisible();
+  // The login screen is the root: the sign-up screens are gone from the stack.
+  await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+});
+
+test('an auto policy: a typed cell phone in use stops the submit; the phone is checked by its digits', async ({ page, portal }) => {
+  await verifyPolicy(page, 'AUT5937261', '15213');
+  const phone = page.getByRole('textbox', { name: '* Cell Phone' });
+  // The only contact is chosen at once.
+  await expect(phone).toHaveValue('412-555-0173');
+  await fillCredentials(page, newUser());
+  for (const name of ['* Cell Phone', '* Confirm Cell Phone']) {
+    const input = page.getByRole('textbox', { name });
+    await input.clear();
+    await input.pressSequentially('41255x50000');
+    await expect(input).toHaveValue('412-555-0000');
+  }
+  await page.getByRole('button', { name: 'CREATE ACCOUNT' }).click();
+  await expect(page.getByText('The cell phone number is already in use. Please try again.')).toBeVisible();
+  const [check] = await requestsTo(portal, 'web/mobileAccountnumberVerfication');
+  expect(check.body).toEqual({ cellPhone: '4125550000', customerNbr: '1000777002' });
+  expect(await requestsTo(portal, 'web/createUserAccount')).toEqual([]);
+});
+
+test('an umbrella policy registers without phone inputs or follow-ups', async ({ page, portal }) => {
+  await verifyPolicy(page, 'UMB7159483', '10001');
+  await expect(page.getByRole('button', { name: 'Harper Lindqvist' })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: '* Cell Phone' })).toHaveCount(0);
+  await fillCredentials(page, newUser());
+  await page.getByRole('button', { name: 'CREATE ACCOUNT' }).click();
+  await expect(page).toHaveURL(/\/reg-success$/);
+  const paths = (await portal.requests()).map((r) => r.path);
+  expect(paths).not.toContain('web/getAccountPreferenceDetailsForClaims');
+  expect(paths).not.toContain('web/updateKVDAccountOwner');
+  expect(paths).not.toContain('web/updateUserProfileWithContact');
+  expect(paths).not.toContain('web/updateClaimsSmsSetting');
+});
+
+test('a commercial policy registers with the chosen occupation role', async ({ page, portal }) => {
+  await verifyPolicy(page, 'CPK8260594', '13202');
+  await expect(page.getByText('Please select the option that most closely aligns with your occupation')).toBeVisible();
+  await expect(page.getByText('Please choose a primary contact for your online account.')).toHaveCount(0);
+  await expect(page.getByText(/By registering for the Velmora Mobile App,you are agreeing/)).toBeVisible();
+  await page.getByRole('button', { name: 'About Owner / Partner' }).click();
+  await expect(page.getByText('Owns or runs the business')).toBeVisible();
+  await page.getByRole('button', { name: 'About Office Manager' }).click();
+  await expect(page.getByText('Owns or runs the business')).toHaveCount(0);
+  await expect(page.getByText('Handles the insurance paperwork and bills')).toBeVisible();
+
+  const user = newUser();
+  await fillCredentials(page, user);
+  const create = page.getByRole('button', { name: 'CREATE ACCOUNT' });
+  await expect(create).toBeDisabled();
+  await page.getByRole('radio', { name: 'Office Manager' }).click();
+  await expect(create).toBeEnabled();
+  await create.click();
+  await expect(page).toHaveURL(/\/reg-success$/);
+  const [account] = await requestsTo(portal, 'web/createUserAccount');
+  expect(account.body).toMatchObject({ usrId: user.username, cswd: '2000777005', policyInd: 'N', billingInd: 'Y', roleCd: 'OFMG' });
+  const [paperless] = await requestsTo(portal, 'web/getPaperlessInd');
+  expect(paperless.body).toEqual({ customerNbr: '2000777005001', pcInd: 'C' });
+  expect(await requestsTo(portal, 'web/updateKVDAccountOwner')).toEqual([]);
+});
+
+test('a refused policy shows its dialler links and the one-time-payment link, and keeps the entries', async ({ page }) => {
+  await verifyPolicy(page, 'HOM4826150', '14605');
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText("We're sorry, we couldn't match that policy number & zip code to an account.");
+  await expect(alert.locator('a[href^="tel:"]')).toHaveCount(2);
+  await expect(alert.locator('a[href="tel:8005550142"]')).toHaveText('800-555-0142');
+  await expect(alert.locator('a[href="tel:8005550199"]')).toHaveText('8005550199');
+  await expect(alert.getByRole('link', { name: 'here' })).toHaveAttribute('href', /rotp\/tesk$/);
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(page).toHaveURL(/\/verify-policy$/);
+  await expect(page.getByRole('textbox', { name: '* Enter your Billing Address Zip Code' })).toHaveValue('14605');
+});
+
+test('a taken username and a taken e-mail address show their messages when the field is left', async ({ page }) => {
+  await verifyPolicy(page, 'HOM4826150', '14604');
+  await expect(page).toHaveURL(/\/registration$/);
+  const username = page.getByRole('textbox', { name: '* Username' });
+  await username.fill('homeowner');
+  await username.blur();
+  await expect(page.getByText('Username already in use')).toBeVisible();
+  await username.focus();
+  await expect(page.getByText('Username already in use')).toHaveCount(0);
+
+  const email = page.getByRole('textbox', { name: '* Email Address', exact: true });
+  await email.fill('avery.quinlan@example.com');
+  await email.blur();
+  await expect(page.getByText('Email address already in use')).toBeVisible();
+  await expect(alertWith(page, 'SERVICE UNAVAILABLE')).toHaveCount(0);
+});

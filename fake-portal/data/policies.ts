@@ -1,0 +1,374 @@
+// Personal-lines account summaries of the demo customers: policies of all five kinds
+// (autos and motorcycles share "PLAU"), their vehicles, the claim master data and the
+// teen drivers. Read-only like the customer records; handlers clone what they send.
+
+import type { Address } from './customers.js';
+
+export interface Vehicle {
+  modelYear: string;
+  manufacturer: string;
+  model: string;
+  vehIdentificationNumber: string;
+  vehiclePremium: string;
+  roadSideAssistFlag: 'Y' | 'N' | null;
+  displayIdCard: boolean;
+  idCardImage: {
+    customerNbr: string;
+    vechileNbr: string;
+    policyNbr: string;
+    policySymbol: string;
+    policyMod: string;
+    vinNbr: string;
+    producerCd: string;
+    riskStateCd: string;
+  };
+  insuredDriverInfo: { partyId: string; givenName: string; surname: string }[];
+}
+
+export interface PlPolicy {
+  lobCode: 'PLHO' | 'PLAU' | 'PLUM' | 'PLBW' | 'PLDF';
+  motorcycleInd: string | null;
+  isDwellingFire: boolean;
+  policySymbol: string;
+  policyNbr: string;
+  policyNickName: string;
+  policyEffectiveDt: string;
+  policyExpirationDt: string;
+  amountDue: string;
+  amountDueLbl: string;
+  policyPremium: string;
+  policyBalance: string;
+  dwellingAmount: string;
+  deductible: string;
+  billingDueMessage: string | null;
+  premiumBearingChgInd: 'Y' | 'N';
+  odsPolicy: boolean;
+  accountId: string;
+  customerNbr: string;
+  policyModule: string;
+  agreementPackageId: 'Y' | 'N';
+  addr: Address;
+  propertyList: { propertyInfo: { addr: Address }[] } | null;
+  personNameList: { personName: { givenName: string; surName: string }[] };
+  vehicleList?: { vehInfo: Vehicle[] };
+}
+
+export interface Driver {
+  rowId: number;
+  driverId: string;
+  driverFirstName: string;
+  driverLastName: string;
+  driverCellNo: string;
+  polSymCode: string;
+  policyNbr: string;
+  designation: string;
+  lastUpdatedSysCd: string;
+  lastUpdatedId: string;
+  kvdEnrollStsCode: 'UNINVITED' | 'INVITED' | 'ENROLLED' | 'INACTIVE';
+  kestrovaSelectInd: 'Y' | 'N';
+  telematicsDriverScore: null | {
+    DriverScore: number;
+    SpeedingScore: number;
+    TimeOfDayScore: number;
+    HardBrakesScore: number;
+    DistractedDrivingScore: number;
+  };
+}
+
+/** What one customer's account summary carries beside the agents on file. */
+export interface PersonalAccount {
+  policies: PlPolicy[];
+  agentPhone: string;
+  cscaccount: boolean;
+  drivers: Driver[];
+}
+
+/** Incident types, glass causes, loss states and claims phone numbers of the claim wizard. */
+export const CLAIM_MASTER_DATA = {
+  contact: { Auralis: '8005550188', NonAuralis: '8005550177' },
+  incidentTypes: {
+    homeIncidentTypes: [
+      { key: 'fire', value: 'Fire or smoke' },
+      { key: 'water', value: 'Water damage' },
+      { key: 'theft', value: 'Theft or vandalism' },
+      { key: 'weather', value: 'Wind, hail or storm' },
+      { key: 'other', value: 'Something else' },
+    ],
+    oneCarOptions: [
+      { key: 'glassbreakage', value: 'Glass breakage' },
+      { key: 'animal', value: 'Hit an animal' },
+      { key: 'object', value: 'Hit an object' },
+      { key: 'theft', value: 'Theft' },
+    ],
+    twoCarOptions: [
+      { key: 'rearended', value: 'Rear-ended' },
+      { key: 'intersection', value: 'Collision at an intersection' },
+      { key: 'parked', value: 'Hit while parked' },
+    ],
+    threeCarOptions: [{ key: 'multicar', value: 'Collision with several vehicles' }],
+  },
+  incidentDescription: ['Chip in windshield', 'Cracked windshield', 'Broken side window', 'Broken rear window'],
+  states: ['MA', 'MI', 'NJ', 'NY', 'PA', 'Unknown'],
+};
+
+function address(addr1: string, addr2: string, city: string, stateProvCd: string, postalCode: string): Address {
+  return { addr1, addr2, city, stateProvCd, postalCode };
+}
+
+function vehicle(
+  customerNbr: string,
+  policy: { symbol: string; nbr: string; state: string },
+  nbr: number,
+  car: [string, string, string, string],
+  roadside: 'Y' | 'N' | null,
+  drivers: [string, string][],
+): Vehicle {
+  const [modelYear, manufacturer, model, vin] = car;
+  return {
+    modelYear,
+    manufacturer,
+    model,
+    vehIdentificationNumber: vin,
+    vehiclePremium: '$' + (480 + nbr * 37).toFixed(2),
+    roadSideAssistFlag: roadside,
+    displayIdCard: true,
+    idCardImage: {
+      customerNbr,
+      vechileNbr: String(nbr),
+      policyNbr: policy.nbr,
+      policySymbol: policy.symbol,
+      policyMod: '01',
+      vinNbr: vin,
+      producerCd: 'P0417',
+      riskStateCd: policy.state,
+    },
+    insuredDriverInfo: drivers.map(([givenName, surname], i) => ({ partyId: `D${nbr}${i + 1}`, givenName, surname })),
+  };
+}
+
+function policy(
+  customerNbr: string,
+  insured: [string, string][],
+  p: Pick<PlPolicy, 'lobCode' | 'policySymbol' | 'policyNbr' | 'policyNickName' | 'amountDue' | 'addr'> &
+    Partial<PlPolicy>,
+): PlPolicy {
+  return {
+    motorcycleInd: null,
+    isDwellingFire: false,
+    policyEffectiveDt: '03/01/2026',
+    policyExpirationDt: '03/01/2027',
+    amountDueLbl: 'Amount Due:',
+    policyPremium: '$1,284.00',
+    policyBalance: p.amountDue,
+    dwellingAmount: '',
+    deductible: '$500.00',
+    billingDueMessage: null,
+    premiumBearingChgInd: 'N',
+    odsPolicy: false,
+    accountId: customerNbr + '-01',
+    customerNbr,
+    policyModule: '01',
+    agreementPackageId: 'N',
+    propertyList: null,
+    personNameList: { personName: insured.map(([givenName, surName]) => ({ givenName, surName })) },
+    ...p,
+  };
+}
+
+function homeowner(): PersonalAccount {
+  const nbr = '1000123456';
+  const insured: [string, string][] = [
+    ['AVERY', 'QUINLAN'],
+    ['JORDAN', 'QUINLAN'],
+  ];
+  const home = address('48 ORCHARD HILL ROAD', '', 'ROCHESTER', 'NY', '14618');
+  const auto = { symbol: 'PA', nbr: '2345671', state: 'NY' };
+  const bike = { symbol: 'MC', nbr: '3456712', state: 'NY' };
+  return {
+    agentPhone: '5855550177',
+    cscaccount: false,
+    policies: [
+      policy(nbr, insured, {
+        lobCode: 'PLHO',
+        policySymbol: 'HO',
+        policyNbr: '1234567',
+        policyNickName: 'Orchard Hill Home',
+        amountDue: '$412.50',
+        dwellingAmount: '$385,000.00',
+        addr: home,
+        propertyList: { propertyInfo: [{ addr: home }] },
+        agreementPackageId: 'Y',
+      }),
+      policy(nbr, insured, {
+        lobCode: 'PLAU',
+        policySymbol: auto.symbol,
+        policyNbr: auto.nbr,
+        policyNickName: 'Family Autos',
+        amountDue: '$268.17',
+        addr: home,
+        vehicleList: {
+          vehInfo: [
+            vehicle(nbr, auto, 1, ['2024', 'TOYOTA', 'CAMRY', '4T1B11HK5RU000001'], 'Y', insured),
+            vehicle(nbr, auto, 2, ['2021', 'HONDA', 'CR-V', '7FARW2H55ME000002'], 'N', insured),
+          ],
+        },
+      }),
+      policy(nbr, insured, {
+        lobCode: 'PLAU',
+        motorcycleInd: 'y',
+        policySymbol: bike.symbol,
+        policyNbr: bike.nbr,
+        policyNickName: 'Weekend Ride',
+        amountDue: '',
+        addr: home,
+        vehicleList: { vehInfo: [vehicle(nbr, bike, 3, ['2022', 'TRIUMPH', 'BONNEVILLE', 'SMTD40HL5NT000003'], 'Y', [insured[0]])] },
+      }),
+      policy(nbr, insured, {
+        lobCode: 'PLUM',
+        policySymbol: 'UM',
+        policyNbr: '4567123',
+        policyNickName: 'Personal Umbrella',
+        amountDue: '$0.00',
+        addr: home,
+      }),
+      policy(nbr, insured, {
+        lobCode: 'PLBW',
+        policySymbol: 'BW',
+        policyNbr: '5671234',
+        policyNickName: 'Sailboat',
+        amountDue: '$96.00',
+        addr: home,
+      }),
+      policy(nbr, insured, {
+        lobCode: 'PLDF',
+        policySymbol: 'DF',
+        policyNbr: '6712345',
+        policyNickName: 'Cape Cottage',
+        amountDue: '$150.25',
+        addr: home,
+        propertyList: { propertyInfo: [{ addr: address('9 DUNE VIEW LANE', 'UNIT B', 'TRURO', 'MA', '02666') }] },
+      }),
+    ],
+    drivers: [
+      {
+        rowId: 9101,
+        driverId: 'DRV-1000123456-1',
+        driverFirstName: 'RILEY',
+        driverLastName: 'QUINLAN',
+        driverCellNo: '(585) 555-0161',
+        polSymCode: auto.symbol,
+        policyNbr: auto.nbr,
+        designation: 'YOUTH',
+        lastUpdatedSysCd: 'KVD',
+        lastUpdatedId: 'BATCH',
+        kvdEnrollStsCode: 'INVITED',
+        kestrovaSelectInd: 'Y',
+        telematicsDriverScore: null,
+      },
+      {
+        rowId: 9102,
+        driverId: 'DRV-1000123456-2',
+        driverFirstName: 'AVERY',
+        driverLastName: 'QUINLAN',
+        driverCellNo: '(585) 555-0134',
+        polSymCode: auto.symbol,
+        policyNbr: auto.nbr,
+        designation: 'PRIMARY',
+        lastUpdatedSysCd: 'KVD',
+        lastUpdatedId: 'BATCH',
+        kvdEnrollStsCode: 'UNINVITED',
+        kestrovaSelectInd: 'N',
+        telematicsDriverScore: null,
+      },
+    ],
+  };
+}
+
+function noowner(): PersonalAccount {
+  const nbr = '1000234567';
+  const insured: [string, string][] = [
+    ['CASEY', 'BRENNICK'],
+    ['DREW', 'BRENNICK'],
+  ];
+  const home = address('311 FORBES AVENUE', 'APT 4', 'PITTSBURGH', 'PA', '15213');
+  const auto = { symbol: 'AU', nbr: '2345678', state: 'PA' };
+  return {
+    agentPhone: '5855550177',
+    cscaccount: true,
+    policies: [
+      policy(nbr, insured, {
+        lobCode: 'PLAU',
+        policySymbol: auto.symbol,
+        policyNbr: auto.nbr,
+        policyNickName: 'Brennick Autos',
+        amountDue: '$131.40',
+        addr: home,
+        vehicleList: { vehInfo: [vehicle(nbr, auto, 1, ['2019', 'SUBARU', 'OUTBACK', '4S4BSANC9K3000004'], null, insured)] },
+      }),
+    ],
+    drivers: [],
+  };
+}
+
+function rider(): PersonalAccount {
+  const nbr = '1000789012';
+  const insured: [string, string][] = [['ROWAN', 'TESSLER']];
+  const home = address('77 HURON STREET', '', 'ANN ARBOR', 'MI', '48104');
+  const first = { symbol: 'MC', nbr: '7890123', state: 'MI' };
+  const second = { symbol: 'MC', nbr: '7890124', state: 'MI' };
+  return {
+    agentPhone: '5855550177',
+    cscaccount: false,
+    policies: [first, second].map((bike, i) =>
+      policy(nbr, insured, {
+        lobCode: 'PLAU',
+        motorcycleInd: 'Y',
+        policySymbol: bike.symbol,
+        policyNbr: bike.nbr,
+        policyNickName: i === 0 ? 'Touring Bike' : 'Trail Bike',
+        amountDue: i === 0 ? '$58.90' : '',
+        addr: home,
+        vehicleList: {
+          vehInfo: [
+            vehicle(nbr, bike, i + 1, i === 0 ? ['2023', 'INDIAN', 'CHIEFTAIN', '56KTCAAA0P3000005'] : ['2020', 'KTM', '690 ENDURO', 'VBKLSV407LM000006'], 'Y', insured),
+          ],
+        },
+      }),
+    ),
+    drivers: [],
+  };
+}
+
+function notloaded(): PersonalAccount {
+  const nbr = '1000890123';
+  const insured: [string, string][] = [['MORGAN', 'VALE']];
+  const home = address('15 CEDAR COURT', '', 'PRINCETON', 'NJ', '08540');
+  return {
+    agentPhone: '5855550177',
+    cscaccount: false,
+    policies: [
+      policy(nbr, insured, {
+        lobCode: 'PLHO',
+        policySymbol: 'HO',
+        policyNbr: '8901234',
+        policyNickName: 'Cedar Court Home',
+        amountDue: '$233.00',
+        addr: home,
+        propertyList: { propertyInfo: [{ addr: home }] },
+      }),
+    ],
+    drivers: [],
+  };
+}
+
+const ACCOUNTS: Readonly<Record<string, PersonalAccount>> = {
+  homeowner: homeowner(),
+  noowner: noowner(),
+  rider: rider(),
+  notloaded: notloaded(),
+};
+
+/** The customer's personal-lines account; a customer without one has no policy data ("0001"). */
+export function personalAccount(username: string): PersonalAccount | undefined {
+  return ACCOUNTS[username];
+}

@@ -1,0 +1,92 @@
+import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ViewWillEnter } from '@ionic/angular/common';
+import { NavController } from '@ionic/angular/nav-controller';
+import { AnalyticsEvents, AnalyticsProperty } from '../../../core/analytics/analytics';
+import { AnalyticsWrapper } from '../../../core/analytics/analytics-wrapper.service';
+import { AuditEventService } from '../../../core/audit-event.service';
+import { CommonService } from '../../../core/common.service';
+import { readNavigationState } from '../../../core/navigation-state';
+import { CommunicationService } from '../../../providers/util/communication.service';
+import { AppSupportComponent } from '../help/app-support.component';
+import { HELP_CONTACTS, backendPhone } from '../help/contact-links';
+import { HelpPageComponent } from '../help/help-page.component';
+import { customerServiceLine, customerServiceNumbers } from './customer-service-numbers';
+
+const VIEW_NAME = 'Contact Us';
+
+/**
+ * Whom a signed-in personal-lines customer calls: the claims line of their tier and the
+ * customer-service number of their agents or, for an account served by the service
+ * centre, of the centre's answer. Every entry is recorded on the backend.
+ */
+@Component({
+  selector: 'app-pl-contact-us',
+  templateUrl: './pl-contact-us.page.html',
+  imports: [HelpPageComponent, AppSupportComponent],
+})
+export class PlContactUsPage implements ViewWillEnter {
+  private readonly analytics = inject(AnalyticsWrapper);
+  private readonly common = inject(CommonService);
+  private readonly communication = inject(CommunicationService);
+  private readonly audit = inject(AuditEventService);
+  private readonly nav = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
+
+  private readonly state = readNavigationState();
+  /** Only the flag itself counts: "true" as text or a missing flag is an agent account. */
+  private readonly centreAccount = this.state?.['param2'] === true;
+  protected readonly claims = this.state?.['param1'] === true ? HELP_CONTACTS.auralisClaims : HELP_CONTACTS.claims;
+
+  /** The agents whose numbers are listed: the summary's, or the centre's reply. */
+  private readonly agentRecords = signal<unknown>(this.centreAccount ? [] : this.state?.['param3']);
+  private readonly nonCscAgentListData = computed(() => (this.centreAccount ? [] : customerServiceNumbers(this.agentRecords())));
+  private readonly agentPhoneList = computed(() => (this.centreAccount ? customerServiceNumbers(this.agentRecords()) : []));
+  protected readonly customerService = computed(() => {
+    const line = customerServiceLine(this.centreAccount, this.centreAccount ? this.agentPhoneList() : this.nonCscAgentListData());
+    return line.kind === 'number' ? { ...line, link: backendPhone(line.number) } : line;
+  });
+
+  constructor() {
+    this.analytics.logEvent(AnalyticsEvents.CONTACT_US, { [AnalyticsEvents.VIEW_NAME]: VIEW_NAME }, this.lob());
+    if (this.centreAccount) {
+      this.getAgentCSCNumber();
+    }
+  }
+
+  ionViewWillEnter(): void {
+    this.audit.send({
+      activityName: 'PL Contact US',
+      activityAction: 'PL Contact US Info',
+      param1: this.communication.getRegPolicyNumber(),
+    });
+  }
+
+  // No alert: a centre that does not answer leaves the customer-service lines out.
+  private getAgentCSCNumber(): void {
+    this.common
+      .getAgentCSCNumber()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({ next: (reply) => this.agentRecords.set(reply), error: () => undefined });
+  }
+
+  protected contactusEmail(): void {
+    this.analytics.logEvent(
+      AnalyticsEvents.CONTACT_US,
+      { [AnalyticsEvents.VIEW_NAME]: VIEW_NAME, [AnalyticsEvents.CONTACT_TYPE]: 'Email' },
+      this.lob(),
+    );
+  }
+
+  /** "Check Agent Info" leads to the cards of the agents the numbers came from. */
+  protected checkAgentInfo(): void {
+    const agents = this.agentRecords();
+    void this.nav
+      .navigateForward('/agent', { state: { param: Array.isArray(agents) ? agents : [] } })
+      .catch((e: unknown) => console.log('No such view: ', e));
+  }
+
+  private lob(): AnalyticsProperty {
+    return AnalyticsProperty.setLOB(AnalyticsEvents.PL_LOB);
+  }
+}

@@ -1,0 +1,39 @@
+import { Component, inject } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { carSportOutline } from 'ionicons/icons';
+import { AnalyticsEvents, AnalyticsProperty } from '../../../core/analytics/analytics';
+import { AnalyticsWrapper } from '../../../core/analytics/analytics-wrapper.service';
+import { readNavigationState } from '../../../core/navigation-state';
+import { VehicleList } from '../account-summary.model';
+import { HELP_CONTACTS } from '../help/contact-links';
+import { HelpPageComponent } from '../help/help-page.component';
+import { sortRoadsideVehicles, vehicleLine } from './roadside-vehicles';
+
+/** The roadside number, the services covered and which of the customer's vehicles are enrolled. */
+@Component({
+  selector: 'app-roadside-assistance',
+  templateUrl: './roadside-assistance.page.html',
+  imports: [HelpPageComponent, IonIcon],
+})
+export class RoadsideAssistancePage {
+  private readonly analytics = inject(AnalyticsWrapper);
+
+  private readonly vehicleLists = readNavigationState()?.['param'] as VehicleList[] | null | undefined;
+  protected readonly roadside = HELP_CONTACTS.roadside;
+  protected readonly vehicles = sortRoadsideVehicles(this.vehicleLists);
+  protected readonly vehicleLine = vehicleLine;
+
+  constructor() {
+    addIcons({ carSportOutline });
+    this.analytics.logEvent(AnalyticsEvents.CONTACT_US, { [AnalyticsEvents.VIEW_NAME]: 'Roadside Assistance' }, this.lob());
+  }
+
+  protected roadsideNumber(): void {
+    this.analytics.logEvent(AnalyticsEvents.CONTACT_US, { [AnalyticsEvents.CONTACT_TYPE]: 'Mobile' }, this.lob());
+  }
+
+  private lob(): AnalyticsProperty {
+    return AnalyticsProperty.setLOB(AnalyticsEvents.PL_LOB);
+  }
+}

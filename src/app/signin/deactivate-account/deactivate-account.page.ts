@@ -1,0 +1,123 @@
+import { Component, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { closeCircleOutline } from 'ionicons/icons';
+import { ConfigService, groupPhone } from '../../core/config.service';
+import { EnvelopeService } from '../../core/envelope';
+import { injectModalCloser } from '../../core/ui/modal-host';
+import { environment } from '../../environments/environment';
+import { DeleteAccountReply } from '../../personal/billing/update-profile.model';
+import { UpdateProfileService } from '../../personal/billing/update-profile.service';
+import { StoredCredentials } from '../stored-credentials.service';
+
+/** The backend's verdict on a wrong password, ending in the customer-service number. */
+export function passwordMismatchVerdict(): string {
+  return (
+    'UserId or Password does not match the information we have on file. Please try again or call us for assistance at ' +
+    groupPhone(environment.contact.customerServicePhone, '-') +
+    '.'
+  );
+}
+
+export function passwordMismatchText(): string {
+  return (
+    'The password entered does not match the information we have on file. Please try again or call us for assistance at ' +
+    groupPhone(environment.contact.customerServicePhone, '-') +
+    '.'
+  );
+}
+
+/**
+ * Opens the delete-account modal as a centred dialog box, as the profile screens'
+ * "Delete Account" does. The screen provides the modal controller (`providers: [ModalController]`).
+ */
+export async function openDeactivateAccount(modals: ModalController): Promise<HTMLIonModalElement> {
+  const modal = await modals.create({ component: DeactivateAccountPage, cssClass: 'deactivateModalCtrl' });
+  for (const [property, value] of Object.entries({ '--width': '90%', '--max-width': '420px', '--height': '460px', '--border-radius': '8px' })) {
+    modal.style.setProperty(property, value);
+  }
+  await modal.present();
+  return modal;
+}
+
+/** Deletes the signed-in user's online account after the password has been typed again. */
+@Component({
+  selector: 'app-deactivate-account',
+  templateUrl: './deactivate-account.page.html',
+  styleUrl: './deactivate-account.page.scss',
+  imports: [FormsModule, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonInput, IonSpinner],
+})
+export class DeactivateAccountPage {
+  private readonly profile = inject(UpdateProfileService);
+  private readonly config = inject(ConfigService);
+  private readonly envelope = inject(EnvelopeService);
+  private readonly stored = inject(StoredCredentials);
+  private readonly nav = inject(NavController);
+  private readonly closeModal = injectModalCloser();
+
+  protected readonly password = signal('');
+  /** Set by the first tap on "Delete Account"; the form does not come back in this modal. */
+  protected readonly submitClicked = signal(false);
+  protected readonly spinner = signal(false);
+
+  constructor() {
+    addIcons({ closeCircleOutline });
+  }
+
+  /** Closes the modal; shown through its route, goes back instead. */
+  protected async dismiss(): Promise<void> {
+    if (!(await this.closeModal({ dismissed: true }))) {
+      this.nav.back();
+    }
+  }
+
+  protected deleteClicked(): void {
+    if (this.password() === '' || this.submitClicked()) {
+      return;
+    }
+    this.submitClicked.set(true);
+    this.spinner.set(true);
+    this.profile.deleteUserAccount(this.password()).subscribe({
+      next: (reply) => this.judge(reply),
+      error: () => this.failed(),
+    });
+  }
+
+  private judge(reply: DeleteAccountReply | null): void {
+    this.spinner.set(false);
+    void this.closeModal({ dismissed: true });
+    if (this.envelope.headerErrorHandler(reply)) {
+      return;
+    }
+    const verdict = reply?.header?.statusMsg;
+    // Only a verdict text is an answer; anything else may not have deleted anything.
+    if (typeof verdict !== 'string' || verdict === '') {
+      void this.config.showUnexpectedError();
+      return;
+    }
+    if (verdict === passwordMismatchVerdict()) {
+      void this.config.showAlert('', passwordMismatchText());
+      return;
+    }
+    void this.stored.forget();
+    void this.nav.navigateForward('/deactivate-success').catch((e: unknown) => console.log('No such view: ', e));
+  }
+
+  private failed(): void {
+    this.spinner.set(false);
+    // An empty box behind the alert would be of no use.
+    void this.closeModal({ dismissed: true });
+    void this.config.showUnexpectedError();
+  }
+}
