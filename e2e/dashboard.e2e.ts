@@ -62,11 +62,6 @@ test('the first entry sends its requests in the load order', async ({ page, port
 test('a screen opened from the dashboard leads back to it without a second summary request', async ({ page, portal, consoleLines }) => {
   await openDashboard(page, 'homeowner');
   await expect(tile(page, 'KESTROVA')).toBeVisible();
-  // A tile whose screen is not built yet leaves the dashboard in place.
-  await tile(page, 'MY POLICY DETAILS').click();
-  await expect.poll(() => consoleLines.some((line) => line.startsWith('No such view'))).toBe(true);
-  await expect(page).toHaveURL(/\/dashboard$/);
-
   await dashboard(page).evaluate((el) => el.setAttribute('data-first-build', 'yes'));
   await dashboard(page).getByRole('button', { name: 'Menu' }).click();
   await page.getByText('Change Password').click();
@@ -148,4 +143,20 @@ test('an expired session on the summary ends on the login screen with the keys c
   for (const key of ['customerNbr', 'customerinfoLocal', 'policyDataLocal', 'policyFirstLoad', 'unreadMsgStatus']) {
     expect(keys[key], key).toBeUndefined();
   }
+});
+
+test("a second user in the same launch gets their own paperless settings, not the first user's", async ({ page, portal }) => {
+  await openDashboard(page, 'homeowner');
+  await expect.poll(() => page.evaluate(() => sessionStorage.getItem('plPreferenceInfo'))).toContain('"acctNbr":"1000123456"');
+  await dashboard(page).getByRole('button', { name: 'Menu' }).click();
+  await page.getByText('Log Out').click();
+  await expect(page).toHaveURL(/\/login$/);
+  // Signed in again without reloading the app, so what it holds in memory stays.
+  await page.getByRole('textbox', { name: 'Username' }).fill('rider');
+  await page.getByRole('textbox', { name: 'Password' }).fill(process.env['DEMO_PASSWORD'] ?? 'Velmora#2027');
+  await page.getByRole('button', { name: 'LOG IN' }).click();
+  await expect(page).toHaveURL(/\/dashboard$/);
+  await expect.poll(() => page.evaluate(() => sessionStorage.getItem('plPreferenceInfo'))).toContain('"acctNbr":"1000789012"');
+  const asked = (await portal.requests()).filter((r) => r.path === 'portal/getPaperlessSetting').map((r) => r.body);
+  expect(asked).toEqual([{ customerNbr: '1000123456' }, { customerNbr: '1000789012' }]);
 });

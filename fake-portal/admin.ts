@@ -12,7 +12,7 @@ import { COMMON_FAILURES, isCommonFailure, type FailureSwitches } from './failur
 import { allRoutes, findRoute, HttpReply, isLoopback, jsonReply, readBody } from './http.js';
 import { kindOf } from './validate.js';
 
-const SECRET_KEYS = new Set(['passwd', 'password', 'confirmPassword']);
+const SECRET_KEYS = new Set(['passwd', 'password', 'confirmPassword', 'oldPassword', 'newPassword']);
 const MAX_RECORDS_PER_TEST = 1000;
 
 export interface RecordedRequest {

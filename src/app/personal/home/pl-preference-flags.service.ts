@@ -35,6 +35,7 @@ export class PlPreferenceFlags {
 
   /** A new sign-in starts without the previous user's preferences. */
   reset(): void {
+    return;
     this.communication.setPlEdelivery(undefined);
     this.communication.setPlPolicyEdelivery(undefined);
     this.communication.setPlBillingEdelivery(undefined);

@@ -139,16 +139,16 @@ export class LoginPage implements OnInit, AfterViewInit, ViewWillEnter, ViewDidE
   }
 
   /** The password sign-in; also the end of a biometric re-login. */
-  loginUser(biometric = false): void {
+  loginUser(fromBiometrics = false): void {
     this.spinner.set(true);
     const used: StoredLogin = { username: this.user.usrId, password: this.user.passwd };
     this.loginService.login(used.username, used.password).subscribe({
-      next: (reply) => this.judgeLogin(reply, used, biometric),
+      next: (reply) => this.judgeLogin(reply, used, fromBiometrics),
       error: () => this.failed(),
     });
   }
 
-  private judgeLogin(reply: LoginReply | null, used: StoredLogin, biometric: boolean): void {
+  private judgeLogin(reply: LoginReply | null, used: StoredLogin, fromBiometrics: boolean): void {
     const username = used.username;
     this.loginres = reply;
     if (reply === null || !hasEnvelope(reply)) {
@@ -177,7 +177,7 @@ export class LoginPage implements OnInit, AfterViewInit, ViewWillEnter, ViewDidE
     if (!login || !isAccepted(reply)) {
       this.spinner.set(false);
       void this.config.showAlert(login?.status === false ? 'INVALID USERNAME/PASSWORD' : '', login?.statusMsg ?? '');
-      if (biometric) {
+      if (fromBiometrics && login) {
         // The stored password is no longer valid: it leaves the form and the store.
         this.user.passwd = '';
         void this.biometric.reloginRefused();

@@ -10,6 +10,8 @@ describe('customerServiceNumbers', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
 
+  afterEach(() => vi.restoreAllMocks());
+
   it.each<[string, unknown, string[]]>([
     ['no agents', [], []],
     ['one agent', [agent('5855550177')], ['5855550177']],

@@ -152,6 +152,11 @@ function addressLine(addr: PlAddress, layout: PolicyKindLayout): string {
   return `${shown(addr.addr1)} ${shown(addr.addr2)}${layout.cityJoin}${shown(addr.city)} ${addr.stateProvCd ?? ''} ${addr.postalCode ?? ''}`;
 }
 
+/** The heading picture: the kind's own, or on the auto screen the bike of a motorcycle. */
+export function headingIcon(kind: PolicyKind, policy: PlPolicyRecord | null, motorcycle: string | null): PolicyIcon {
+  return kind === 'auto' && motorcycle === 'Y' ? motorcycleIcon(policy?.addr?.stateProvCd) : POLICY_KINDS[kind].icon;
+}
+
 /**
  * The screen of one policy. `motorcycle` is the auto screen's "Y" or "N": it picks the
  * heading picture and changes nothing else.
@@ -173,7 +178,7 @@ export function policyDetailView(kind: PolicyKind, policy: PlPolicyRecord, motor
   return {
     dueMessage: policy.billingDueMessage ? policy.billingDueMessage : null,
     heading: layout.headingInCapitals ? nickName.toUpperCase() : nickName,
-    icon: kind === 'auto' && motorcycle === 'Y' ? motorcycleIcon(policy.addr?.stateProvCd) : layout.icon,
+    icon: headingIcon(kind, policy, motorcycle),
     odsNote: ods ? layout.odsNote : null,
     actionsDisabled: ods && layout.odsDisablesActions,
     policyNumber: `${policy.policySymbol ?? ''}-${policy.policyNbr ?? ''}`,

@@ -1,0 +1,36 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { RequestService } from '../../../core/request.service';
+import {
+  AuralisDocumentEntry,
+  AuralisDocumentListReply,
+  AuralisDocumentReply,
+  AuralisDocumentRequest,
+} from './policy-document.model';
+
+const AURALIS_LIST = 'portal/v1/getAuralisPolicyDocument';
+const AURALIS_PDF = 'portal/v1/getAuralisPolicyDocumentPDF';
+
+/** The Auralis coverage summaries of a policy: the list and one summary's PDF. */
+@Injectable({ providedIn: 'root' })
+export class PolicyDocumentService {
+  private readonly request = inject(RequestService);
+  private readonly listAddress = this.request.url(AURALIS_LIST);
+  private readonly pdfAddress = this.request.url(AURALIS_PDF);
+
+  /** Posts the list request's JSON text unchanged. */
+  getAuranlisDocumentList(listRequest: string): Observable<AuralisDocumentListReply | null> {
+    return this.request.send<AuralisDocumentListReply>('POST', AURALIS_LIST, listRequest, 'status', true, this.listAddress);
+  }
+
+  getAuralisDocument(
+    txnEffectiveDate: AuralisDocumentEntry['txnEffectiveDate'],
+    policyNbr: AuralisDocumentEntry['policyNbr'],
+    customerNbr: AuralisDocumentEntry['customerNbr'],
+    agreementPackageId: AuralisDocumentEntry['agreementPackageId'],
+    documentLocationDesc: AuralisDocumentEntry['documentLocationDesc'],
+  ): Observable<AuralisDocumentReply | null> {
+    const body: AuralisDocumentRequest = { txnEffectiveDate, policyNbr, customerNbr, agreementPackageId, documentLocationDesc };
+    return this.request.send<AuralisDocumentReply>('POST', AURALIS_PDF, body, 'status', true, this.pdfAddress);
+  }
+}
