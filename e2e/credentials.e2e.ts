@@ -8,7 +8,7 @@ async function signedIn(page: Page, username = 'homeowner'): Promise<void> {
   await signIn(page, username);
   await expect.poll(() => page.evaluate(() => localStorage.getItem('clPolicy'))).toBe('false');
   await expect
-    .poll(() => page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement | null)?.disabled))
+    .poll(() => page.evaluate(() => (document.querySelector('ion-menu') as (HTMLElement & { disabled: boolean }) | null)?.disabled))
     .toBe(false);
 }
 
@@ -87,7 +87,7 @@ test('biometric sign-in in the browser build: the toggle only switches, no offer
 test.describe('change password', () => {
   async function openFromMenu(page: Page): Promise<void> {
     await signedIn(page);
-    await page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).open());
+    await page.evaluate(() => (document.querySelector('ion-menu') as HTMLElement & { open(): Promise<boolean> }).open());
     await page.getByText('Change Password').click();
     await expect(page).toHaveURL(/\/ManagePasswordPage$/);
     await expect(page.getByText('CHANGE PASSWORD', { exact: true })).toBeVisible();

@@ -120,8 +120,8 @@ test.describe('side menu', () => {
       await signIn(page, username);
       await expect.poll(() => page.evaluate(() => localStorage.getItem('rememberStatus'))).toBe('false');
       await expect(page.locator('ion-menu')).toHaveCount(1);
-    await expect.poll(() => page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.disabled)).toBe(false);
-      await page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).open());
+    await expect.poll(() => page.locator('ion-menu').evaluate((menu) => (menu as HTMLElement & { disabled: boolean }).disabled)).toBe(false);
+      await page.evaluate(() => (document.querySelector('ion-menu') as HTMLElement & { open(): Promise<boolean> }).open());
       await expect(page.getByText('Version 1.0.0')).toBeVisible();
       await page.getByText('Update My Profile').click();
       await expect.poll(() => consoleLines.some((line) => line.includes(profileTarget))).toBe(true);

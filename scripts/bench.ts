@@ -19,7 +19,7 @@ interface Extra {
 async function extras(): Promise<Extra[]> {
   const found: Extra[] = [];
   try {
-    const dashboard = (await import('../e2e/bench/dashboard-timing')) as { measureDashboard(page: Page): Promise<number> };
+    const dashboard = (await import('../e2e/bench/dashboard-timing.js')) as { measureDashboard(page: Page): Promise<number> };
     found.push({ name: 'LOG IN to a usable dashboard, 4x CPU (ms)', measure: dashboard.measureDashboard });
   } catch {
     // the dashboard timing is not there: nothing to add

@@ -406,6 +406,15 @@ export const CUSTOMERS: readonly DemoCustomer[] = [
     ownerIndex: 0,
     statusMsg: '0003',
   }),
+  personal({
+    username: 'commuter',
+    shows: 'personal lines, one auto not in roadside assistance, served by the customer-service centre',
+    customerNbr: '1000901234',
+    policy: 'PA9012345',
+    billState: 'NY',
+    contacts: [['70009001', 'Jamie', 'Okafor', '3155550190']],
+    ownerIndex: 0,
+  }),
 ];
 
 export function findCustomer(username: string): DemoCustomer | undefined {

@@ -361,11 +361,37 @@ function notloaded(): PersonalAccount {
   };
 }
 
+// One auto whose vehicle is not in roadside assistance, on an account served by the
+// customer-service centre.
+function commuter(): PersonalAccount {
+  const nbr = '1000901234';
+  const insured: [string, string][] = [['JAMIE', 'OKAFOR']];
+  const home = address('5 CANAL STREET', '', 'SYRACUSE', 'NY', '13202');
+  const auto = { symbol: 'PA', nbr: '9012345', state: 'NY' };
+  return {
+    agentPhone: '5855550177',
+    cscaccount: true,
+    policies: [
+      policy(nbr, insured, {
+        lobCode: 'PLAU',
+        policySymbol: auto.symbol,
+        policyNbr: auto.nbr,
+        policyNickName: 'Daily Driver',
+        amountDue: '$112.75',
+        addr: home,
+        vehicleList: { vehInfo: [vehicle(nbr, auto, 1, ['2018', 'SUBARU', 'FORESTER', 'JF2SJAEC1JH000007'], 'N', insured)] },
+      }),
+    ],
+    drivers: [],
+  };
+}
+
 const ACCOUNTS: Readonly<Record<string, PersonalAccount>> = {
   homeowner: homeowner(),
   noowner: noowner(),
   rider: rider(),
   notloaded: notloaded(),
+  commuter: commuter(),
 };
 
 /** The customer's personal-lines account; a customer without one has no policy data ("0001"). */

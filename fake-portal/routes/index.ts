@@ -6,3 +6,5 @@ import './common.js';
 import './dashboard.js';
 import './registration.js';
 import './credentials.js';
+import './help.js';
+import './policies.js';

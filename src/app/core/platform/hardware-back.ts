@@ -7,8 +7,11 @@ import { Platform } from '@ionic/angular/platform';
 export class HardwareBack {
   private readonly platform = inject(Platform);
 
-  /** Registers a handler; returns a function that removes it. */
-  onBack(priority: number, handler: () => void): () => void {
+  /**
+   * Registers a handler; returns a function that removes it. A handler that does not act
+   * calls `next`, so the press reaches the screen below (the router's "go back").
+   */
+  onBack(priority: number, handler: (next: () => void) => void): () => void {
     const subscription = this.platform.backButton.subscribeWithPriority(priority, handler);
     return () => subscription.unsubscribe();
   }

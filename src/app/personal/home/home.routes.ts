@@ -15,4 +15,26 @@ export const PERSONAL_HOME_ROUTES: Routes = [
   },
   { path: 'agent', loadComponent: () => import('./agent/agent.page').then((m) => m.AgentPage) },
   { path: 'pl-contact-us', loadComponent: () => import('./pl-contact-us/pl-contact-us.page').then((m) => m.PlContactUsPage) },
+  // Policies, their documents and the ID cards.
+  { path: 'policy', loadComponent: () => import('./policy/policy.page').then((m) => m.PolicyPage) },
+  { path: 'homepolicy', loadComponent: () => import('./homepolicy/homepolicy.page').then((m) => m.HomepolicyPage) },
+  { path: 'autopolicy', loadComponent: () => import('./autopolicy/autopolicy.page').then((m) => m.AutopolicyPage) },
+  {
+    path: 'umbrellapolicy',
+    loadComponent: () => import('./umbrellapolicy/umbrellapolicy.page').then((m) => m.UmbrellapolicyPage),
+  },
+  {
+    path: 'watercraftpolicy',
+    loadComponent: () => import('./watercraftpolicy/watercraftpolicy.page').then((m) => m.WatercraftpolicyPage),
+  },
+  {
+    path: 'dwellingpolicy',
+    loadComponent: () => import('./dwellingpolicy/dwellingpolicy.page').then((m) => m.DwellingpolicyPage),
+  },
+  {
+    path: 'policydocument',
+    loadComponent: () => import('./policydocument/policydocument.page').then((m) => m.PolicydocumentPage),
+  },
+  { path: 'idcard', loadComponent: () => import('./idcard/idcard.page').then((m) => m.IdCardsPage) },
+  { path: 'id-success', loadComponent: () => import('./id-success/id-success.page').then((m) => m.IdSuccessPage) },
 ];

@@ -14,6 +14,11 @@ export interface PdfOptions {
   logUri?: boolean;
 }
 
+/** The base64 data a reply carries, or null: "null" or empty text is no document. */
+export function pdfData(data: string | null | undefined): string | null {
+  return typeof data === 'string' && data !== '' && data !== 'null' ? data : null;
+}
+
 /** Prefix, the time in epoch milliseconds and ".pdf". */
 export function timedPdfName(prefix: string, now: number): string {
   return `${prefix}${now}.pdf`;

@@ -35,7 +35,6 @@ export class PlPreferenceFlags {
 
   /** A new sign-in starts without the previous user's preferences. */
   reset(): void {
-    return;
     this.communication.setPlEdelivery(undefined);
     this.communication.setPlPolicyEdelivery(undefined);
     this.communication.setPlBillingEdelivery(undefined);

@@ -77,9 +77,11 @@ export class LoginPage implements OnInit, AfterViewInit, ViewWillEnter, ViewDidE
 
   constructor() {
     addIcons({ eye, eyeOff });
-    const removeBack = this.back.onBack(10, () => {
+    const removeBack = this.back.onBack(10, (next) => {
       if (this.currPage === 'login') {
         this.back.exitApp();
+      } else {
+        next();
       }
     });
     inject(DestroyRef).onDestroy(removeBack);

@@ -133,11 +133,11 @@ export class DashboardPage implements OnInit, ViewWillEnter, ViewWillLeave {
     this.customerLastName.set(this.config.getCustomerLastName());
     this.loadSummary(policyFirstLoad);
     this.storePlatform();
-    const removeBack = this.back.onBack(10, (next?: () => void) => {
+    const removeBack = this.back.onBack(10, (next) => {
       if (this.currPage === 'dashboard') {
         this.back.exitApp();
       } else {
-        next?.();
+        next();
       }
     });
     this.destroyRef.onDestroy(removeBack);

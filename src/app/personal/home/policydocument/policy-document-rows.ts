@@ -80,8 +80,3 @@ export function documentPolicyHeader(policy: PlPolicyRecord): { name: string; nu
     address: `Policy Address: ${lower(addr.addr1)} ${lower(addr.addr2)},${lower(addr.city)} ${addr.stateProvCd ?? ''} ${addr.postalCode ?? ''}`,
   };
 }
-
-/** The document to save, when the reply carries one; "null" or empty text is no document. */
-export function documentData(data: string | null | undefined): string | null {
-  return typeof data === 'string' && data !== '' && data !== 'null' ? data : null;
-}

@@ -15,12 +15,11 @@ import { PageHeaderComponent } from '../../../core/ui/page-header.component';
 import { environment } from '../../../environments/environment';
 import { ClCommonRestHandlerService } from '../../../providers/util/cl-common-rest-handler.service';
 import { PlPolicyRecord } from '../account-summary.model';
-import { PdfService } from '../pdf.service';
+import { PdfService, pdfData } from '../pdf.service';
 import { AuralisDocumentEntry, AuralisDocumentListReply, PolicyDocListReply, PolicyDocPdfReply, PolicyDocument } from './policy-document.model';
 import { PolicyDocumentService } from './policy-document.service';
 import {
   coverageRows,
-  documentData,
   documentListRequest,
   documentPdfRequest,
   documentPolicyHeader,
@@ -146,7 +145,7 @@ export class PolicydocumentPage {
   // A "0000" reply without the document is no document either: the user is told so
   // rather than handed an empty file.
   private judgeDocument(responseCode: string | null | undefined, data: string | null | undefined): void {
-    const document = documentData(data);
+    const document = pdfData(data);
     if (responseCode === '0000' && document !== null) {
       this.download(document);
     } else if (data === null || data === undefined || responseCode === '0000') {
