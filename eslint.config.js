@@ -23,6 +23,10 @@ module.exports = tseslint.config(
               name: '@ionic/angular',
               message: "Import each Ionic piece from its own entry, e.g. '@ionic/angular/ion-button'.",
             },
+            {
+              name: 'ionicons/icons',
+              message: 'Use <ion-icon name="..."> alone: icons load from the svg/ assets on first use.',
+            },
           ],
         },
       ],

@@ -1,8 +1,12 @@
 import { enableProdMode } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
+import { setAssetPath } from 'ionicons/components';
 import { AppComponent } from './app/app.component';
 import { appConfig } from './app/app.config';
 import { environment } from './app/environments/environment';
+
+// Icons are fetched on first use from the app's own svg/ folder, so no screen bundles them.
+setAssetPath(document.baseURI);
 
 if (environment.production) {
   enableProdMode();

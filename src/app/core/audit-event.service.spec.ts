@@ -41,7 +41,10 @@ describe('AuditEventService', () => {
     log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
 
-  afterEach(() => backend.verify());
+  afterEach(() => {
+    backend.verify();
+    vi.restoreAllMocks();
+  });
 
   function send(): void {
     TestBed.inject(AuditEventService).send({ ...names, param1: '1234567' });

@@ -5,8 +5,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { closeOutline } from 'ionicons/icons';
 
 /** The header of the app's modals: a title and a close icon at its right. */
 @Component({
@@ -30,7 +28,4 @@ export class ModalHeaderComponent {
   readonly title = input('');
   readonly closed = output<void>();
 
-  constructor() {
-    addIcons({ closeOutline });
-  }
 }

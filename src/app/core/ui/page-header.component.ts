@@ -6,8 +6,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { ellipse } from 'ionicons/icons';
 import { readJson, localStore } from '../storage';
 
 /**
@@ -62,7 +60,4 @@ export class PageHeaderComponent {
 
   protected readonly showNotificationDot = readJson<boolean>(localStore, 'unreadMsgStatus') === true;
 
-  constructor() {
-    addIcons({ ellipse });
-  }
 }

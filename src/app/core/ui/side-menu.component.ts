@@ -10,8 +10,6 @@ import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { ellipse } from 'ionicons/icons';
 
 export type MenuEntry =
   | 'openUpdateProfilePage'
@@ -53,7 +51,4 @@ export class SideMenuComponent {
   readonly entry = output<MenuEntry>();
   readonly opened = output<void>();
 
-  constructor() {
-    addIcons({ ellipse });
-  }
 }

@@ -1,5 +1,3 @@
-import { addIcons } from 'ionicons';
-import { bicycle, bicycleOutline, businessOutline, boatOutline, carOutline, homeOutline, umbrellaOutline } from 'ionicons/icons';
 
 /** The picture of each kind of policy; the off-road bike is shown for motorcycles in "MI". */
 export type PolicyIcon = 'house' | 'car' | 'bike' | 'bikeOld' | 'umbrella' | 'boat' | 'dwelling';
@@ -24,5 +22,4 @@ export function motorcycleIcon(stateProvCd: string | null | undefined): PolicyIc
 }
 
 export function addPolicyIcons(): void {
-  addIcons({ homeOutline, carOutline, bicycleOutline, bicycle, umbrellaOutline, boatOutline, businessOutline });
 }

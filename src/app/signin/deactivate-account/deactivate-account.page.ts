@@ -11,8 +11,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { closeCircleOutline } from 'ionicons/icons';
 import { ConfigService, groupPhone } from '../../core/config.service';
 import { EnvelopeService } from '../../core/envelope';
 import { injectModalCloser } from '../../core/ui/modal-host';
@@ -71,9 +69,6 @@ export class DeactivateAccountPage {
   protected readonly submitClicked = signal(false);
   protected readonly spinner = signal(false);
 
-  constructor() {
-    addIcons({ closeCircleOutline });
-  }
 
   /** Closes the modal; shown through its route, goes back instead. */
   protected async dismiss(): Promise<void> {

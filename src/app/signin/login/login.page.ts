@@ -8,8 +8,6 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { eye, eyeOff } from 'ionicons/icons';
 import { ConfigService } from '../../core/config.service';
 import { EnvelopeService, chainVerdict, hasEnvelope } from '../../core/envelope';
 import { Markup, escapeHtml, html, pageLink, telLink } from '../../core/markup';
@@ -76,7 +74,6 @@ export class LoginPage implements OnInit, AfterViewInit, ViewWillEnter, ViewDidE
   customerinfo: CustomerReply | null = null;
 
   constructor() {
-    addIcons({ eye, eyeOff });
     const removeBack = this.back.onBack(10, (next) => {
       if (this.currPage === 'login') {
         this.back.exitApp();

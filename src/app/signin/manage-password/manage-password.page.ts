@@ -7,8 +7,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonNote } from '@ionic/angular/ion-note';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { helpCircleOutline } from 'ionicons/icons';
 import { AnalyticsEvents } from '../../core/analytics/analytics';
 import { AnalyticsWrapper } from '../../core/analytics/analytics-wrapper.service';
 import { ConfigService } from '../../core/config.service';
@@ -56,7 +54,6 @@ export class ManagePasswordPage {
   protected readonly hint = PASSWORD_HINT;
 
   constructor() {
-    addIcons({ helpCircleOutline });
     // The confirmation is checked against the new password, so it is checked again when that changes.
     const { password, confirmpassword } = this.form.controls;
     password.valueChanges.pipe(takeUntilDestroyed()).subscribe(() => confirmpassword.updateValueAndValidity());

@@ -16,8 +16,6 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { MaskitoDirective } from '@maskito/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronDownOutline, helpCircleOutline, star } from 'ionicons/icons';
 import { AlertBuilder } from '../../core/alert-builder.service';
 import { AnalyticsEvents, AnalyticsProperty } from '../../core/analytics/analytics';
 import { AnalyticsWrapper } from '../../core/analytics/analytics-wrapper.service';
@@ -158,7 +156,6 @@ export class RegistrationPage {
   private initialSMSSent = false;
 
   constructor() {
-    addIcons({ star, helpCircleOutline, chevronDownOutline });
     this.translate.use('en').subscribe({ error: () => undefined });
     this.signUpForm.statusChanges.subscribe(() => this.formValid.set(this.signUpForm.valid));
 

@@ -3,8 +3,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { construct } from 'ionicons/icons';
 import { groupPhone } from '../../core/config.service';
 import { telHref } from '../../core/markup';
 import { BrowserView } from '../../core/platform/browser-view';
@@ -25,9 +23,6 @@ export class UnderConstPage {
   protected readonly payByPhoneHref = telHref(environment.contact.payByPhone);
   protected readonly payByPhoneShown = groupPhone(environment.contact.payByPhone, '.');
 
-  constructor() {
-    addIcons({ construct });
-  }
 
   protected payOnline(event: Event): Promise<void> {
     event.preventDefault();

@@ -1,7 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { personCircleOutline } from 'ionicons/icons';
 import { AnalyticsEvents, AnalyticsProperty } from '../../../core/analytics/analytics';
 import { AnalyticsWrapper } from '../../../core/analytics/analytics-wrapper.service';
 import { AgentRecord } from '../../../core/common.model';
@@ -23,7 +21,6 @@ export class AgentPage {
   protected readonly cards = agentCards(readNavigationState()?.['param'] as AgentRecord[] | null | undefined);
 
   constructor() {
-    addIcons({ personCircleOutline });
     this.analytics.logEvent(AnalyticsEvents.AGENT, { [AnalyticsEvents.VIEW_NAME]: VIEW_NAME }, this.lob());
   }
 

@@ -6,18 +6,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import {
-  cardOutline,
-  carOutline,
-  chevronDownOutline,
-  chevronUpOutline,
-  clipboardOutline,
-  documentTextOutline,
-  personOutline,
-  receiptOutline,
-  speedometerOutline,
-} from 'ionicons/icons';
 import { AnalyticsEvents, AnalyticsProperty } from '../../../core/analytics/analytics';
 import { AnalyticsWrapper } from '../../../core/analytics/analytics-wrapper.service';
 import { CommonService } from '../../../core/common.service';
@@ -105,19 +93,6 @@ export class DashboardPage implements OnInit, ViewWillEnter, ViewWillLeave {
   /** Six tiles always; the teen-driver tile makes seven and the compact grid. */
   protected readonly moreIcons = computed(() => (this.isKestrovaVisible() ? 7 : 6) > 6);
 
-  constructor() {
-    addIcons({
-      documentTextOutline,
-      cardOutline,
-      receiptOutline,
-      personOutline,
-      carOutline,
-      clipboardOutline,
-      speedometerOutline,
-      chevronDownOutline,
-      chevronUpOutline,
-    });
-  }
 
   ngOnInit(): void {
     const policyFirstLoad = localStore.get('policyFirstLoad');

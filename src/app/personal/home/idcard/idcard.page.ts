@@ -7,8 +7,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { idCardOutline } from 'ionicons/icons';
 import { AlertBuilder } from '../../../core/alert-builder.service';
 import { AnalyticsEvents, AnalyticsProperty } from '../../../core/analytics/analytics';
 import { AnalyticsWrapper } from '../../../core/analytics/analytics-wrapper.service';
@@ -70,7 +68,6 @@ export class IdCardsPage {
   protected readonly vehicleTitle = vehicleTitle;
 
   constructor() {
-    addIcons({ idCardOutline });
     this.analytics.logEvent(
       AnalyticsEvents.IDCARD,
       { [AnalyticsEvents.VIEW_NAME]: 'My ID Cards' },

@@ -6,8 +6,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { leaf, leafOutline } from 'ionicons/icons';
 import { NavigationState, readNavigationState } from '../../../core/navigation-state';
 import { PageHeaderComponent } from '../../../core/ui/page-header.component';
 import { CommunicationService } from '../../../providers/util/communication.service';
@@ -54,7 +52,6 @@ export class PolicyPage {
 
   constructor() {
     addPolicyIcons();
-    addIcons({ leaf, leafOutline });
   }
 
   protected tap(section: PolicySection, row: PolicyRow): void {

@@ -4,8 +4,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { addIcons } from 'ionicons';
-import { documentTextOutline } from 'ionicons/icons';
 import { AnalyticsEvents, AnalyticsProperty } from '../../../core/analytics/analytics';
 import { AnalyticsWrapper } from '../../../core/analytics/analytics-wrapper.service';
 import { ConfigService } from '../../../core/config.service';
@@ -61,7 +59,6 @@ export class PolicydocumentPage {
   protected readonly rows = computed(() => documentRows(this.documentList()));
 
   constructor() {
-    addIcons({ documentTextOutline });
     if (this.policy) {
       this.getPolicyDocuments(this.policy);
     }

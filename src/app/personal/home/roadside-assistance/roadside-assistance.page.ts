@@ -1,7 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { carSportOutline } from 'ionicons/icons';
 import { AnalyticsEvents, AnalyticsProperty } from '../../../core/analytics/analytics';
 import { AnalyticsWrapper } from '../../../core/analytics/analytics-wrapper.service';
 import { readNavigationState } from '../../../core/navigation-state';
@@ -25,7 +23,6 @@ export class RoadsideAssistancePage {
   protected readonly vehicleLine = vehicleLine;
 
   constructor() {
-    addIcons({ carSportOutline });
     this.analytics.logEvent(AnalyticsEvents.CONTACT_US, { [AnalyticsEvents.VIEW_NAME]: 'Roadside Assistance' }, this.lob());
   }
 
