@@ -1,7 +1,5 @@
 import { Routes } from '@angular/router';
 import { TermsGuard } from '../core/terms.guard';
-import { TermConditionsPage } from './term-conditions/term-conditions.page';
-import { TermConditionsforpolicydocPage } from './term-conditionsforpolicydoc/term-conditionsforpolicydoc.page';
 
 /** Sign-in and account screens. */
 export const SIGNIN_ROUTES: Routes = [
@@ -45,7 +43,17 @@ export const SIGNIN_ROUTES: Routes = [
     path: 'deactivate-success',
     loadComponent: () => import('./deactivate-success/deactivate-success.page').then((m) => m.DeactivateSuccessPage),
   },
-  // The two terms screens come with the main bundle: they open as modals too.
-  { path: 'term-conditions', component: TermConditionsPage },
-  { path: 'term-conditionsforpolicydoc', component: TermConditionsforpolicydocPage },
+  // The two terms screens are fetched in the background right after start: they open as
+  // modals too, and must be ready without a wait.
+  {
+    path: 'term-conditions',
+    loadComponent: () => import('./term-conditions/term-conditions.page').then((m) => m.TermConditionsPage),
+    data: { preload: true },
+  },
+  {
+    path: 'term-conditionsforpolicydoc',
+    loadComponent: () =>
+      import('./term-conditionsforpolicydoc/term-conditionsforpolicydoc.page').then((m) => m.TermConditionsforpolicydocPage),
+    data: { preload: true },
+  },
 ];
