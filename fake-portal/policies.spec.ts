@@ -94,7 +94,8 @@ describe('policy documents', () => {
     assert.equal(shown(home).length, 2);
     assert.equal(shown(auto).length, 0);
     const entry = shown(home)[0];
-    const { responseCode: _code, ...request } = entry;
+    const { txnEffectiveDate, policyNbr, customerNbr, agreementPackageId, documentLocationDesc } = entry;
+    const request = { txnEffectiveDate, policyNbr, customerNbr, agreementPackageId, documentLocationDesc };
     const pdf = await api('portal/v1/getAuralisPolicyDocumentPDF', request, cookie);
     assert.equal(pdf.responseCode, '0000');
     assert.match(Buffer.from(pdf.base64Image, 'base64').toString('latin1'), /^%PDF-/);

@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PageHeaderComponent } from './page-header.component';
 
 /**
@@ -12,7 +10,9 @@ import { PageHeaderComponent } from './page-header.component';
 @Component({
   selector: 'app-result-screen',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, IonContent, IonButton, IonFooter, IonToolbar],
+  // Laid out as a whole page, so its content scrolls under the header.
+  host: { class: 'ion-page' },
+  imports: [PageHeaderComponent, IonContent, IonButton],
   template: `
     <app-page-header [title]="title()" [backLabel]="backLabel()" [signedIn]="signedIn()"></app-page-header>
     <ion-content class="ion-padding">

@@ -1,4 +1,3 @@
-
 /** The picture of each kind of policy; the off-road bike is shown for motorcycles in "MI". */
 export type PolicyIcon = 'house' | 'car' | 'bike' | 'bikeOld' | 'umbrella' | 'boat' | 'dwelling';
 
@@ -19,7 +18,4 @@ export function policyIconName(icon: PolicyIcon): string {
 /** The motorcycle picture follows the state the bike is insured in. */
 export function motorcycleIcon(stateProvCd: string | null | undefined): PolicyIcon {
   return stateProvCd === 'MI' ? 'bike' : 'bikeOld';
-}
-
-export function addPolicyIcons(): void {
 }

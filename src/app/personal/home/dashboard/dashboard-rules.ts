@@ -3,6 +3,9 @@ import { MessageTargetRequest } from '../../../core/messages.service';
 import { CustomerJson, Feature } from '../../../signin/signin.model';
 import { PlAddress, PlPolicyRecord } from '../account-summary.model';
 import { PolicySplit } from '../policy-lists';
+import { titleCase } from '../../../core/pipes/title-case.pipe';
+
+export { titleCase };
 
 /** Status messages of a customer record whose account cannot be loaded now. */
 const NOT_LOADED_MESSAGES = ['0002', '0003', '0004', '0005', '0006'];
@@ -79,9 +82,6 @@ export function isAuralisTier(policies: readonly PlPolicyRecord[]): boolean {
 }
 
 /** Names and street lines: lower-cased, then every word with a capital first letter. */
-export function titleCase(text: string | null | undefined): string {
-  return (text ?? '').toLowerCase().replace(/(^|\s)(\S)/g, (_match, space: string, letter: string) => space + letter.toUpperCase());
-}
 
 export function amountShown(amount: string | null | undefined): string {
   return amount ? amount : '$0.00';

@@ -11,6 +11,8 @@ import { PageHeaderComponent } from '../../../core/ui/page-header.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
   // The screens' own lines are projected, so the layout's styles reach them by class.
   encapsulation: ViewEncapsulation.None,
+  // Laid out as a whole page, so its content scrolls under the header.
+  host: { class: 'ion-page' },
   imports: [PageHeaderComponent, IonContent],
   template: `
     <app-page-header

@@ -7,6 +7,7 @@ import { ResultScreenComponent } from '../../../core/ui/result-screen.component'
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ResultScreenComponent],
   template: `
+    <!-- The layout fills the screen, as a page of its own would. -->
     <app-result-screen backLabel="ID CARDS" heading="ID CARD ORDERED">
       <p>Your <b>official</b> Auto ID Card has been ordered. You will receive it in the mail within a few days.</p>
     </app-result-screen>

@@ -8,7 +8,7 @@ import { AnalyticsWrapper } from '../../../core/analytics/analytics-wrapper.serv
 import { RequestFailure } from '../../../core/request.service';
 import { VehicleRecord } from '../account-summary.model';
 import { PdfService } from '../pdf.service';
-import { IdCard, IdCardMailReply, IdCardViewReply } from './id-card.model';
+import { IdCardMailReply, IdCardViewReply } from './id-card.model';
 import { IdCardService } from './id-card.service';
 import { IdCardsPage } from './idcard.page';
 
@@ -96,9 +96,9 @@ describe('IdCardsPage', () => {
     open({ param1: [{ vehInfo: [vehicle('PA')] }], param2: 'PA', param3: [] }, null, false);
     expect(logEvent).toHaveBeenCalledWith('id_card', { view_name: 'My ID Cards' }, expect.objectContaining({ name: 'LOB', value: 'PL' }));
     expect(service['getActiveStates']).toHaveBeenCalledTimes(1);
-    expect(screen().querySelector('ion-item')!.getAttribute('aria-disabled')).toBe('true');
+    expect(screen().querySelector('ion-item')!.classList).toContain('untappable');
     replies.states.next(['MI']);
-    expect(screen().querySelector('ion-item')!.getAttribute('aria-disabled')).toBeNull();
+    expect(screen().querySelector('ion-item')!.classList).not.toContain('untappable');
   });
 
   it('a failed active-states request shows "SERVICE UNAVAILABLE" and leaves every card untappable', async () => {

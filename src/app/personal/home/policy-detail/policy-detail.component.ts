@@ -7,7 +7,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { PageHeaderComponent } from '../../../core/ui/page-header.component';
 import { PlPolicyRecord } from '../account-summary.model';
-import { addPolicyIcons, policyIconName } from '../policy-icons';
+import { policyIconName } from '../policy-icons';
 import { PREMIUM_CHANGE_NOTE, PolicyKind, policyDetailView } from './policy-detail-rules';
 
 /**
@@ -17,6 +17,8 @@ import { PREMIUM_CHANGE_NOTE, PolicyKind, policyDetailView } from './policy-deta
 @Component({
   selector: 'app-policy-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // The layout fills the screen that hosts it, as a page of its own would.
+  host: { class: 'ion-page' },
   templateUrl: './policy-detail.component.html',
   styleUrl: './policy-detail.component.scss',
   imports: [PageHeaderComponent, IonContent, IonIcon, IonList, IonListHeader, IonItem, IonLabel],
@@ -35,8 +37,4 @@ export class PolicyDetailComponent {
   });
   protected readonly premiumChangeNote = PREMIUM_CHANGE_NOTE;
   protected readonly iconName = policyIconName;
-
-  constructor() {
-    addPolicyIcons();
-  }
 }

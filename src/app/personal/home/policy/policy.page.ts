@@ -9,7 +9,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { NavigationState, readNavigationState } from '../../../core/navigation-state';
 import { PageHeaderComponent } from '../../../core/ui/page-header.component';
 import { CommunicationService } from '../../../providers/util/communication.service';
-import { addPolicyIcons, policyIconName } from '../policy-icons';
+import { policyIconName } from '../policy-icons';
 import { PolicyRow, PolicySection, policyListFields, policySections } from './policy-sections';
 
 /**
@@ -49,10 +49,6 @@ export class PolicyPage {
     watercraft: (row) => this.waterPage(row),
     fire: (row) => this.firePage(row),
   };
-
-  constructor() {
-    addPolicyIcons();
-  }
 
   protected tap(section: PolicySection, row: PolicyRow): void {
     this.taps[section.kind](row);
