@@ -26,3 +26,12 @@ if (!window.matchMedia) {
 if (!HTMLElement.prototype.scrollIntoView) {
   HTMLElement.prototype.scrollIntoView = () => undefined;
 }
+
+// Icons are fetched from the app's svg/ assets in the browser; jsdom has none to fetch.
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('[Ionicons Warning]')) {
+    return;
+  }
+  warn(...args);
+};

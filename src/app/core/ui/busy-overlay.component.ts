@@ -1,15 +1,16 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 
-/** Full-screen loading indicator that takes no taps while a screen waits for the backend. */
+/**
+ * Full-screen loading indicator that takes no taps while a screen waits for the backend.
+ * A plain CSS ring: every screen shows it, so it should cost nothing to load.
+ */
 @Component({
   selector: 'app-busy-overlay',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonSpinner],
   template: `
     @if (busy()) {
       <div class="busy-overlay" role="progressbar" aria-label="Loading">
-        <ion-spinner name="crescent"></ion-spinner>
+        <span class="busy-ring"></span>
       </div>
     }
   `,
@@ -23,10 +24,23 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
       justify-content: center;
       background: rgba(0, 0, 0, 0.32);
     }
-    ion-spinner {
-      width: 48px;
-      height: 48px;
-      color: #fff;
+    .busy-ring {
+      width: 44px;
+      height: 44px;
+      border: 4px solid rgba(255, 255, 255, 0.35);
+      border-top-color: #fff;
+      border-radius: 50%;
+      animation: busy-turn 0.8s linear infinite;
+    }
+    @keyframes busy-turn {
+      to {
+        transform: rotate(360deg);
+      }
+    }
+    @media (prefers-reduced-motion: reduce) {
+      .busy-ring {
+        animation-duration: 2.4s;
+      }
     }
   `,
 })
