@@ -91,8 +91,7 @@ export class DashboardPage implements OnInit, ViewWillEnter, ViewWillLeave {
   );
   protected readonly panel = computed(() => policyPanel(this.lists()));
   /** Six tiles always; the teen-driver tile makes seven and the compact grid. */
-  protected readonly moreIcons = computed(() => (this.isKestrovaVisible() ? 7 : 6) > 6);
-
+  protected readonly moreIcons = this.isKestrovaVisible;
 
   ngOnInit(): void {
     const policyFirstLoad = localStore.get('policyFirstLoad');
