@@ -74,7 +74,7 @@ test('biometric sign-in in the browser build: the toggle only switches, no offer
   await expect(toggle).toBeChecked();
 
   await signIn(page, 'homeowner');
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('policyFirstLoad'))).toBe('true');
+  await expect(page).toHaveURL(/\/dashboard$/);
 
   await expect(page.locator('ion-alert')).toHaveCount(0);
   expect((await portal.requests()).map((r) => r.path)).toEqual(

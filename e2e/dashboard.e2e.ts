@@ -59,25 +59,48 @@ test('the first entry sends its requests in the load order', async ({ page, port
   expect(recorded.filter((r) => r.warnings)).toEqual([]);
 });
 
-test('a screen opened from the dashboard leads back to it without a second summary request', async ({ page, portal, consoleLines }) => {
-  await openDashboard(page, 'homeowner');
-  await expect(tile(page, 'KESTROVA')).toBeVisible();
-  await dashboard(page).evaluate((el) => el.setAttribute('data-first-build', 'yes'));
-  await dashboard(page).getByRole('button', { name: 'Menu' }).click();
-  await page.getByText('Change Password').click();
-  await expect(page).toHaveURL(/\/ManagePasswordPage$/);
-  await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page).toHaveURL(/\/dashboard$/);
-  await expect(dashboard(page)).toHaveCount(1);
-  await expect(dashboard(page)).toHaveAttribute('data-first-build', 'yes');
-  await expect.poll(() => consoleLines.filter((line) => line.includes('eventName dashboard')).length).toBe(2);
+const ROADS_BACK: { name: string; open(page: Page): Promise<void>; url: RegExp; back(page: Page): Promise<void> }[] = [
+  {
+    name: 'the MY POLICY DETAILS tile',
+    open: (page) => tile(page, 'MY POLICY DETAILS').click(),
+    url: /\/policy$/,
+    back: (page) => page.locator('app-policy ion-back-button').click(),
+  },
+  {
+    name: 'the menu',
+    open: async (page) => {
+      await dashboard(page).getByRole('button', { name: 'Menu' }).click();
+      await page.getByText('Change Password').click();
+    },
+    url: /\/ManagePasswordPage$/,
+    back: (page) => page.getByRole('button', { name: 'Back' }).click(),
+  },
+];
 
-  const paths = (await portal.requests()).map((r) => r.path);
-  for (const once of ['web/getFeatureList', 'portal/getAccountSummary', 'portal/getDriverList', 'portal/msgRead']) {
-    expect(paths.filter((p) => p === once), once).toHaveLength(1);
-  }
-  await expect(tile(page, 'MY AGENT')).toBeEnabled();
-});
+for (const road of ROADS_BACK) {
+  test(`a screen opened from ${road.name} leads back to the dashboard without a second summary request`, async ({
+    page,
+    portal,
+    consoleLines,
+  }) => {
+    await openDashboard(page, 'homeowner');
+    await expect(tile(page, 'KESTROVA')).toBeVisible();
+    await dashboard(page).evaluate((el) => el.setAttribute('data-first-build', 'yes'));
+    await road.open(page);
+    await expect(page).toHaveURL(road.url);
+    await road.back(page);
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(dashboard(page)).toHaveCount(1);
+    await expect(dashboard(page)).toHaveAttribute('data-first-build', 'yes');
+    await expect.poll(() => consoleLines.filter((line) => line.includes('eventName dashboard')).length).toBe(2);
+
+    const paths = (await portal.requests()).map((r) => r.path);
+    for (const once of ['web/getFeatureList', 'portal/getAccountSummary', 'portal/getDriverList', 'portal/msgRead']) {
+      expect(paths.filter((p) => p === once), once).toHaveLength(1);
+    }
+    await expect(tile(page, 'MY AGENT')).toBeEnabled();
+  });
+}
 
 test('a summary without policy data greys the tiles and says so', async ({ page, portal }) => {
   await portal.fail('portal/getAccountSummary', 'responseCode0001');

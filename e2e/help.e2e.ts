@@ -233,6 +233,7 @@ test.describe('roadside assistance', () => {
       notEnrolled: ['2021 Honda Cr-v'],
     },
     { who: 'commuter, whose only vehicle is not enrolled', username: 'commuter', enrolled: [], notEnrolled: ['2018 Subaru Forester'] },
+    { who: 'rider, whose motorcycles are all enrolled', username: 'rider', enrolled: ['2023 Indian Chieftain', '2020 Ktm 690 Enduro'], notEnrolled: [] },
   ];
   for (const road of roads) {
     test(road.who, async ({ page }) => {
@@ -241,11 +242,16 @@ test.describe('roadside assistance', () => {
       await expect(page).toHaveURL(/\/roadside-assistance$/);
       const screen = page.locator('app-roadside-assistance');
       await expect(screen.locator('ion-title')).toHaveText('ROADSIDE ASSISTANCE');
-      await expect(screen.getByText('These vehicles are not enrolled in Roadside Assistance:')).toBeVisible();
+      await expect(screen.getByText('Towing Emergency Services 24/7')).toBeVisible();
       await expect(screen.locator('.enrolled strong')).toHaveText(road.enrolled);
       await expect(screen.getByRole('img', { name: 'Successful' })).toHaveCount(road.enrolled.length > 0 ? 1 : 0);
+      await expect(screen.getByText('These vehicles are not enrolled in Roadside Assistance:')).toHaveCount(road.notEnrolled.length > 0 ? 1 : 0);
       await expect(screen.locator('.not-enrolled strong')).toHaveText(road.notEnrolled);
-      await expect(screen.locator('.not-enrolled em')).toContainText('You can still use Roadside Assistance for these vehicles');
+      await expect(screen.locator('.not-enrolled em')).toHaveCount(road.notEnrolled.length > 0 ? 1 : 0);
+      if (road.notEnrolled.length > 0) {
+        await expect(screen.locator('.not-enrolled em')).toContainText('You can still use Roadside Assistance for these vehicles');
+      }
+      // Every road has a vehicle in one of the lists, so the general not-enrolled note stays away.
       await expect(screen.getByText('You are not currently enrolled in Roadside Assistance.')).toHaveCount(0);
 
       const call = await tap(page, screen.getByRole('link', { name: '800-555-0188' }));

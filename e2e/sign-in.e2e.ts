@@ -37,7 +37,8 @@ test('a split account shows its message with dialler links', async ({ page }) =>
   const alert = page.locator('ion-alert');
   await expect(alert).toContainText('Your account number has changed.');
   await expect(alert.locator('a[href^="tel:"]')).toHaveCount(2);
-  await expect(alert.locator('a[href="tel:8005550142"]')).toHaveText('800-555-0142');
+  await expect(alert.locator('a[href="tel:800-555-0142"]')).toHaveText('800-555-0142');
+  await expect(alert.locator('a[href="tel:800-555-0199"]')).toHaveText('800-555-0199');
   await expect(alert.getByRole('link', { name: 'here' })).toHaveAttribute('href', /rotp\/tesk$/);
 });
 
@@ -65,6 +66,26 @@ test('a personal sign-in writes the signed-in keys in order and leaves for the d
   expect(JSON.parse(keys['customerinfoLocal']).customerJson.customerNbr).toBe('1000123456');
   const paths = (await portal.requests()).map((r) => r.path);
   expect(paths.slice(0, 3)).toEqual(['web/gethealthcheck', 'web/getUserLogin', 'portal/getCustomerWithOwnerId']);
+});
+
+test.describe('personal sign-in without an account owner', () => {
+  for (const [username, target] of [
+    ['noowner', 'primary-contact'],
+    ['mixedlines', 'cl-dashboard'],
+  ]) {
+    test(`${username} leaves for ${target} as a personal-lines user`, async ({ page, consoleLines }) => {
+      await signIn(page, username);
+      // Until the target screen is built, the navigation fails and says so in the console.
+      await expect
+        .poll(() => page.url().endsWith(`/${target}`) || consoleLines.some((line) => line.includes(target)))
+        .toBe(true);
+      const keys = await localKeys(page);
+      expect(keys['clPolicy']).toBe('false');
+      expect(keys['policyFirstLoad']).toBe('true');
+      expect(keys['rememberStatus']).toBe('false');
+      expect(JSON.parse(keys['customerinfoLocal']).customerJson.accountOwnerId).toBeNull();
+    });
+  }
 });
 
 test.describe('commercial sign-in', () => {

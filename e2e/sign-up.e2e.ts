@@ -122,6 +122,13 @@ test('an umbrella policy registers without phone inputs or follow-ups', async ({
   await verifyPolicy(page, 'UMB7159483', '10001');
   await expect(page.getByRole('button', { name: 'Harper Lindqvist' })).toBeVisible();
   await expect(page.getByRole('textbox', { name: '* Cell Phone' })).toHaveCount(0);
+  // The terms open over the form; closing them leaves the agreement box unticked.
+  await page.getByRole('link', { name: 'Terms and Conditions' }).click();
+  const terms = page.locator('ion-modal');
+  await expect(terms.locator('app-general-terms')).toBeVisible();
+  await terms.getByRole('button', { name: 'Close' }).click();
+  await expect(terms).toHaveCount(0);
+  await expect(page.getByRole('checkbox', { name: 'I agree to the' })).not.toBeChecked();
   await fillCredentials(page, newUser());
   await page.getByRole('button', { name: 'CREATE ACCOUNT' }).click();
   await expect(page).toHaveURL(/\/reg-success$/);
@@ -163,7 +170,7 @@ test('a refused policy shows its dialler links and the one-time-payment link, an
   const alert = page.locator('ion-alert');
   await expect(alert).toContainText("We're sorry, we couldn't match that policy number & zip code to an account.");
   await expect(alert.locator('a[href^="tel:"]')).toHaveCount(2);
-  await expect(alert.locator('a[href="tel:8005550142"]')).toHaveText('800-555-0142');
+  await expect(alert.locator('a[href="tel:800-555-0142"]')).toHaveText('800-555-0142');
   await expect(alert.locator('a[href="tel:8005550199"]')).toHaveText('8005550199');
   await expect(alert.getByRole('link', { name: 'here' })).toHaveAttribute('href', /rotp\/tesk$/);
   await alert.getByRole('button', { name: 'OK' }).click();

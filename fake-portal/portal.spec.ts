@@ -264,7 +264,7 @@ describe('per-customer answers', () => {
     assert.equal(first.status.statusMsg, '0000');
     assert.equal(billing(first.acctPrfrnc)?.eDeliveryInd, 'N');
     const change = {
-      acctPrfrnc: { acctNbr: '1000123456', eDeliveryInd: 'Y', termCondtnInd: true, cntctId: '70001001', reqstLanId: 'homeowner', docmtTypeCd: 'Billing' },
+      acctPrfrnc: { acctNbr: '1000123456', eDeliveryInd: 'Y', termCondtnInd: 'Y', cntctId: '70001001', reqstLanId: 'homeowner', docmtTypeCd: 'Billing' },
     };
     const r = await api('portal/updatePaperlessSetting', change, { cookie });
     assert.equal(r.json.statusJson.status, true);
@@ -281,7 +281,7 @@ describe('body checks', () => {
     {
       name: 'nested key',
       path: 'portal/updatePaperlessSetting',
-      body: { acctPrfrnc: { acctNbr: '1', eDeliveryInd: 'Y', termCondtnInd: 'Y', cntctId: null, reqstLanId: 'u', docmtTypeCd: 'Policy' } },
+      body: { acctPrfrnc: { acctNbr: '1', eDeliveryInd: 'Y', termCondtnInd: 1, cntctId: null, reqstLanId: 'u', docmtTypeCd: 'Policy' } },
       key: 'acctPrfrnc.termCondtnInd',
     },
     { name: 'list item', path: 'portal/msgRead', body: { userId: 'u', source: 'KVD', states: ['NY', null], lob: [] }, key: 'states[1]' },

@@ -77,7 +77,8 @@ route(
       acctPrfrnc: {
         acctNbr: 'string',
         eDeliveryInd: 'string',
-        termCondtnInd: 'boolean',
+        // "Y"/"N" as in the preference records; a checkbox's boolean is taken too.
+        termCondtnInd: 'string|boolean',
         cntctId: 'string|null',
         reqstLanId: 'string',
         docmtTypeCd: 'string',
@@ -92,7 +93,7 @@ route(
     const valid = record !== undefined && (change.eDeliveryInd === 'Y' || change.eDeliveryInd === 'N');
     if (valid) {
       record.eDeliveryInd = change.eDeliveryInd as 'Y' | 'N';
-      record.termCondtnInd = change.termCondtnInd ? 'Y' : 'N';
+      record.termCondtnInd = change.termCondtnInd === true || change.termCondtnInd === 'Y' ? 'Y' : 'N';
       record.cntctId = change.cntctId;
     }
     return ok({ statusJson: { status: valid, statusMsg: valid ? '0000' : '' } });

@@ -7,22 +7,25 @@ import { ConfigService } from './core/config.service';
 import { BrowserView } from './core/platform/browser-view';
 import { DevicePlatform } from './core/platform/device';
 import { AppMenu } from './core/ui/app-menu.service';
+import { environment } from './environments/environment';
 
 describe('AppComponent (the shell)', () => {
   let nav: { navigateForward: ReturnType<typeof vi.fn>; navigateRoot: ReturnType<typeof vi.fn> };
   let menu: { close: ReturnType<typeof vi.fn>; enabled: () => boolean };
   let shell: AppComponent;
+  let browser: { openInApp: ReturnType<typeof vi.fn>; openSystem: ReturnType<typeof vi.fn> };
 
   beforeEach(async () => {
     localStorage.clear();
     nav = { navigateForward: vi.fn().mockResolvedValue(true), navigateRoot: vi.fn().mockResolvedValue(true) };
     menu = { close: vi.fn().mockResolvedValue(undefined), enabled: () => true };
+    browser = { openInApp: vi.fn().mockResolvedValue(undefined), openSystem: vi.fn().mockResolvedValue(undefined) };
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
         { provide: NavController, useValue: nav },
         { provide: AppMenu, useValue: menu },
-        { provide: BrowserView, useValue: { openInApp: vi.fn(), openSystem: vi.fn() } },
+        { provide: BrowserView, useValue: browser },
         {
           provide: DevicePlatform,
           useValue: { isNative: () => false, platform: () => 'web', getAppInfo: () => Promise.resolve({ version: '2.3.4', platform: 'web' }) },
@@ -95,5 +98,35 @@ describe('AppComponent (the shell)', () => {
     }
     shell.ionDidOpen();
     expect((shell as unknown as { showNotificationDot: () => boolean }).showNotificationDot()).toBe(shown);
+  });
+
+  it.each([
+    ['privacyPolicyPage', environment.pages.privacyPolicy],
+    ['termsPage', environment.pages.termsAndConditions],
+  ] as const)('menu entry %s closes the menu and opens its page in the in-app view', async (entry, page) => {
+    await (shell as unknown as Record<string, () => Promise<void>>)[entry]();
+    expect(menu.close).toHaveBeenCalled();
+    expect(browser.openInApp).toHaveBeenCalledExactlyOnceWith(page);
+    expect(nav.navigateForward).not.toHaveBeenCalled();
+  });
+
+  it('"Notification Preferences" follows the stream and keeps its state across log-out', async () => {
+    const shown = () => (shell as unknown as { enableNotificationPrfc: () => boolean | null }).enableNotificationPrfc();
+    expect(shown()).toBeFalsy();
+    const config = TestBed.inject(ConfigService);
+    config.enbleNtfctnPrfrnc.next(true);
+    expect(shown()).toBe(true);
+    await shell.logout();
+    expect(shown()).toBe(true);
+    config.enbleNtfctnPrfrnc.next(false);
+    expect(shown()).toBe(false);
+  });
+
+  it('log-out keeps the user id, line of business and app version', async () => {
+    for (const key of ['userId', 'clPolicy', 'appVersion', 'velmoraCookie', 'myMessageList']) {
+      localStorage.setItem(key, 'x');
+    }
+    await shell.logout();
+    expect(Object.keys(localStorage).sort()).toEqual(['appVersion', 'clPolicy', 'userId']);
   });
 });

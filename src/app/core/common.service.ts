@@ -71,7 +71,7 @@ export class CommonService {
 
   getPaperless(
     eDeliveryInd: string,
-    termCondtnInd: string,
+    termCondtnInd: string | boolean,
     cntctId: string | null,
     docmtTypeCd: string,
   ): Observable<StatusJsonReply | null> {

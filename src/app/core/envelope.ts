@@ -36,8 +36,14 @@ export function hasEnvelope(reply: unknown): reply is Envelope {
   return !!header && typeof header === 'object' && !!header.error && typeof header.error === 'object';
 }
 
-/** Which standard alert the chain ends in, or null when the reply passes it. */
+/**
+ * Which standard alert the chain ends in, or null when the reply passes it. A reply
+ * without `header.error` matches no step: the caller's own tests decide what it means.
+ */
 export function chainVerdict(reply: unknown, variant: ChainVariant = 'standard'): StandardAlert | null {
+  if (!hasEnvelope(reply)) {
+    return null;
+  }
   const envelope = asEnvelope(reply);
   const headerStatus = envelope.header?.status;
   const errorCode = variant === 'documentCode' ? envelope.polDoc?.responseCode : envelope.header?.error?.errorCode;

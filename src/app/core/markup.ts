@@ -45,7 +45,8 @@ export function joinMarkup(parts: (string | Markup)[], separator = ''): Markup {
 
 /** Keeps only what a dialler needs: digits, "+", "*", "#" and ",". */
 export function telHref(phone: string): string {
-  return 'tel:' + phone.replace(/[^0-9+*#,]/g, '');
+  // "#" would start a fragment in a link address: it travels percent-encoded.
+  return 'tel:' + phone.replace(/[^0-9+*#,]/g, '').replace(/#/g, '%23');
 }
 
 export function mailtoHref(address: string): string {

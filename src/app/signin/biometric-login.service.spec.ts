@@ -199,6 +199,19 @@ describe('BiometricLoginService', () => {
       expect(await prefs.get(BIOMETRIC_KEYS.encrypted)).toBeNull();
     });
 
+    it('a credential store that refuses the moved record keeps it and still reads the toggle', async () => {
+      platform = 'ios';
+      await given('1', 'true');
+      await prefs.set(BIOMETRIC_KEYS.encrypted, ENCRYPTED_RECORD);
+      bio.setCredentials = () => Promise.reject(new Error('keychain locked'));
+      const biometric = service();
+
+      expect(await biometric.setUp()).toBeNull();
+      expect(biometric.toggleTouchIDStatus()).toBe(true);
+      expect(await prefs.get(BIOMETRIC_KEYS.encrypted)).toBe(ENCRYPTED_RECORD);
+      expect(bio.prompts).toEqual([]);
+    });
+
     it('leaves an encrypted record it cannot read and stays quiet', async () => {
       platform = 'ios';
       await given('1', 'true');

@@ -54,7 +54,8 @@ export class BiometricLoginService {
     }
     try {
       this.setPlatformTexts();
-      await this.stored.moveEncryptedRecord();
+      // A record that cannot be moved stays for the next build; the toggle is read all the same.
+      await this.stored.moveEncryptedRecord().catch(() => undefined);
       this.toggleTouchIDStatus.set((await this.prefs.get(BIOMETRIC_KEYS.toggle)) === 'true');
       const enrolled = (await this.prefs.get(BIOMETRIC_KEYS.flag)) === '1';
       return enrolled && (await this.prefs.get(BIOMETRIC_KEYS.toggle)) === 'true' ? await this.checkFingerprint() : null;

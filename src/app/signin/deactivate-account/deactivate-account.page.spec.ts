@@ -114,6 +114,9 @@ describe('DeactivateAccountPage', () => {
     expect(el.querySelector('ion-spinner')).not.toBeNull();
     expect(deleteButton()).toBeUndefined();
     expect(text()).not.toContain('Confirm Password:');
+    // Nor can the box be closed while the deletion runs.
+    expect(el.querySelector('ion-button[aria-label="Close"]')).toBeNull();
+    expect(el.querySelector('ion-title')).toBeNull();
   });
 
   it('a password mismatch closes the modal and explains it in the app\'s own words; nothing is forgotten', async () => {

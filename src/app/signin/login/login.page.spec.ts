@@ -2,7 +2,7 @@ import { Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { of, throwError } from 'rxjs';
+import { Observable, of, throwError } from 'rxjs';
 import { ConfigService } from '../../core/config.service';
 import { AppMenu } from '../../core/ui/app-menu.service';
 import { Markup } from '../../core/markup';
@@ -68,6 +68,7 @@ describe('LoginPage', () => {
   let phone: boolean;
   let biometrics: PhoneBiometrics;
   let prefs: MemoryNativePreferences;
+  let back: { handler: ((next: () => void) => void) | null; exitApp: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
     phone = false;
@@ -79,6 +80,7 @@ describe('LoginPage', () => {
     loginService = { login: vi.fn(), isPortalUp: vi.fn().mockReturnValue(of({ header: OK })) };
     customers = { getCustomerInfo: vi.fn() };
     rest = { restApiHandler: vi.fn() };
+    back = { handler: null, exitApp: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
@@ -87,7 +89,16 @@ describe('LoginPage', () => {
         { provide: LoginService, useValue: loginService },
         { provide: GetCustomerByIdService, useValue: customers },
         { provide: ClCommonRestHandlerService, useValue: rest },
-        { provide: HardwareBack, useValue: { onBack: () => () => undefined, exitApp: vi.fn() } },
+        {
+          provide: HardwareBack,
+          useValue: {
+            onBack: (_priority: number, handler: (next: () => void) => void) => {
+              back.handler = handler;
+              return () => undefined;
+            },
+            exitApp: back.exitApp,
+          },
+        },
         BiometricLoginService,
         { provide: DevicePlatform, useValue: { isNative: () => phone, platform: () => (phone ? 'android' : 'web') } },
         { provide: BiometricPlatform, useValue: biometrics },
@@ -115,6 +126,60 @@ describe('LoginPage', () => {
 
   const spinnerOf = () => (page as unknown as { spinner: () => boolean }).spinner();
   const lastNavigation = () => nav.navigateForward.mock.calls.at(-1);
+
+  describe('building and entering the screen', () => {
+    function freshScreen(): LoginPage {
+      const screen = TestBed.runInInjectionContext(() => new LoginPage());
+      screen.ngOnInit();
+      return screen;
+    }
+    const userOf = (p: LoginPage) => (p as unknown as { user: { usrId: string } }).user.usrId;
+    const rememberOf = (p: LoginPage) => (p as unknown as { remember: () => boolean }).remember();
+
+    it.each<[string | null, boolean, string]>([
+      ['true', true, 'homeowner'],
+      ['false', false, ''],
+      [null, false, ''],
+    ])('with rememberStatus %s the toggle is %s and the username is %j', (stored, on, username) => {
+      localStorage.setItem('userId', 'homeowner');
+      if (stored !== null) {
+        localStorage.setItem('rememberStatus', stored);
+      }
+      const screen = freshScreen();
+      expect(rememberOf(screen)).toBe(on);
+      expect(userOf(screen)).toBe(username);
+    });
+
+    it.each<[string, Observable<unknown>, string[]]>([
+      ['"9990" opens the maintenance screen', of({ header: { status: 'ERROR', error: { errorCode: '9990', errorMsg: '' } } }), ['/under-const']],
+      ['another code changes nothing', of({ header: { status: 'ERROR', error: { errorCode: '0001', errorMsg: '' } } }), []],
+      ['no reply changes nothing', of(null), []],
+      ['a failed request changes nothing', throwError(() => new Error('offline')), []],
+    ])('the health check after the first layout: %s', (_name, answer, paths) => {
+      loginService.isPortalUp.mockReturnValue(answer);
+      page.ngAfterViewInit();
+      expect(nav.navigateForward.mock.calls.map(([path]) => path)).toEqual(paths);
+      expect(Object.values(alerts).every((alert) => alert.mock.calls.length === 0)).toBe(true);
+    });
+
+    it('each entry disables the side menu', () => {
+      page.ionViewWillEnter();
+      page.ionViewDidEnter();
+      expect(menu.enable).toHaveBeenCalledWith(false);
+    });
+
+    it('the back button leaves the app only while the login screen is shown', () => {
+      const next = vi.fn();
+      page.ionViewWillEnter();
+      back.handler!(next);
+      expect(back.exitApp).toHaveBeenCalledTimes(1);
+
+      page.ionViewWillLeave();
+      back.handler!(next);
+      expect(back.exitApp).toHaveBeenCalledTimes(1);
+      expect(next).toHaveBeenCalledTimes(1);
+    });
+  });
 
   describe('judging the sign-in reply', () => {
     it.each([
@@ -146,7 +211,7 @@ describe('LoginPage', () => {
       expect(customers.getCustomerInfo).not.toHaveBeenCalled();
       const [title, text] = alerts['showAlert'].mock.calls[0] as [string, Markup];
       expect(title).toBe('');
-      expect(text.html).toContain('<a href="tel:8005550142">800-555-0142</a>');
+      expect(text.html).toContain('<a href="tel:800-555-0142">800-555-0142</a>');
       expect(text.html).toContain('<a href="tel:8005550199">8005550199</a>');
       expect(text.html).toContain('&lt;b&gt;now&lt;/b&gt;');
       expect(text.html).toContain(' To make a one-time payment please click <a href="https://pay.provider.example/rotp/tesk"> here </a>');
@@ -246,6 +311,30 @@ describe('LoginPage', () => {
       expect(nav.navigateForward).not.toHaveBeenCalled();
     });
 
+    it('keeps "REMEMBER USERNAME" switched on as "true"', () => {
+      customers.getCustomerInfo.mockReturnValue(of(customer({ status: 1, accountOwnerId: 'L1', pcInd: 'P' })));
+      (page as unknown as { remember: { set(v: boolean): void } }).remember.set(true);
+      signIn(accepted());
+      expect(localStorage.getItem('rememberStatus')).toBe('true');
+    });
+
+    it('a record with another status stays on the login screen without an alert', () => {
+      customers.getCustomerInfo.mockReturnValue(of(customer({ status: 2, accountOwnerId: 'L1', pcInd: 'P' })));
+      signIn(accepted());
+      expect(nav.navigateForward).not.toHaveBeenCalled();
+      expect(alerts['showAlert']).not.toHaveBeenCalled();
+      expect(localStorage.getItem('clPolicy')).toBeNull();
+      expect(spinnerOf()).toBe(false);
+    });
+
+    it('a failed customer-record request shows the service alert and clears the loading mark', () => {
+      customers.getCustomerInfo.mockReturnValue(throwError(() => new Error('offline')));
+      signIn(accepted());
+      expect(alerts['showError']).toHaveBeenCalledTimes(1);
+      expect(spinnerOf()).toBe(false);
+      expect(localStorage.getItem('customerinfoLocal')).toBeNull();
+    });
+
     it('an envelope error opens the dashboard first, then its alert', () => {
       customers.getCustomerInfo.mockReturnValue(of(customer({}, { status: 'OK', error: { errorCode: '1001', errorMsg: '' } })));
       const navigateByUrl = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
@@ -279,6 +368,51 @@ describe('LoginPage', () => {
       expect(communication.getBillingAccountNumber()).toBe('');
       expect(communication.getPolicyDocsAccess()).toBe(true);
       expect(communication.getPrefix()).toBeNull();
+    });
+
+    it('sets the commercial fields in the order of the record table', () => {
+      rest.restApiHandler.mockReturnValue(of(clReply({ ...record, workPhone: '5551112222' })));
+      const communication = TestBed.inject(CommunicationService);
+      const order: string[] = [];
+      for (const name of [
+        'setBillingAccountNumber', 'setRegPolicyNumber', 'setcustomerNbr', 'setContactId', 'setUserFirstName',
+        'setUserLastName', 'setUserId', 'setEmail', 'setworkPhone', 'sethomePhone', 'setcellPhone',
+        'setPolicyDocsAccess', 'setPrefix',
+      ] as const) {
+        vi.spyOn(communication, name).mockImplementation(() => void order.push(name));
+      }
+      signIn(accepted('C'), 'business');
+      expect(order).toEqual([
+        'setBillingAccountNumber', 'setRegPolicyNumber', 'setcustomerNbr', 'setContactId', 'setUserFirstName',
+        'setUserLastName', 'setUserId', 'setEmail', 'setworkPhone', 'sethomePhone', 'setcellPhone',
+        'setPolicyDocsAccess', 'setPrefix',
+      ]);
+    });
+
+    it('an envelope error opens the dashboard first, then its alert', () => {
+      rest.restApiHandler.mockReturnValue(of(clReply(record, { status: 'FORBIDDEN', error: { errorCode: '', errorMsg: '' } })));
+      const navigateByUrl = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+      signIn(accepted('C'), 'business');
+      expect(navigateByUrl).toHaveBeenCalledWith('/dashboard');
+      expect(alerts['showSessionTimeOutError']).toHaveBeenCalledTimes(1);
+      expect(menu.enable).not.toHaveBeenCalledWith(true);
+      expect(spinnerOf()).toBe(false);
+    });
+
+    it('a failed request shows the service alert and clears the loading mark', () => {
+      rest.restApiHandler.mockReturnValue(throwError(() => new Error('offline')));
+      signIn(accepted('C'), 'business');
+      expect(alerts['showError']).toHaveBeenCalledTimes(1);
+      expect(spinnerOf()).toBe(false);
+      expect(localStorage.getItem('clPolicy')).toBe('true');
+    });
+
+    it('a reply with another header status ends the sign-in with nothing shown', () => {
+      rest.restApiHandler.mockReturnValue(of(clReply(record, { status: 'ERROR', error: { errorCode: '', errorMsg: '' } })));
+      signIn(accepted('C'), 'business');
+      expect(nav.navigateForward).not.toHaveBeenCalled();
+      expect(TestBed.inject(CommunicationService).getUserId()).toBeUndefined();
+      expect(spinnerOf()).toBe(false);
     });
 
     it('a reply without the record ends the sign-in with nothing shown', () => {
@@ -368,8 +502,14 @@ describe('LoginPage', () => {
       expect(splitPolicy(policy)).toEqual({ symbol, number });
     });
 
-    it('links no number in a text without one', () => {
-      expect(linkPhoneNumbers('Please call us.').html).toBe('Please call us.');
+    it.each([
+      ['a text without a number', 'Please call us.', 'Please call us.'],
+      ['a number with hyphens keeps them in the link', 'Call 800-555-0142.', 'Call <a href="tel:800-555-0142">800-555-0142</a>.'],
+      ['two numbers, one with a hyphen left out', '800555-0142 or 800-5550199', '<a href="tel:800555-0142">800555-0142</a> or <a href="tel:800-5550199">800-5550199</a>'],
+      ['nine digits are no number', 'Ref 123456789', 'Ref 123456789'],
+      ['markup in the text is escaped', '<a href="x">800-555-0142</a>', '&lt;a href=&quot;x&quot;&gt;<a href="tel:800-555-0142">800-555-0142</a>&lt;/a&gt;'],
+    ])('linkPhoneNumbers: %s', (_name, text, expected) => {
+      expect(linkPhoneNumbers(text).html).toBe(expected);
     });
   });
 });

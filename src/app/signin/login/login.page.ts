@@ -10,7 +10,7 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ConfigService } from '../../core/config.service';
 import { EnvelopeService, chainVerdict, hasEnvelope } from '../../core/envelope';
-import { Markup, escapeHtml, html, pageLink, telLink } from '../../core/markup';
+import { Markup, html, joinMarkup, pageLink } from '../../core/markup';
 import { StoredLogin } from '../../core/platform/biometrics';
 import { HardwareBack } from '../../core/platform/hardware-back';
 import { localStore } from '../../core/storage';
@@ -28,10 +28,17 @@ import { ClCustomerReply, CustomerJson, CustomerReply, LoginReply } from '../sig
 const ACCEPTED_MESSAGES = ['VALID_USER', 'EXISTING_USER_FIRST_TIME_VISIT'];
 const PHONE_IN_TEXT = /\d{3}-?\d{3}-?\d{4}/g;
 
-/** Turns every phone number of an (escaped) backend text into a dialler link. */
+/** Turns every phone number of a backend text into a dialler link to the number as written; the rest is escaped. */
 export function linkPhoneNumbers(text: string): Markup {
-  const escaped = escapeHtml(text);
-  return new Markup(escaped.replace(PHONE_IN_TEXT, (phone) => telLink(phone).html));
+  const parts: Markup[] = [];
+  let from = 0;
+  for (const match of text.matchAll(PHONE_IN_TEXT)) {
+    const phone = match[0];
+    parts.push(html`${text.slice(from, match.index)}<a href="tel:${phone}">${phone}</a>`);
+    from = match.index + phone.length;
+  }
+  parts.push(html`${text.slice(from)}`);
+  return joinMarkup(parts);
 }
 
 /** True when the sign-in reply accepts the username and password. */

@@ -619,6 +619,16 @@ describe('RegistrationPage', () => {
         '* Cell Phone',
         '* Confirm Cell Phone',
       ]);
+      // The confirmation inputs carry no placeholder.
+      expect([...el.querySelectorAll('ion-input')].map((i) => (i as HTMLIonInputElement).placeholder ?? null)).toEqual([
+        'TYPE HERE',
+        'TYPE HERE',
+        null,
+        'TYPE HERE',
+        null,
+        '000-000-0000',
+        '000-000-0000',
+      ]);
       expect(el.textContent).toContain('You may change your preferences at any time.');
       expect(el.querySelector('.create-button')?.textContent?.trim()).toBe('CREATE ACCOUNT');
     });

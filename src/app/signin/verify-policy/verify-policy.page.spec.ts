@@ -103,7 +103,7 @@ describe('VerifyPolicyPage', () => {
 
     it('turns every phone number into a dialler link and keeps the entries', () => {
       const text = refusalHtml('Call 800-555-0142 or 8005550199 today.');
-      expect(text).toContain('<a href="tel:8005550142">800-555-0142</a>');
+      expect(text).toContain('<a href="tel:800-555-0142">800-555-0142</a>');
       expect(text).toContain('<a href="tel:8005550199">8005550199</a>');
       expect(page.verifyPolicyForm.getRawValue()).toEqual({ polId: 'xyz-1234567', billZip: '14604' });
       expect(nav.navigateForward).not.toHaveBeenCalled();
@@ -113,7 +113,7 @@ describe('VerifyPolicyPage', () => {
     it('escapes the backend text before linking its numbers', () => {
       const text = refusalHtml('<img src=x onerror=alert(1)> & call 800-555-0142');
       expect(text).not.toContain('<img');
-      expect(text).toContain('&lt;img src=x onerror=alert(1)&gt; &amp; call <a href="tel:8005550142">800-555-0142</a>');
+      expect(text).toContain('&lt;img src=x onerror=alert(1)&gt; &amp; call <a href="tel:800-555-0142">800-555-0142</a>');
     });
 
     it('shows a text without a number as it came, then the one-time-payment link', () => {

@@ -483,14 +483,19 @@ describe('DashboardPage', () => {
     });
 
     it.each<[string, DriverListReply | null, boolean]>([
-      ['a selected driver shows the teen-driver tile and the compact grid', { driverJsonList: [{ kestrovaSelectInd: 'Y' }] }, true],
+      ['a selected driver shows the teen-driver tile, and the compact grid from the next entry', { driverJsonList: [{ kestrovaSelectInd: 'Y' }] }, true],
       ['no selected driver', { driverJsonList: [{ kestrovaSelectInd: 'N' }] }, false],
       ['an empty list', { driverJsonList: [] }, false],
       ['an empty result', null, false],
     ])('%s', (_name, reply, shown) => {
+      const compact = () => screen().querySelector('.tiles')!.classList.contains('moreIcons');
       replies.drivers.next(reply);
       expect(tile('KESTROVA') !== undefined).toBe(shown);
-      expect(screen().querySelector('.tiles')!.classList.contains('moreIcons')).toBe(shown);
+      // The tiles are counted on entry: the reply came after the first one.
+      expect(compact()).toBe(false);
+      page.ionViewWillLeave();
+      page.ionViewWillEnter();
+      expect(compact()).toBe(shown);
     });
 
     it('a failed tap on a screen that is not there leaves the dashboard in place', async () => {

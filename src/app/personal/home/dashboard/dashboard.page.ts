@@ -37,6 +37,9 @@ import {
   titleCase,
 } from './dashboard-rules';
 
+/** The tiles that are always on screen; the teen-driver tile comes on top. */
+const FIXED_TILES = 6;
+
 /**
  * The personal-lines home after sign-in: the account summary (fetched once per sign-in,
  * else read from its cache), the policy panel and the tiles that open every
@@ -90,8 +93,8 @@ export class DashboardPage implements OnInit, ViewWillEnter, ViewWillLeave {
     () => `${titleCase(this.customerFirstName())} ${titleCase(this.customerLastName())}`,
   );
   protected readonly panel = computed(() => policyPanel(this.lists()));
-  /** Six tiles always; the teen-driver tile makes seven and the compact grid. */
-  protected readonly moreIcons = this.isKestrovaVisible;
+  /** Compact grid: more than six tiles counted on entering (the teen-driver tile makes seven). */
+  protected readonly moreIcons = signal(false);
 
   ngOnInit(): void {
     const policyFirstLoad = localStore.get('policyFirstLoad');
@@ -139,6 +142,9 @@ export class DashboardPage implements OnInit, ViewWillEnter, ViewWillLeave {
     if (localStore.get('unreadMsgStatus') !== null) {
       this.showNotificationDot.set(readJson<boolean>(localStore, 'unreadMsgStatus') === true);
     }
+    // Counted on entry only: a driver list that comes in later shows its tile at once and
+    // the compact grid from the next entry.
+    this.moreIcons.set(FIXED_TILES + (this.isKestrovaVisible() ? 1 : 0) > 6);
   }
 
   ionViewWillLeave(): void {
