@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { demoPassword } from './data/customers.js';
 import {
   ACCOUNT_DELETED_MSG,
@@ -7,36 +7,11 @@ import {
   SAME_PASSWORD_MSG,
   WRONG_CURRENT_PASSWORD_MSG,
 } from './routes/credentials.js';
-import { startPortal, type RunningPortal } from './server.js';
+import { portalRequest, signIn as signInAs, usePortal } from './spec-support.js';
 
-let portal: RunningPortal;
-
-before(async () => {
-  portal = await startPortal({ port: 0, log: () => undefined });
-});
-
-after(async () => {
-  await portal.close();
-});
-
-// Replies are read field by field in the assertions.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-async function api(path: string, body: unknown, cookie?: string): Promise<{ status: number; json: any; setCookie?: string }> {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (cookie) headers['Cookie'] = cookie;
-  const res = await fetch(`${portal.portalUrl}/CustomerPortalService/${path}`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify(body),
-  });
-  return { status: res.status, json: await res.json(), setCookie: res.headers.getSetCookie()[0] };
-}
-
-async function signIn(usrId: string): Promise<string> {
-  const r = await api('web/getUserLogin', { usrId, passwd: demoPassword() });
-  assert.ok(r.setCookie, 'no session cookie');
-  return r.setCookie.split(';')[0]!;
-}
+const portal = usePortal();
+const api = (path: string, body: unknown, cookie?: string) => portalRequest(portal, path, body, { cookie });
+const signIn = (usrId: string) => signInAs(portal, usrId);
 
 describe('password change', () => {
   for (const c of [

@@ -1,37 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { getRequests } from './admin-client.js';
-import { demoPassword } from './data/customers.js';
-import { startPortal, type RunningPortal } from './server.js';
+import { portalRequest, signIn as signInAs, usePortal } from './spec-support.js';
 
-let portal: RunningPortal;
-
-before(async () => {
-  portal = await startPortal({ port: 0, log: () => undefined });
-});
-
-after(async () => {
-  await portal.close();
-});
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-async function api(path: string, body: unknown, cookie = ''): Promise<{ status: number; body: any }> {
-  const res = await fetch(`${portal.portalUrl}/CustomerPortalService/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Cookie: cookie },
-    body: JSON.stringify(body),
-  });
-  return { status: res.status, body: await res.json() };
-}
-
-async function signIn(usrId: string, testId: string): Promise<string> {
-  const res = await fetch(`${portal.portalUrl}/CustomerPortalService/web/getUserLogin`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ usrId, passwd: demoPassword() }),
-  });
-  return `${res.headers.getSetCookie()[0]!.split(';')[0]!}; portalTestId=${testId}`;
-}
+const portal = usePortal();
+const api = (path: string, body: unknown, cookie = '') => portalRequest(portal, path, body, { cookie }).then((r) => ({ status: r.status, body: r.json }));
+const signIn = (usrId: string, testId: string) => signInAs(portal, usrId, { testId });
 
 describe('audit events', () => {
   const events = [

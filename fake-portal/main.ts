@@ -6,7 +6,7 @@
 // served on APP_PORT (default 4200) with "/api/" passed on to the portal.
 // DEMO_PASSWORD changes the password of every demo sign-in.
 
-import { demoPasswordOverridden, demoSignIns, DEMO_PASSWORD_SETTING } from './data/customers.js';
+import { demoPassword, demoPasswordOverridden, demoSignIns, DEMO_PASSWORD_SETTING } from './data/customers.js';
 import { startPortal } from './server.js';
 
 function portFrom(name: string, fallback: number): number {
@@ -32,7 +32,8 @@ async function main(): Promise<void> {
   console.log('');
   const source = demoPasswordOverridden()
     ? `the ${DEMO_PASSWORD_SETTING} you set`
-    : `the default ${DEMO_PASSWORD_SETTING} (see fake-portal/README.md)`;
+    : // The default is a published demo value, not a secret: show it so people can sign in.
+      demoPassword();
   console.log(`Demo sign-ins (password: ${source}):`);
   const rows = demoSignIns();
   const width = Math.max(...rows.map((r) => r.username.length));

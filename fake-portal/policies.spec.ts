@@ -1,40 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { setFailure } from './admin-client.js';
-import { demoPassword } from './data/customers.js';
 import { onePagePdf } from './data/documents.js';
-import { startPortal, type RunningPortal } from './server.js';
+import { portalRequest, signIn as signInAs, usePortal } from './spec-support.js';
 
-let portal: RunningPortal;
-
-before(async () => {
-  portal = await startPortal({ port: 0, log: () => undefined });
-});
-
-after(async () => {
-  await portal.close();
-});
-
-// Replies are read field by field in the assertions.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-async function api(path: string, body: unknown, cookie: string): Promise<any> {
-  const res = await fetch(`${portal.portalUrl}/CustomerPortalService/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Cookie: cookie },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json();
-}
-
-async function signIn(usrId: string, testId = ''): Promise<string> {
-  const res = await fetch(`${portal.portalUrl}/CustomerPortalService/web/getUserLogin`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ usrId, passwd: demoPassword() }),
-  });
-  const session = res.headers.getSetCookie()[0]!.split(';')[0]!;
-  return testId ? `${session}; portalTestId=${testId}` : session;
-}
+const portal = usePortal();
+// These assertions read the reply's body only.
+const api = async (path: string, body: unknown, cookie: string) => (await portalRequest(portal, path, body, { cookie })).json;
+const signIn = (usrId: string, testId = '') => signInAs(portal, usrId, { testId });
 
 const homeList = { customerNbr: '1000123456', policyNbr: '1234567', policySymbol: 'HO', policyMOD: '01', polLOBCd: 'PLHO' };
 const autoCard = {

@@ -9,73 +9,35 @@ import { getRequests, resetFailures, setFailure } from './admin-client.js';
 import { demoPassword, SPLIT_ACCOUNT_MSG, UNKNOWN_EMAIL_MSG, WRONG_PASSWORD_MSG } from './data/customers.js';
 import { failureFor } from './failures.js';
 import { ok, route } from './http.js';
-import { startPortal, type RunningPortal } from './server.js';
+import { portalRequest, signIn as signInAs, usePortal, type PortalReply, type RequestOptions } from './spec-support.js';
 
 // An endpoint with a failure of its own, as later endpoint modules add them.
 route('web/testOwnFailure', { body: 'none', failures: ['responseCode0001'] }, (ctx) =>
   ok({ responseCode: ctx.failure === 'responseCode0001' ? '0001' : '0000', hook: failureFor(ctx.req, ctx.path) }),
 );
 
-let portal: RunningPortal;
 let appDir: string;
 const logLines: string[] = [];
 
 const INDEX_HTML = '<!doctype html><html><body><app-root></app-root></body></html>';
 const MAIN_JS = 'console.log("velmora");'.repeat(200);
 
-before(async () => {
+before(() => {
   appDir = mkdtempSync(path.join(tmpdir(), 'velmora-app-'));
   writeFileSync(path.join(appDir, 'index.html'), INDEX_HTML);
   writeFileSync(path.join(appDir, 'main-AB12CD34.js'), MAIN_JS);
   mkdirSync(path.join(appDir, 'assets'));
   writeFileSync(path.join(appDir, 'assets', 'logo.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
-  portal = await startPortal({ port: 0, staticDir: appDir, appPort: 0, log: (l) => logLines.push(l) });
 });
 
-after(async () => {
-  await portal.close();
+const portal = usePortal(() => ({ staticDir: appDir, appPort: 0, log: (l) => logLines.push(l) }));
+
+after(() => {
   rmSync(appDir, { recursive: true, force: true });
 });
 
-interface Answer {
-  status: number;
-  headers: Headers;
-  text: string;
-  // Replies are read field by field in the assertions.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  json: any;
-}
-
-async function api(
-  apiPath: string,
-  body?: unknown,
-  opts: { cookie?: string; method?: string; raw?: string; contentType?: string; base?: string } = {},
-): Promise<Answer> {
-  const base = opts.base ?? `${portal.portalUrl}/CustomerPortalService/`;
-  const headers: Record<string, string> = { 'Content-Type': opts.contentType ?? 'application/json' };
-  if (opts.cookie) headers['Cookie'] = opts.cookie;
-  const res = await fetch(base + apiPath, {
-    method: opts.method ?? 'POST',
-    headers,
-    body: opts.raw ?? (body === undefined ? undefined : JSON.stringify(body)),
-  });
-  const text = await res.text();
-  let json: unknown;
-  try {
-    json = JSON.parse(text);
-  } catch {
-    json = undefined;
-  }
-  return { status: res.status, headers: res.headers, text, json };
-}
-
-/** Signs in and gives the Cookie header to send afterwards. */
-async function signIn(usrId: string, extraCookie = ''): Promise<string> {
-  const r = await api('web/getUserLogin', { usrId, passwd: demoPassword() });
-  const setCookie = r.headers.getSetCookie()[0];
-  assert.ok(setCookie, `no session cookie for ${usrId}`);
-  return [setCookie.split(';')[0], extraCookie].filter(Boolean).join('; ');
-}
+const api = (apiPath: string, body?: unknown, opts: RequestOptions = {}) => portalRequest(portal, apiPath, body, opts);
+const signIn = (usrId: string, testId?: string) => signInAs(portal, usrId, { testId });
 
 const OK_HEADER = { status: 'OK', error: { errorCode: '', errorMsg: '' } };
 const FORBIDDEN = { header: { status: 'FORBIDDEN', error: { errorCode: '', errorMsg: 'Session expired' } } };
@@ -326,7 +288,7 @@ describe('body checks', () => {
 });
 
 describe('failure switches', () => {
-  const kinds: { failure: string; status: number; check: (r: Answer) => void }[] = [
+  const kinds: { failure: string; status: number; check: (r: PortalReply) => void }[] = [
     { failure: '9990', status: 200, check: (r) => assert.equal(r.json.header.error.errorCode, '9990') },
     { failure: '9999', status: 200, check: (r) => assert.equal(r.json.header.error.errorCode, '9999') },
     { failure: '0001', status: 200, check: (r) => assert.equal(r.json.header.error.errorCode, '0001') },
@@ -367,7 +329,7 @@ describe('failure switches', () => {
 
   it('SESSION_TIMEOUT drops the session and answers FORBIDDEN', async () => {
     const id = 'session-timeout';
-    const cookie = await signIn('homeowner', `portalTestId=${id}`);
+    const cookie = await signIn('homeowner', id);
     await setFailure(portal.portalUrl, id, 'portal/getVersion', 'SESSION_TIMEOUT', 1);
     assert.deepEqual((await api('portal/getVersion', { osType: 'ios' }, { cookie })).json, FORBIDDEN);
     const next = await api('portal/getVersion', { osType: 'ios' }, { cookie });

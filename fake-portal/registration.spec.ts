@@ -1,32 +1,12 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { setFailure } from './admin-client.js';
 import { POLICY_REFUSED_MSG } from './data/registration.js';
-import { startPortal, type RunningPortal } from './server.js';
+import { portalRequest, usePortal } from './spec-support.js';
 
-let portal: RunningPortal;
-
-before(async () => {
-  portal = await startPortal({ port: 0, log: () => undefined });
-});
-
-after(async () => {
-  await portal.close();
-});
-
-// Replies are read field by field in the assertions.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-async function api(path: string, body: unknown, testId?: string): Promise<{ status: number; json: any }> {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (testId) headers['Cookie'] = `portalTestId=${testId}`;
-  const res = await fetch(`${portal.portalUrl}/CustomerPortalService/${path}`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify(body),
-  });
-  return { status: res.status, json: await res.json() };
-}
+const portal = usePortal();
+const api = (path: string, body: unknown, testId?: string) => portalRequest(portal, path, body, { testId });
 
 /** A username and e-mail address no other test run uses. */
 function fresh(): { usrId: string; email: string } {

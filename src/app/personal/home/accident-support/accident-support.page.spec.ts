@@ -1,27 +1,14 @@
-import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { AnalyticsWrapper } from '../../../core/analytics/analytics-wrapper.service';
+import { readAtOpen, renderPage, setUpPageTest } from '../../../../testing/page-testing';
 import { AccidentSupportPage } from './accident-support.page';
 
 describe('AccidentSupportPage', () => {
   let logEvent: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
-    localStorage.clear();
-    sessionStorage.clear();
-    logEvent = vi.fn();
-    TestBed.configureTestingModule({
-      imports: [AccidentSupportPage],
-      providers: [provideRouter([]), provideIonicAngular({}), { provide: AnalyticsWrapper, useValue: { logEvent } }],
-    });
+    logEvent = setUpPageTest();
   });
 
-  function render(): HTMLElement {
-    const fixture = TestBed.createComponent(AccidentSupportPage);
-    fixture.detectChanges();
-    return fixture.nativeElement as HTMLElement;
-  }
+  const render = () => renderPage(AccidentSupportPage);
 
   const texts = (el: Element, selector: string) =>
     [...el.querySelectorAll(selector)].map((node) => node.textContent!.replace(/\s+/g, ' ').trim());
@@ -66,14 +53,7 @@ describe('AccidentSupportPage', () => {
     ['the claims number', '800-555-0177', 'tel:8005550177', 'Mobile'],
   ])('%s logs its tap before it opens', (_case, text, href, contactType) => {
     const target = [...render().querySelectorAll('a')].find((a) => a.textContent!.trim() === text)!;
-    let atOpen: unknown[] | undefined;
-    const opener = (event: Event) => {
-      atOpen = event.defaultPrevented ? undefined : logEvent.mock.calls.at(-1);
-      event.preventDefault();
-    };
-    document.addEventListener('click', opener);
-    target.click();
-    document.removeEventListener('click', opener);
+    const atOpen = readAtOpen(target, () => logEvent.mock.calls.at(-1));
 
     expect(target.getAttribute('href')).toBe(href);
     expect(atOpen).toEqual(['contact_us', { contact_type: contactType }]);

@@ -1,8 +1,5 @@
-import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { AnalyticsWrapper } from '../../../core/analytics/analytics-wrapper.service';
 import { AgentRecord } from '../../../core/common.model';
+import { readAtOpen, renderPage, setUpPageTest } from '../../../../testing/page-testing';
 import { AgentPage } from './agent.page';
 
 const harborview: AgentRecord = {
@@ -21,23 +18,10 @@ describe('AgentPage', () => {
   let logEvent: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
-    localStorage.clear();
-    sessionStorage.clear();
-    logEvent = vi.fn();
-    TestBed.configureTestingModule({
-      imports: [AgentPage],
-      providers: [provideRouter([]), provideIonicAngular({}), { provide: AnalyticsWrapper, useValue: { logEvent } }],
-    });
+    logEvent = setUpPageTest();
   });
 
-  function open(state: Record<string, unknown> | null): HTMLElement {
-    vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue(
-      (state ? { extras: { state } } : null) as ReturnType<Router['currentNavigation']>,
-    );
-    const fixture = TestBed.createComponent(AgentPage);
-    fixture.detectChanges();
-    return fixture.nativeElement as HTMLElement;
-  }
+  const open = (state: Record<string, unknown> | null) => renderPage(AgentPage, state);
 
   const cards = (el: HTMLElement) => [...el.querySelectorAll<HTMLElement>('.agent-card')];
   const lines = (card: HTMLElement) => [...card.querySelectorAll('p')].map((p) => p.textContent!.replace(/\s+/g, ' ').trim());
@@ -45,15 +29,7 @@ describe('AgentPage', () => {
 
   /** Taps a link as a user does; returns the events logged by the time it opens, or null when it was kept shut. */
   function tap(link: HTMLAnchorElement): unknown[][] | null {
-    let atOpen: unknown[][] | null = null;
-    const opener = (event: Event) => {
-      atOpen = event.defaultPrevented ? null : logEvent.mock.calls.map((call) => [...call]);
-      event.preventDefault();
-    };
-    document.addEventListener('click', opener);
-    link.click();
-    document.removeEventListener('click', opener);
-    return atOpen;
+    return readAtOpen(link, () => logEvent.mock.calls.map((call) => [...call])) ?? null;
   }
 
   it('shows a card with the name in capitals, the addresses and every contact line', () => {

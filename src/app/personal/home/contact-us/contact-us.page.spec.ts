@@ -1,27 +1,14 @@
-import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { AnalyticsWrapper } from '../../../core/analytics/analytics-wrapper.service';
+import { readAtOpen, renderPage, setUpPageTest } from '../../../../testing/page-testing';
 import { ContactUsPage } from './contact-us.page';
 
 describe('ContactUsPage', () => {
   let logEvent: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
-    localStorage.clear();
-    sessionStorage.clear();
-    logEvent = vi.fn();
-    TestBed.configureTestingModule({
-      imports: [ContactUsPage],
-      providers: [provideRouter([]), provideIonicAngular({}), { provide: AnalyticsWrapper, useValue: { logEvent } }],
-    });
+    logEvent = setUpPageTest();
   });
 
-  function render(): HTMLElement {
-    const fixture = TestBed.createComponent(ContactUsPage);
-    fixture.detectChanges();
-    return fixture.nativeElement as HTMLElement;
-  }
+  const render = () => renderPage(ContactUsPage);
 
   const lines = (el: HTMLElement) => [...el.querySelectorAll('.help-page p')].map((p) => p.textContent!.replace(/\s+/g, ' ').trim());
   const link = (el: HTMLElement, text: string) => [...el.querySelectorAll('a')].find((a) => a.textContent!.trim() === text)!;
@@ -61,14 +48,7 @@ describe('ContactUsPage', () => {
     ['service@velmora.example', 'mailto:service@velmora.example', 'Email'],
   ])('%s links to %s and logs its tap before it opens', (text, href, contactType) => {
     const target = link(render(), text);
-    let atOpen: unknown[] | undefined;
-    const opener = (event: Event) => {
-      atOpen = event.defaultPrevented ? undefined : logEvent.mock.calls.at(-1);
-      event.preventDefault();
-    };
-    document.addEventListener('click', opener);
-    target.click();
-    document.removeEventListener('click', opener);
+    const atOpen = readAtOpen(target, () => logEvent.mock.calls.at(-1));
 
     expect(target.getAttribute('href')).toBe(href);
     expect(atOpen).toEqual(['contact_us', { view_name: 'Global Contact Us', contact_type: contactType }]);

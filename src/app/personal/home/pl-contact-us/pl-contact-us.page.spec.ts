@@ -1,9 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { Subject } from 'rxjs';
-import { AnalyticsWrapper } from '../../../core/analytics/analytics-wrapper.service';
+import { createPage, readAtOpen, setUpPageTest } from '../../../../testing/page-testing';
 import { AuditEventService } from '../../../core/audit-event.service';
 import { CommonService } from '../../../core/common.service';
 import { AgentRecord } from '../../../core/common.model';
@@ -22,33 +20,20 @@ describe('PlContactUsPage', () => {
   let getAgentCSCNumber: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
-    localStorage.clear();
-    sessionStorage.clear();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    logEvent = vi.fn();
     sendAudit = vi.fn();
     navigateForward = vi.fn().mockResolvedValue(true);
     centre = new Subject();
     getAgentCSCNumber = vi.fn(() => centre);
-    TestBed.configureTestingModule({
-      imports: [PlContactUsPage],
-      providers: [
-        provideRouter([]),
-        provideIonicAngular({}),
-        { provide: AnalyticsWrapper, useValue: { logEvent } },
-        { provide: AuditEventService, useValue: { send: sendAudit } },
-        { provide: CommonService, useValue: { getAgentCSCNumber } },
-        { provide: NavController, useValue: { navigateForward } },
-      ],
-    });
+    logEvent = setUpPageTest([
+      { provide: AuditEventService, useValue: { send: sendAudit } },
+      { provide: CommonService, useValue: { getAgentCSCNumber } },
+      { provide: NavController, useValue: { navigateForward } },
+    ]);
   });
 
   function open(state: Record<string, unknown> | null) {
-    vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue(
-      (state ? { extras: { state } } : null) as ReturnType<Router['currentNavigation']>,
-    );
-    const fixture = TestBed.createComponent(PlContactUsPage);
-    fixture.detectChanges();
+    const fixture = createPage(PlContactUsPage, state);
     fixture.componentInstance.ionViewWillEnter();
     const el = fixture.nativeElement as HTMLElement;
     return {
@@ -191,17 +176,10 @@ describe('PlContactUsPage', () => {
   it('the support mail link logs "contact_us" before it opens; the phone links log nothing', () => {
     const screen = open({ param1: true, param2: false, param3: [agent('5855550177')] });
     const opened: unknown[][][] = [];
-    const opener = (event: Event) => {
-      if (!event.defaultPrevented) {
-        opened.push(logEvent.mock.calls.map((call) => [...call]));
-      }
-      event.preventDefault();
-    };
-    document.addEventListener('click', opener);
     for (const text of ['800-555-0188', '5855550177', 'service@velmora.example']) {
-      screen.link(text)!.click();
+      const calls = readAtOpen(screen.link(text)!, () => logEvent.mock.calls.map((call) => [...call]));
+      if (calls) opened.push(calls);
     }
-    document.removeEventListener('click', opener);
 
     expect(opened.map((calls) => calls.length)).toEqual([1, 1, 2]);
     expect(opened[2].at(-1)).toEqual([

@@ -1,7 +1,4 @@
-import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { AnalyticsWrapper } from '../../../core/analytics/analytics-wrapper.service';
+import { readAtOpen, renderPage, setUpPageTest } from '../../../../testing/page-testing';
 import { VehicleList } from '../account-summary.model';
 import { RoadsideAssistancePage } from './roadside-assistance.page';
 
@@ -20,23 +17,10 @@ describe('RoadsideAssistancePage', () => {
   let logEvent: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
-    localStorage.clear();
-    sessionStorage.clear();
-    logEvent = vi.fn();
-    TestBed.configureTestingModule({
-      imports: [RoadsideAssistancePage],
-      providers: [provideRouter([]), provideIonicAngular({}), { provide: AnalyticsWrapper, useValue: { logEvent } }],
-    });
+    logEvent = setUpPageTest();
   });
 
-  function open(state: Record<string, unknown> | null): HTMLElement {
-    vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue(
-      (state ? { extras: { state } } : null) as ReturnType<Router['currentNavigation']>,
-    );
-    const fixture = TestBed.createComponent(RoadsideAssistancePage);
-    fixture.detectChanges();
-    return fixture.nativeElement as HTMLElement;
-  }
+  const open = (state: Record<string, unknown> | null) => renderPage(RoadsideAssistancePage, state);
 
   /** The lines after the fixed part: enrolment headings, vehicles and notes. */
   const enrolment = (el: HTMLElement) =>
@@ -85,14 +69,7 @@ describe('RoadsideAssistancePage', () => {
   it('logs the visit and the tap on the number, as personal lines, the tap before the dialler opens', () => {
     const el = open(null);
     const lob = expect.objectContaining({ name: 'LOB', value: 'PL' });
-    let atOpen: unknown[] | undefined;
-    const opener = (event: Event) => {
-      atOpen = event.defaultPrevented ? undefined : logEvent.mock.calls.at(-1);
-      event.preventDefault();
-    };
-    document.addEventListener('click', opener);
-    el.querySelector<HTMLAnchorElement>('a.roadside-number')!.click();
-    document.removeEventListener('click', opener);
+    const atOpen = readAtOpen(el.querySelector<HTMLAnchorElement>('a.roadside-number')!, () => logEvent.mock.calls.at(-1));
 
     expect(logEvent.mock.calls[0]).toEqual(['contact_us', { view_name: 'Roadside Assistance' }, lob]);
     expect(atOpen).toEqual(['contact_us', { contact_type: 'Mobile' }, lob]);
