@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { PolicyDetailComponent } from '../policy-detail/policy-detail.component';
 import { headingIcon, isPremiumBearingChange } from '../policy-detail/policy-detail-rules';
 import { policyIconName } from '../policy-icons';
+import { PolicyDetailPage } from '../policy-detail/policy-detail-page';
 import { policyDetailScreen } from '../policy-detail/policy-detail-screen';
 
 /** One auto or motorcycle policy. */
@@ -19,21 +20,11 @@ import { policyDetailScreen } from '../policy-detail/policy-detail-screen';
     ></app-policy-detail>
   `,
 })
-export class AutopolicyPage {
-  private readonly screen = policyDetailScreen('auto');
+export class AutopolicyPage extends PolicyDetailPage {
+  protected readonly screen = policyDetailScreen('auto');
   readonly autoPolicyData = this.screen.policy;
-  readonly index = this.screen.index;
-  readonly customerName = this.screen.customerName;
   readonly premiumBearingChgInd = isPremiumBearingChange(this.autoPolicyData);
   /** "Y" for a motorcycle, "N" for an auto: only the heading picture differs. */
   readonly isMotorcycle = this.screen.param4;
   readonly policyIcon = policyIconName(headingIcon('auto', this.autoPolicyData, this.isMotorcycle));
-
-  myBillsPage(): void {
-    this.screen.myBillsPage();
-  }
-
-  policyDocumentPage(): void {
-    this.screen.policyDocumentPage();
-  }
 }

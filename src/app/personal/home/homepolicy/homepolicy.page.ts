@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { PolicyDetailComponent } from '../policy-detail/policy-detail.component';
 import { isPremiumBearingChange } from '../policy-detail/policy-detail-rules';
+import { PolicyDetailPage } from '../policy-detail/policy-detail-page';
 import { policyDetailScreen } from '../policy-detail/policy-detail-screen';
 
 /** One home policy. */
@@ -17,18 +18,8 @@ import { policyDetailScreen } from '../policy-detail/policy-detail-screen';
     ></app-policy-detail>
   `,
 })
-export class HomepolicyPage {
-  private readonly screen = policyDetailScreen('home');
+export class HomepolicyPage extends PolicyDetailPage {
+  protected readonly screen = policyDetailScreen('home');
   readonly homePolicyData = this.screen.policy;
-  readonly index = this.screen.index;
-  readonly customerName = this.screen.customerName;
   readonly premiumBearingChgInd = isPremiumBearingChange(this.homePolicyData);
-
-  myBillsPage(): void {
-    this.screen.myBillsPage();
-  }
-
-  policyDocumentPage(): void {
-    this.screen.policyDocumentPage();
-  }
 }

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { PolicyDetailComponent } from '../policy-detail/policy-detail.component';
+import { PolicyDetailPage } from '../policy-detail/policy-detail-page';
 import { policyDetailScreen } from '../policy-detail/policy-detail-screen';
 
 /** One umbrella policy. */
@@ -16,17 +17,7 @@ import { policyDetailScreen } from '../policy-detail/policy-detail-screen';
     ></app-policy-detail>
   `,
 })
-export class UmbrellapolicyPage {
-  private readonly screen = policyDetailScreen('umbrella');
+export class UmbrellapolicyPage extends PolicyDetailPage {
+  protected readonly screen = policyDetailScreen('umbrella');
   readonly umbrellaPolicyData = this.screen.policy;
-  readonly index = this.screen.index;
-  readonly customerName = this.screen.customerName;
-
-  myBillsPage(): void {
-    this.screen.myBillsPage();
-  }
-
-  policyDocumentPage(): void {
-    this.screen.policyDocumentPage();
-  }
 }

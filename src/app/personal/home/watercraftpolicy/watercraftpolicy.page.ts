@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { PolicyDetailComponent } from '../policy-detail/policy-detail.component';
+import { PolicyDetailPage } from '../policy-detail/policy-detail-page';
 import { policyDetailScreen } from '../policy-detail/policy-detail-screen';
 
 /** One watercraft policy. */
@@ -16,17 +17,7 @@ import { policyDetailScreen } from '../policy-detail/policy-detail-screen';
     ></app-policy-detail>
   `,
 })
-export class WatercraftpolicyPage {
-  private readonly screen = policyDetailScreen('watercraft');
+export class WatercraftpolicyPage extends PolicyDetailPage {
+  protected readonly screen = policyDetailScreen('watercraft');
   readonly watercraftPolicyData = this.screen.policy;
-  readonly index = this.screen.index;
-  readonly customerName = this.screen.customerName;
-
-  myBillsPage(): void {
-    this.screen.myBillsPage();
-  }
-
-  policyDocumentPage(): void {
-    this.screen.policyDocumentPage();
-  }
 }
