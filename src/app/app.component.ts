@@ -13,7 +13,7 @@ import { localStore, readJson } from './core/storage';
 import type { MenuEntry } from './core/ui/side-menu.component';
 import { SideMenuComponent } from './core/ui/side-menu.component';
 import { AppMenu } from './core/ui/app-menu.service';
-import { BOT_ELEMENT_ID } from './core/common.service';
+import { SignOut } from './core/sign-out.service';
 
 /** The shell: side menu, chat-bot host and the screens' outlet; start-up and log-out. */
 @Component({
@@ -29,6 +29,7 @@ export class AppComponent {
   private readonly menu = inject(AppMenu);
   protected readonly menuEnabled = this.menu.enabled;
   private readonly nav = inject(NavController);
+  private readonly signOut = inject(SignOut);
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly versionNumber = signal<string | undefined>(undefined);
@@ -110,16 +111,10 @@ export class AppComponent {
     await this.browser.openInApp(environment.pages.termsAndConditions);
   }
 
-  /** Ends the signed-in period: the backend cookie is forgotten with the user's keys. */
+  /** Ends the signed-in period, from the menu or a standard alert's "OK". */
   async logout(): Promise<void> {
     await this.menu.close();
-    this.config.resetUser();
-    if (localStore.get('clPolicy') === 'false') {
-      this.loginType = 'false';
-      document.getElementById(BOT_ELEMENT_ID)?.remove();
-    } else {
-      this.loginType = localStore.get('clPolicy');
-    }
-    await this.nav.navigateRoot('/login', { replaceUrl: true }).catch((e: unknown) => console.log('No such view: ', e));
+    this.loginType = localStore.get('clPolicy');
+    await this.signOut.run();
   }
 }

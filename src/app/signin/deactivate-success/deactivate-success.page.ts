@@ -1,8 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
-import { BOT_ELEMENT_ID, BOT_PARENT_ID } from '../../core/common.service';
-import { ConfigService } from '../../core/config.service';
-import { localStore } from '../../core/storage';
+import { SignOut } from '../../core/sign-out.service';
 import { ResultScreenComponent } from '../../core/ui/result-screen.component';
 
 /** The account has been deleted; the button ends the signed-in period. */
@@ -20,18 +17,10 @@ import { ResultScreenComponent } from '../../core/ui/result-screen.component';
   `,
 })
 export class DeactivateSuccessPage {
-  private readonly config = inject(ConfigService);
-  private readonly nav = inject(NavController);
+  private readonly signOut = inject(SignOut);
 
-  /** The log-out steps of the shell, but for the side menu, which is closed here. */
+  /** The shell's log-out steps but for the side menu, which is closed here. */
   loginPage(): void {
-    this.config.resetUser();
-    if (localStore.get('clPolicy') === 'false') {
-      const bot = document.getElementById(BOT_ELEMENT_ID);
-      if (bot?.parentElement?.id === BOT_PARENT_ID) {
-        bot.remove();
-      }
-    }
-    void this.nav.navigateRoot('/login', { replaceUrl: true }).catch((e: unknown) => console.log('No such view: ', e));
+    void this.signOut.run();
   }
 }

@@ -1,0 +1,24 @@
+import { Injectable, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { BOT_ELEMENT_ID } from './common.service';
+import { ConfigService } from './config.service';
+import { localStore } from './storage';
+
+/**
+ * Ends the signed-in period: the user's keys and the backend cookie are forgotten, a
+ * personal-lines user's chat bot is removed, and the login screen replaces the history.
+ * Nothing is sent to the backend.
+ */
+@Injectable({ providedIn: 'root' })
+export class SignOut {
+  private readonly config = inject(ConfigService);
+  private readonly nav = inject(NavController);
+
+  async run(): Promise<void> {
+    this.config.resetUser();
+    if (localStore.get('clPolicy') === 'false') {
+      document.getElementById(BOT_ELEMENT_ID)?.remove();
+    }
+    await this.nav.navigateRoot('/login', { replaceUrl: true }).catch((e: unknown) => console.log('No such view: ', e));
+  }
+}
