@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import type { Mock } from 'vitest';
 import { ConfigService } from './config.service';
+import { SignedInPeriod } from './signed-in-period';
 import { ChainVariant, EnvelopeService, StandardAlert, chainVerdict, hasEnvelope } from './envelope';
 
 function reply(errorCode: unknown, headerStatus: unknown, topStatus?: unknown, docCode?: string): Record<string, unknown> {
@@ -104,6 +105,7 @@ describe('EnvelopeService', () => {
       ],
     });
     service = TestBed.inject(EnvelopeService);
+    TestBed.inject(SignedInPeriod).begin();
   });
 
   function alertsShown(): string[] {
@@ -141,6 +143,13 @@ describe('EnvelopeService', () => {
       expect(service.headerErrorHandler(reply('', 'OK', '403'), { variant: 'no403' })).toBe(false);
       expect(service.headerErrorHandler(reply('', '403'), { variant: 'header403' })).toBe(true);
       expect(alertsShown()).toEqual([T]);
+    });
+
+    it('never navigates first once nobody is signed in, but still shows the alert', () => {
+      TestBed.inject(SignedInPeriod).end();
+      expect(service.headerErrorHandler(reply('1001', 'OK'), { navigateFirst: 'dashboard' })).toBe(true);
+      expect(router.navigateByUrl).not.toHaveBeenCalled();
+      expect(config.showUnexpectedError).toHaveBeenCalledTimes(1);
     });
 
     it('navigates to the given route before the alert shows', () => {

@@ -1,6 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ConfigService } from './config.service';
+import { openScreen } from './navigation-state';
+import { SignedInPeriod } from './signed-in-period';
 
 /** The envelope that backend replies carry beside their own parts. */
 export interface Envelope {
@@ -86,6 +88,7 @@ export interface ChainOptions {
 export class EnvelopeService {
   private readonly config = inject(ConfigService);
   private readonly router = inject(Router);
+  private readonly period = inject(SignedInPeriod);
 
   /**
    * Judges a reply; shows the chain's alert and returns true when a step matched,
@@ -97,8 +100,9 @@ export class EnvelopeService {
       return false;
     }
     options.busyOff?.();
-    if (options.navigateFirst !== undefined) {
-      void this.router.navigateByUrl('/' + options.navigateFirst).catch((e: unknown) => console.log('No such view: ', e));
+    // Navigating first opens a signed-in screen: never once nobody is signed in.
+    if (options.navigateFirst !== undefined && this.period.isSignedIn()) {
+      void openScreen(this.router, options.navigateFirst);
     }
     void this.config[verdict]();
     return true;

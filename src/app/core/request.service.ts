@@ -64,6 +64,18 @@ export function logFailure(path: string, error: unknown): RequestFailure {
   return failure;
 }
 
+export type HttpMethod = 'GET' | 'POST' | 'PUT';
+
+export interface EndpointOptions {
+  /** How the HTTP status becomes a result (default 'status'). */
+  mapping?: ReplyMapping;
+  /** Send the backend's cookies (default true). */
+  credentials?: boolean;
+}
+
+/** A declared endpoint: called with the request record (none for a GET). */
+export type Endpoint<Reply, Body = unknown> = (body?: Body) => Observable<Reply | null>;
+
 /** The one road of every backend request: address, options, status mapping and logging. */
 @Injectable({ providedIn: 'root' })
 export class RequestService {
@@ -73,6 +85,17 @@ export class RequestService {
   /** Base address followed by the endpoint path. */
   url(path: string): string {
     return this.config.apiConfig() + path;
+  }
+
+  /**
+   * Declares an endpoint once per service: its address is fixed when the service is
+   * created (`private readonly view = this.request.endpoint<IdCardViewReply>('POST', VIEW_ID_CARD);`).
+   */
+  endpoint<Reply, Body = unknown>(method: HttpMethod, path: string, options: EndpointOptions = {}): Endpoint<Reply, Body> {
+    const address = this.url(path);
+    const mapping = options.mapping ?? 'status';
+    const credentials = options.credentials ?? true;
+    return (body?: Body) => this.send<Reply>(method, path, method === 'GET' ? undefined : body, mapping, credentials, address);
   }
 
   post<T>(path: string, body: unknown, mapping: ReplyMapping = 'status', withCredentials = true): Observable<T | null> {

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BOT_ELEMENT_ID } from './common.service';
 import { ConfigService } from './config.service';
+import { SignedInPeriod } from './signed-in-period';
 import { localStore } from './storage';
 
 /**
@@ -13,8 +14,10 @@ import { localStore } from './storage';
 export class SignOut {
   private readonly config = inject(ConfigService);
   private readonly nav = inject(NavController);
+  private readonly period = inject(SignedInPeriod);
 
   async run(): Promise<void> {
+    this.period.end();
     this.config.resetUser();
     if (localStore.get('clPolicy') === 'false') {
       document.getElementById(BOT_ELEMENT_ID)?.remove();

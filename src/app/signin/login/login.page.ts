@@ -9,6 +9,7 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ConfigService } from '../../core/config.service';
+import { SignedInPeriod } from '../../core/signed-in-period';
 import { EnvelopeService, chainVerdict, hasEnvelope } from '../../core/envelope';
 import { Markup, html, joinMarkup, pageLink } from '../../core/markup';
 import { StoredLogin } from '../../core/platform/biometrics';
@@ -65,6 +66,7 @@ export class LoginPage implements OnInit, AfterViewInit, ViewWillEnter, ViewDidE
   private readonly restHandler = inject(ClCommonRestHandlerService);
   private readonly config = inject(ConfigService);
   private readonly envelope = inject(EnvelopeService);
+  private readonly period = inject(SignedInPeriod);
   private readonly communication = inject(CommunicationService);
   private readonly menu = inject(AppMenu);
   private readonly nav = inject(NavController);
@@ -190,6 +192,8 @@ export class LoginPage implements OnInit, AfterViewInit, ViewWillEnter, ViewDidE
       }
       return;
     }
+    // An accepted sign-in starts a new signed-in period.
+    this.period.begin();
     // The session value is taken only from an accepted sign-in.
     if (login.cookie) {
       this.config.setCookie(login.cookie.value);

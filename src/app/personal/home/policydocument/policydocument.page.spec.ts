@@ -1,3 +1,4 @@
+import { SignedInPeriod } from '../../../core/signed-in-period';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -96,6 +97,7 @@ describe('PolicydocumentPage', () => {
       order.push('navigate');
       return true;
     });
+    TestBed.inject(SignedInPeriod).begin();
     const config = TestBed.inject(ConfigService);
     alerts = {};
     for (const name of [
