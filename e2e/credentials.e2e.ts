@@ -26,9 +26,9 @@ test.describe('credential recovery', () => {
     test.describe(road.link, () => {
       async function ask(page: Page, email: string): Promise<void> {
         await page.goto('/');
-        await page.getByRole('button', { name: road.link }).click();
+        await page.getByRole('button', { name: road.link, exact: true }).click();
         await expect(page).toHaveURL(new RegExp(`/${road.path}$`));
-        const field = page.getByRole('textbox', { name: 'Email address' });
+        const field = page.getByRole('textbox', { name: 'Email address', exact: true });
         const submit = page.getByRole('button', { name: road.submit, exact: true });
         await expect(submit).toBeDisabled();
         await field.fill(email);
@@ -39,8 +39,8 @@ test.describe('credential recovery', () => {
         await ask(page, ON_FILE);
 
         await expect(page).toHaveURL(new RegExp(`/${road.success}$`));
-        await expect(page.getByRole('heading', { name: road.heading })).toBeVisible();
-        await page.getByRole('button', { name: 'GO TO LOG IN PAGE' }).click();
+        await expect(page.getByRole('heading', { name: road.heading, exact: true })).toBeVisible();
+        await page.getByRole('button', { name: 'GO TO LOG IN PAGE', exact: true }).click();
         await expect(page).toHaveURL(/\/login$/);
         const sent = (await portal.requests()).find((r) => r.path.includes('ByEmail'));
         expect(sent?.body).toEqual({ email: ON_FILE });
@@ -49,7 +49,7 @@ test.describe('credential recovery', () => {
       test('a refused address shows the reason under the field', async ({ page }) => {
         await ask(page, 'nobody@example.com');
 
-        await expect(page.getByText('We could not find an account with that e-mail address.')).toBeVisible();
+        await expect(page.getByText('We could not find an account with that e-mail address.', { exact: true })).toBeVisible();
         await expect(page).toHaveURL(new RegExp(`/${road.path}$`));
         await expect(page.locator('.busy-overlay')).toHaveCount(0);
       });
@@ -60,7 +60,7 @@ test.describe('credential recovery', () => {
         await ask(page, ON_FILE);
 
         await expect(page).toHaveURL(/\/under-const$/);
-        await expect(page.getByText('We are making some updates')).toBeVisible();
+        await expect(page.getByText('We are making some updates', { exact: true })).toBeVisible();
       });
     });
   }
@@ -68,7 +68,7 @@ test.describe('credential recovery', () => {
 
 test('biometric sign-in in the browser build: the toggle only switches, no offer after a sign-in', async ({ page, portal, pageErrors, consoleLines }) => {
   await page.goto('/');
-  const toggle = page.getByRole('switch', { name: 'TOUCH ID' });
+  const toggle = page.getByRole('switch', { name: 'TOUCH ID', exact: true });
   await expect(toggle).not.toBeChecked();
   await toggle.click();
   await expect(toggle).toBeChecked();
@@ -88,35 +88,35 @@ test.describe('change password', () => {
   async function openFromMenu(page: Page): Promise<void> {
     await signedIn(page);
     await page.evaluate(() => (document.querySelector('ion-menu') as HTMLElement & { open(): Promise<boolean> }).open());
-    await page.getByText('Change Password').click();
+    await page.getByText('Change Password', { exact: true }).click();
     await expect(page).toHaveURL(/\/ManagePasswordPage$/);
     await expect(page.getByText('CHANGE PASSWORD', { exact: true })).toBeVisible();
   }
 
-  const field = (page: Page, name: string) => page.getByRole('textbox', { name });
+  const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 
   test('keeps to the password rules, then changes it and leads to the login screen with the keys kept', async ({ page, portal }) => {
     await openFromMenu(page);
-    const save = page.getByRole('button', { name: 'SAVE NEW PASSWORD' });
+    const save = page.getByRole('button', { name: 'SAVE NEW PASSWORD', exact: true });
 
     await field(page, 'Enter Current Password').fill(DEMO_PASSWORD);
     await field(page, 'Enter New Password').fill('abcdefg1');
     await field(page, 'Verify New Password').fill('abcdefg2');
     await field(page, 'Enter Current Password').focus();
-    await expect(page.getByText('Please verify format')).toBeVisible();
-    await expect(page.getByText('The passwords you entered did not match')).toBeVisible();
+    await expect(page.getByText('Please verify format', { exact: true })).toBeVisible();
+    await expect(page.getByText('The passwords you entered did not match', { exact: true })).toBeVisible();
     await expect(save).toBeDisabled();
 
     await field(page, 'Enter New Password').fill('Abcdefg1');
     await field(page, 'Verify New Password').fill('Abcdefg1');
-    await expect(page.getByText('Please verify format')).toHaveCount(0);
-    await expect(page.getByText('The passwords you entered did not match')).toHaveCount(0);
+    await expect(page.getByText('Please verify format', { exact: true })).toHaveCount(0);
+    await expect(page.getByText('The passwords you entered did not match', { exact: true })).toHaveCount(0);
     await save.click();
 
     await expect(page).toHaveURL(/\/password-success$/);
-    await expect(page.getByRole('heading', { name: /password successfully changed!/i })).toBeVisible();
-    await expect(page.getByText('We have updated your password. This process could take up to 10 minutes to complete.')).toBeVisible();
-    await page.getByRole('button', { name: 'GO TO LOG IN PAGE' }).click();
+    await expect(page.getByRole('heading', { name: 'Password successfully Changed!', exact: true })).toBeVisible();
+    await expect(page.getByText('We have updated your password. This process could take up to 10 minutes to complete.', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'GO TO LOG IN PAGE', exact: true }).click();
     await expect(page).toHaveURL(/\/login$/);
     expect((await localKeys(page))['customerNbr']).toBe('1000123456');
     const change = (await portal.requests()).find((r) => r.path === 'web/getChangePassword');
@@ -130,9 +130,9 @@ test.describe('change password', () => {
     await field(page, 'Enter Current Password').fill('Not#Mine2027');
     await field(page, 'Enter New Password').fill('Abcdefg1');
     await field(page, 'Verify New Password').fill('Abcdefg1');
-    await page.getByRole('button', { name: 'SAVE NEW PASSWORD' }).click();
+    await page.getByRole('button', { name: 'SAVE NEW PASSWORD', exact: true }).click();
 
-    await expect(page.getByText('The current password you entered is incorrect.')).toBeVisible();
+    await expect(page.getByText('The current password you entered is incorrect.', { exact: true })).toBeVisible();
     await expect(page).toHaveURL(/\/ManagePasswordPage$/);
     await expect(field(page, 'Enter New Password')).toHaveValue('Abcdefg1');
   });
@@ -143,22 +143,22 @@ test.describe('delete account', () => {
   async function openDelete(page: Page): Promise<void> {
     await signedIn(page);
     await page.goto('/deactivate-account');
-    await expect(page.getByText('Are you sure you want to delete your KVD account?')).toBeVisible();
+    await expect(page.getByText('Are you sure you want to delete your KVD account?', { exact: true })).toBeVisible();
   }
 
   test('a password mismatch is explained and the user stays signed in', async ({ page }) => {
     await openDelete(page);
-    const remove = page.getByRole('button', { name: 'Delete Account' });
+    const remove = page.getByRole('button', { name: 'Delete Account', exact: true });
     await expect(remove).toBeDisabled();
 
-    await page.getByRole('textbox', { name: 'Confirm Password' }).fill('Not#Mine2027');
+    await page.getByRole('textbox', { name: 'Confirm Password', exact: true }).fill('Not#Mine2027');
     await remove.click();
 
     const alert = alertWith(page, 'The password entered does not match');
     await expect(alert).toContainText(
       'The password entered does not match the information we have on file. Please try again or call us for assistance at 800-555-0142.',
     );
-    await alert.getByRole('button', { name: 'OK' }).click();
+    await alert.getByRole('button', { name: 'OK', exact: true }).click();
     await expect(page).toHaveURL(/\/deactivate-account$/);
     const keys = await localKeys(page);
     expect(keys['customerNbr']).toBe('1000123456');
@@ -168,12 +168,12 @@ test.describe('delete account', () => {
   test('a deletion ends on the login screen with the user keys removed', async ({ page }) => {
     await openDelete(page);
 
-    await page.getByRole('textbox', { name: 'Confirm Password' }).fill(DEMO_PASSWORD);
-    await page.getByRole('button', { name: 'Delete Account' }).click();
+    await page.getByRole('textbox', { name: 'Confirm Password', exact: true }).fill(DEMO_PASSWORD);
+    await page.getByRole('button', { name: 'Delete Account', exact: true }).click();
 
     await expect(page).toHaveURL(/\/deactivate-success$/);
-    await expect(page.getByRole('heading', { name: /you have successfully deleted your account\./i })).toBeVisible();
-    await page.getByRole('button', { name: 'GO TO HOMEPAGE' }).click();
+    await expect(page.getByRole('heading', { name: 'You have successfully deleted your account.', exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'GO TO HOMEPAGE', exact: true }).click();
     await expect(page).toHaveURL(/\/login$/);
     const keys = await localKeys(page);
     for (const key of ['customerNbr', 'customerinfoLocal', 'policyFirstLoad', 'velmoraCookie']) {

@@ -17,14 +17,14 @@ async function openDashboard(page: Page, username: string): Promise<void> {
 test("homeowner sees the owner's names and every tile enabled", async ({ page, pageErrors }) => {
   await openDashboard(page, 'homeowner');
   await expect(dashboard(page).getByText('Welcome', { exact: true })).toBeVisible();
-  await expect(dashboard(page).getByRole('heading', { name: 'Avery Quinlan' })).toBeVisible();
+  await expect(dashboard(page).getByRole('heading', { name: 'Avery Quinlan', exact: true })).toBeVisible();
   for (const name of TILES) {
     await expect(tile(page, name)).toBeEnabled();
   }
-  await expect(dashboard(page).getByText(TECHNICAL_PROBLEM)).toHaveCount(0);
-  await dashboard(page).getByRole('button', { name: 'Show policies' }).click();
-  await expect(dashboard(page).getByText('Policy No. MC-3456712')).toBeVisible();
-  await expect(dashboard(page).getByText('9 Dune View Lane Unit B, Truro MA 02666')).toBeVisible();
+  await expect(dashboard(page).getByText(TECHNICAL_PROBLEM, { exact: true })).toHaveCount(0);
+  await dashboard(page).getByRole('button', { name: 'Show policies', exact: true }).click();
+  await expect(dashboard(page).getByText('Policy No. MC-3456712', { exact: true })).toBeVisible();
+  await expect(dashboard(page).getByText('9 Dune View Lane Unit B, Truro MA 02666', { exact: true })).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
 
@@ -69,11 +69,11 @@ const ROADS_BACK: { name: string; open(page: Page): Promise<void>; url: RegExp; 
   {
     name: 'the menu',
     open: async (page) => {
-      await dashboard(page).getByRole('button', { name: 'Menu' }).click();
-      await page.getByText('Change Password').click();
+      await dashboard(page).getByRole('button', { name: 'Menu', exact: true }).click();
+      await page.getByText('Change Password', { exact: true }).click();
     },
     url: /\/ManagePasswordPage$/,
-    back: (page) => page.getByRole('button', { name: 'Back' }).click(),
+    back: (page) => page.getByRole('button', { name: 'Back', exact: true }).click(),
   },
 ];
 
@@ -105,7 +105,7 @@ for (const road of ROADS_BACK) {
 test('a summary without policy data greys the tiles and says so', async ({ page, portal }) => {
   await portal.fail('portal/getAccountSummary', 'responseCode0001');
   await openDashboard(page, 'homeowner');
-  await expect(dashboard(page).getByText(TECHNICAL_PROBLEM)).toBeVisible();
+  await expect(dashboard(page).getByText(TECHNICAL_PROBLEM, { exact: true })).toBeVisible();
   for (const name of ['MY POLICY DETAILS', 'MY BILLS', 'MY AGENT', 'MY CLAIMS', 'KESTROVA']) {
     await expect(tile(page, name)).toBeDisabled();
   }
@@ -121,7 +121,7 @@ test('a customer record that cannot be loaded now shows the account-not-loaded a
   await expect(alert).toContainText('We are having trouble loading your account right now.');
   await expect(alert.locator('a[href="tel:8005550142"]')).toHaveText('800-555-0142');
   await expect(page).toHaveURL(/\/dashboard$/);
-  await alert.getByRole('button', { name: 'OK' }).click();
+  await alert.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page).toHaveURL(/\/login$/);
 });
 
@@ -134,8 +134,8 @@ test.describe('unread dot', () => {
       await openDashboard(page, username);
       await expect.poll(() => page.evaluate(() => localStorage.getItem('unreadMsgStatus'))).toBe(String(unread));
       await expect(dashboard(page).locator('app-page-header [aria-label="Unread messages"]')).toHaveCount(unread ? 1 : 0);
-      await dashboard(page).getByRole('button', { name: 'Menu' }).click();
-      await expect(page.getByText('My Messages & Notifications')).toBeVisible();
+      await dashboard(page).getByRole('button', { name: 'Menu', exact: true }).click();
+      await expect(page.getByText('My Messages & Notifications', { exact: true })).toBeVisible();
       await expect(page.locator('ion-menu [aria-label="Unread messages"]')).toHaveCount(unread ? 1 : 0);
     });
   }
@@ -158,7 +158,7 @@ test('an expired session on the summary ends on the login screen with the keys c
   while ((await open.count()) > 0) {
     const top = open.last();
     const title = (await top.locator('.alert-title-text').textContent()) ?? '';
-    await top.getByRole('button', { name: 'OK' }).click();
+    await top.getByRole('button', { name: 'OK', exact: true }).click();
     await expect(alertWith(page, title)).toHaveCount(0);
   }
   await expect(page).toHaveURL(/\/login$/);
@@ -171,13 +171,13 @@ test('an expired session on the summary ends on the login screen with the keys c
 test("a second user in the same launch gets their own paperless settings, not the first user's", async ({ page, portal }) => {
   await openDashboard(page, 'homeowner');
   await expect.poll(() => page.evaluate(() => sessionStorage.getItem('plPreferenceInfo'))).toContain('"acctNbr":"1000123456"');
-  await dashboard(page).getByRole('button', { name: 'Menu' }).click();
-  await page.getByText('Log Out').click();
+  await dashboard(page).getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByText('Log Out', { exact: true }).click();
   await expect(page).toHaveURL(/\/login$/);
   // Signed in again without reloading the app, so what it holds in memory stays.
-  await page.getByRole('textbox', { name: 'Username' }).fill('rider');
-  await page.getByRole('textbox', { name: 'Password' }).fill(process.env['DEMO_PASSWORD'] ?? 'Velmora#2027');
-  await page.getByRole('button', { name: 'LOG IN' }).click();
+  await page.getByRole('textbox', { name: 'Username', exact: true }).fill('rider');
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(process.env['DEMO_PASSWORD'] ?? 'Velmora#2027');
+  await page.getByRole('button', { name: 'LOG IN', exact: true }).click();
   await expect(page).toHaveURL(/\/dashboard$/);
   await expect.poll(() => page.evaluate(() => sessionStorage.getItem('plPreferenceInfo'))).toContain('"acctNbr":"1000789012"');
   const asked = (await portal.requests()).filter((r) => r.path === 'portal/getPaperlessSetting').map((r) => r.body);

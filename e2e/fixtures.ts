@@ -69,10 +69,10 @@ export { expect };
 /** Opens the login screen and signs in with the demo password unless told otherwise. */
 export async function signIn(page: Page, username: string, password = DEMO_PASSWORD): Promise<void> {
   await page.goto('/');
-  await expect(page.getByRole('button', { name: 'LOG IN' })).toBeVisible();
-  await page.getByRole('textbox', { name: 'Username' }).fill(username);
-  await page.getByRole('textbox', { name: 'Password' }).fill(password);
-  await page.getByRole('button', { name: 'LOG IN' }).click();
+  await expect(page.getByRole('button', { name: 'LOG IN', exact: true })).toBeVisible();
+  await page.getByRole('textbox', { name: 'Username', exact: true }).fill(username);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(password);
+  await page.getByRole('button', { name: 'LOG IN', exact: true }).click();
 }
 
 export function storageWrites(page: Page): Promise<string[]> {

@@ -71,7 +71,7 @@ test.beforeEach(async ({ page }) => {
 test.describe('before sign-in', () => {
   test('"CONTACT US" shows the numbers, and each tap is logged before its link opens', async ({ page, portal, pageErrors }) => {
     await page.goto('/');
-    await page.getByRole('button', { name: 'CONTACT US' }).click();
+    await page.getByRole('button', { name: 'CONTACT US', exact: true }).click();
     await expect(page).toHaveURL(/\/contact-us$/);
     const screen = page.locator('app-contact-us');
     await expect(screen.locator('ion-title')).toHaveText('CONTACT US');
@@ -95,7 +95,7 @@ test.describe('before sign-in', () => {
       ['800-555-0142', 'tel:8005550142', 'Mobile'],
       ['service@velmora.example', 'mailto:service@velmora.example', 'Email'],
     ]) {
-      const opened = await tap(page, screen.getByRole('link', { name: text }));
+      const opened = await tap(page, screen.getByRole('link', { name: text, exact: true }));
       expect(opened.href).toBe(href);
       expect(opened.last).toEqual({ name: 'contact_us', params: { view_name: 'Global Contact Us', contact_type: contactType } });
     }
@@ -108,7 +108,7 @@ test.describe('before sign-in', () => {
 
   test('"ACCIDENT SUPPORT" shows the claims number and the "Report Accident" mail link', async ({ page }) => {
     await page.goto('/');
-    await page.getByRole('button', { name: 'ACCIDENT SUPPORT' }).click();
+    await page.getByRole('button', { name: 'ACCIDENT SUPPORT', exact: true }).click();
     await expect(page).toHaveURL(/\/accident-support$/);
     const screen = page.locator('app-accident-support');
     await expect(screen.locator('ion-title')).toHaveText('ACCIDENT SUPPORT');
@@ -117,13 +117,13 @@ test.describe('before sign-in', () => {
       'Email Address: claims@velmora.example',
       'Claim Reporting Number: 800-555-0177',
     ]);
-    await expect(screen.getByRole('heading', { name: 'AT The Scene of An Accident:' })).toBeVisible();
+    await expect(screen.getByRole('heading', { name: 'AT The Scene of An Accident:', exact: true })).toBeVisible();
     await expect(screen.getByRole('listitem')).toHaveCount(9);
 
-    const mail = await tap(page, screen.getByRole('link', { name: 'claims@velmora.example' }));
+    const mail = await tap(page, screen.getByRole('link', { name: 'claims@velmora.example', exact: true }));
     expect(mail.href).toBe('mailto:claims@velmora.example?subject=Report%20Accident');
     expect(mail.last).toEqual({ name: 'contact_us', params: { contact_type: 'Email' } });
-    const call = await tap(page, screen.getByRole('link', { name: '800-555-0177' }));
+    const call = await tap(page, screen.getByRole('link', { name: '800-555-0177', exact: true }));
     expect(call.href).toBe('tel:8005550177');
     expect(call.last).toEqual({ name: 'contact_us', params: { contact_type: 'Mobile' } });
   });
@@ -135,7 +135,7 @@ test('"MY AGENT" shows the agent card with dialler and mail links', async ({ pag
   await expect(page).toHaveURL(/\/agent$/);
   const screen = page.locator('app-agent');
   await expect(screen.locator('ion-title')).toHaveText('MY AGENT');
-  await expect(screen.getByRole('heading', { name: 'HARBORVIEW INSURANCE AGENCY' })).toBeVisible();
+  await expect(screen.getByRole('heading', { name: 'HARBORVIEW INSURANCE AGENCY', exact: true })).toBeVisible();
   expect(await lines(screen)).toEqual([
     '214 Lakeshore Drive',
     'Suite 3',
@@ -148,7 +148,7 @@ test('"MY AGENT" shows the agent card with dialler and mail links', async ({ pag
     ['5855550177', 'tel:5855550177', 'Mobile'],
     ['service@harborview-agency.example', 'mailto:service@harborview-agency.example', 'Email'],
   ]) {
-    const opened = await tap(page, screen.getByRole('link', { name: text }));
+    const opened = await tap(page, screen.getByRole('link', { name: text, exact: true }));
     expect(opened.href).toBe(href);
     expect(opened.before).toEqual(PL_LOB);
     expect(opened.last).toEqual({ name: 'contact_us', params: { view_name: 'My Agents', contact_type: contactType } });
@@ -158,11 +158,11 @@ test('"MY AGENT" shows the agent card with dialler and mail links', async ({ pag
 test.describe('personal-lines contact us', () => {
   test('an Auralis customer of one agent: the tier claims line, the agent number and the audit event', async ({ page, portal }) => {
     const dashboard = await openDashboard(page, 'homeowner');
-    await dashboard.getByRole('button', { name: 'CONTACT US' }).click();
+    await dashboard.getByRole('button', { name: 'CONTACT US', exact: true }).click();
     await expect(page).toHaveURL(/\/pl-contact-us$/);
     const screen = page.locator('app-pl-contact-us');
     await expect(screen.locator('ion-menu-button')).toHaveCount(1);
-    await expect(screen.getByText('Customer Service:')).toBeVisible();
+    await expect(screen.getByText('Customer Service:', { exact: true })).toBeVisible();
     expect(await lines(screen)).toEqual([
       "We're here to help. Call us for any questions or concerns you have.",
       'Report a Claim & Claim Inquiries: 800-555-0188',
@@ -179,20 +179,20 @@ test.describe('personal-lines contact us', () => {
     expect(audit.warnings).toBeUndefined();
     expect(recorded.map((r) => r.path)).not.toContain('portal/getAgentInfo');
 
-    const mail = await tap(page, screen.getByRole('link', { name: 'service@velmora.example' }));
+    const mail = await tap(page, screen.getByRole('link', { name: 'service@velmora.example', exact: true }));
     expect(mail.before).toEqual(PL_LOB);
     expect(mail.last).toEqual({ name: 'contact_us', params: { view_name: 'Contact Us', contact_type: 'Email' } });
     // The phone links of this screen are not logged.
-    const call = await tap(page, screen.getByRole('link', { name: '800-555-0188' }));
+    const call = await tap(page, screen.getByRole('link', { name: '800-555-0188', exact: true }));
     expect(call.href).toBe('tel:8005550188');
     expect(call.last).toEqual(mail.last);
   });
 
   test('a centre account asks the centre for its number and shows the opening hours', async ({ page, portal }) => {
     const dashboard = await openDashboard(page, 'commuter');
-    await dashboard.getByRole('button', { name: 'CONTACT US' }).click();
+    await dashboard.getByRole('button', { name: 'CONTACT US', exact: true }).click();
     const screen = page.locator('app-pl-contact-us');
-    await expect(screen.getByText('Saturday 9am to 5pm EST')).toBeVisible();
+    await expect(screen.getByText('Saturday 9am to 5pm EST', { exact: true })).toBeVisible();
     expect((await lines(screen)).slice(1, 6)).toEqual([
       'Report a Claim & Claim Inquiries: 800-555-0177',
       'For all other questions, contact us at',
@@ -213,13 +213,13 @@ test.describe('personal-lines contact us', () => {
     await portal.fail('portal/getAgentInfo', 'http500');
     await portal.fail('portal/createUserAuditEvent', 'http500');
     const dashboard = await openDashboard(page, 'commuter');
-    await dashboard.getByRole('button', { name: 'CONTACT US' }).click();
+    await dashboard.getByRole('button', { name: 'CONTACT US', exact: true }).click();
     const screen = page.locator('app-pl-contact-us');
-    await expect(screen.getByText('Mobile App Support:')).toBeVisible();
+    await expect(screen.getByText('Mobile App Support:', { exact: true })).toBeVisible();
     for (const path of ['portal/getAgentInfo', 'portal/createUserAuditEvent']) {
       await expect.poll(() => consoleLines.some((line) => line.startsWith(`Request failed: ${path} status=500`))).toBe(true);
     }
-    await expect(screen.getByText('Customer Service:')).toHaveCount(0);
+    await expect(screen.getByText('Customer Service:', { exact: true })).toHaveCount(0);
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 });
@@ -242,19 +242,19 @@ test.describe('roadside assistance', () => {
       await expect(page).toHaveURL(/\/roadside-assistance$/);
       const screen = page.locator('app-roadside-assistance');
       await expect(screen.locator('ion-title')).toHaveText('ROADSIDE ASSISTANCE');
-      await expect(screen.getByText('Towing Emergency Services 24/7')).toBeVisible();
+      await expect(screen.getByText('Towing Emergency Services 24/7', { exact: true })).toBeVisible();
       await expect(screen.locator('.enrolled strong')).toHaveText(road.enrolled);
-      await expect(screen.getByRole('img', { name: 'Successful' })).toHaveCount(road.enrolled.length > 0 ? 1 : 0);
-      await expect(screen.getByText('These vehicles are not enrolled in Roadside Assistance:')).toHaveCount(road.notEnrolled.length > 0 ? 1 : 0);
+      await expect(screen.getByRole('img', { name: 'Successful', exact: true })).toHaveCount(road.enrolled.length > 0 ? 1 : 0);
+      await expect(screen.getByText('These vehicles are not enrolled in Roadside Assistance:', { exact: true })).toHaveCount(road.notEnrolled.length > 0 ? 1 : 0);
       await expect(screen.locator('.not-enrolled strong')).toHaveText(road.notEnrolled);
       await expect(screen.locator('.not-enrolled em')).toHaveCount(road.notEnrolled.length > 0 ? 1 : 0);
       if (road.notEnrolled.length > 0) {
         await expect(screen.locator('.not-enrolled em')).toContainText('You can still use Roadside Assistance for these vehicles');
       }
       // Every road has a vehicle in one of the lists, so the general not-enrolled note stays away.
-      await expect(screen.getByText('You are not currently enrolled in Roadside Assistance.')).toHaveCount(0);
+      await expect(screen.getByText('You are not currently enrolled in Roadside Assistance.', { exact: true })).toHaveCount(0);
 
-      const call = await tap(page, screen.getByRole('link', { name: '800-555-0188' }));
+      const call = await tap(page, screen.getByRole('link', { name: '800-555-0188', exact: true }));
       expect(call.href).toBe('tel:8005550188');
       expect(call.before).toEqual(PL_LOB);
       expect(call.last).toEqual({ name: 'contact_us', params: { contact_type: 'Mobile' } });

@@ -75,7 +75,7 @@ test('every kind of policy opens its detail screen from the policy list', async 
     'WATERCRAFT POLICIES:',
     'DWELLING FIRE POLICIES:',
   ]);
-  await expect(list.getByText('48 Orchard Hill Road , Rochester NY 14618')).toBeVisible();
+  await expect(list.getByText('48 Orchard Hill Road , Rochester NY 14618', { exact: true })).toBeVisible();
 
   const kinds = [
     { row: 'ORCHARD HILL HOME', screen: 'app-homepolicy', heading: 'ORCHARD HILL HOME', icon: 'house', line: 'Property Address: 48 Orchard Hill Road , Rochester NY 14618' },
@@ -92,7 +92,7 @@ test('every kind of policy opens its detail screen from the policy list', async 
     await expectFullHeight(page, kind.screen);
     await expect(detail.locator('.policy-heading h2')).toHaveText(kind.heading);
     await expect(detail.locator(`.policy-heading [data-icon="${kind.icon}"]`)).toHaveCount(1);
-    await expect(detail.getByText(kind.line)).toBeVisible();
+    await expect(detail.getByText(kind.line, { exact: true })).toBeVisible();
     await expect(detail.locator('ion-item').filter({ hasText: 'View/Pay Bill' })).not.toHaveClass(/item-disabled/);
     await detail.locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/policy$/);
@@ -142,7 +142,7 @@ test.describe('policy documents', () => {
     await row(page, 'app-policydocument', 'DECLARATIONS').click();
     const alert = alertWith(page, 'DOCUMENT NOT AVAILABLE');
     await expect(alert).toContainText('There is a temporary issue with document download. Please try again after some time.');
-    await alert.getByRole('button', { name: 'OK' }).click();
+    await alert.getByRole('button', { name: 'OK', exact: true }).click();
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(page).toHaveURL(/\/policydocument$/);
   });
@@ -168,7 +168,7 @@ test.describe('ID cards', () => {
     await row(page, 'app-id-cards', '2023 Indian Chieftain').click();
     const choice = alertWith(page, 'View/Mail ID Card');
     await expect(choice).toContainText('you can open a digital version of your Auto ID Card');
-    await choice.getByRole('button', { name: 'View My ID Card' }).click();
+    await choice.getByRole('button', { name: 'View My ID Card', exact: true }).click();
 
     const file = await openedPdf(page);
     expect(file.type).toBe('application/pdf');
@@ -191,13 +191,13 @@ test.describe('ID cards', () => {
       await row(page, 'app-id-cards', '2024 Toyota Camry').click();
       const choice = alertWith(page, 'Mail ID Card');
       // Cards insured in New York are mailed only.
-      await expect(choice.getByRole('button', { name: 'View My ID Card' })).toHaveCount(0);
-      await choice.getByRole('button', { name: 'Mail My ID Card' }).click();
+      await expect(choice.getByRole('button', { name: 'View My ID Card', exact: true })).toHaveCount(0);
+      await choice.getByRole('button', { name: 'Mail My ID Card', exact: true }).click();
     };
     await order();
     await expect(page).toHaveURL(/\/id-success$/);
     const success = page.locator('app-id-success');
-    await expect(success.getByRole('heading', { name: 'ID CARD ORDERED' })).toBeVisible();
+    await expect(success.getByRole('heading', { name: 'ID CARD ORDERED', exact: true })).toBeVisible();
     await expectFullHeight(page, 'app-id-success');
     await expect(success).toContainText('Your official Auto ID Card has been ordered. You will receive it in the mail within a few days.');
     await success.locator('ion-back-button').click();
@@ -207,7 +207,7 @@ test.describe('ID cards', () => {
     const refusal = alertWith(page, 'ID CARD NOT AVAILABLE');
     await expect(refusal).toContainText('Auto ID cards can only be ordered once every 24 hours.');
     await expect(refusal.locator('a[href="tel:8005550142"]')).toHaveText('800-555-0142');
-    await refusal.getByRole('button', { name: 'OK' }).click();
+    await refusal.getByRole('button', { name: 'OK', exact: true }).click();
     await expect(page).toHaveURL(/\/idcard$/);
     const orders = (await portal.requests()).filter((r) => r.path === 'portal/orderIDCardByPolicyId');
     expect(orders).toHaveLength(2);

@@ -6,11 +6,11 @@ test.describe('first start', () => {
   test('shows the terms first and AGREE leads to the login screen', async ({ page }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/login-terms$/);
-    await expect(page.getByText('Terms and Conditions').first()).toBeVisible();
+    await expect(page.getByText('Terms and Conditions', { exact: true }).first()).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('termDisplayed'))).toBe('true');
-    await page.getByRole('button', { name: 'AGREE' }).click();
+    await page.getByRole('button', { name: 'AGREE', exact: true }).click();
     await expect(page).toHaveURL(/\/login$/);
-    await expect(page.getByRole('button', { name: 'LOG IN' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'LOG IN', exact: true })).toBeVisible();
   });
 });
 
@@ -18,14 +18,14 @@ test('a health check in maintenance opens the maintenance screen', async ({ page
   await portal.fail('web/gethealthcheck', '9990');
   await page.goto('/');
   await expect(page).toHaveURL(/\/under-const$/);
-  await expect(page.getByText('We are making some updates')).toBeVisible();
+  await expect(page.getByText('We are making some updates', { exact: true })).toBeVisible();
 });
 
 test('a wrong password is refused and the menu stays disabled', async ({ page }) => {
   await signIn(page, 'homeowner', 'not-the-password');
   const alert = alertWith(page, 'INVALID USERNAME/PASSWORD');
   await expect(alert).toBeVisible();
-  await alert.getByRole('button', { name: 'OK' }).click();
+  await alert.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page).toHaveURL(/\/login$/);
   // The menu is not even loaded before a sign-in goes through.
   await expect(page.locator('ion-menu:not([disabled])')).toHaveCount(0);
@@ -39,7 +39,7 @@ test('a split account shows its message with dialler links', async ({ page }) =>
   await expect(alert.locator('a[href^="tel:"]')).toHaveCount(2);
   await expect(alert.locator('a[href="tel:800-555-0142"]')).toHaveText('800-555-0142');
   await expect(alert.locator('a[href="tel:800-555-0199"]')).toHaveText('800-555-0199');
-  await expect(alert.getByRole('link', { name: 'here' })).toHaveAttribute('href', /rotp\/tesk$/);
+  await expect(alert.getByRole('link', { name: 'here', exact: true })).toHaveAttribute('href', /rotp\/tesk$/);
 });
 
 test('a personal sign-in writes the signed-in keys in order and leaves for the dashboard', async ({ page, portal }) => {
@@ -117,7 +117,7 @@ test("a standard alert's OK ends on the login screen with the user's keys remove
   const alert = alertWith(page, 'SERVICE UNAVAILABLE');
   await expect(alert).toContainText('The application has encountered an unexpected error. Please try again later.');
   const before = await localKeys(page);
-  await alert.getByRole('button', { name: 'OK' }).click();
+  await alert.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page).toHaveURL(/\/login$/);
   await expect(page.locator('ion-alert')).toHaveCount(0);
   const after = await localKeys(page);
@@ -143,8 +143,8 @@ test.describe('side menu', () => {
       await expect(page.locator('ion-menu')).toHaveCount(1);
     await expect.poll(() => page.locator('ion-menu').evaluate((menu) => (menu as HTMLElement & { disabled: boolean }).disabled)).toBe(false);
       await page.evaluate(() => (document.querySelector('ion-menu') as HTMLElement & { open(): Promise<boolean> }).open());
-      await expect(page.getByText('Version 1.0.0')).toBeVisible();
-      await page.getByText('Update My Profile').click();
+      await expect(page.getByText('Version 1.0.0', { exact: true })).toBeVisible();
+      await page.getByText('Update My Profile', { exact: true }).click();
       await expect.poll(() => consoleLines.some((line) => line.includes(profileTarget))).toBe(true);
     });
   }

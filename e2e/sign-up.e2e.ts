@@ -12,20 +12,20 @@ function newUser(): { username: string; email: string } {
 
 async function verifyPolicy(page: Page, policy: string, zip: string): Promise<void> {
   await page.goto('/');
-  await page.getByRole('button', { name: /SIGN UP/ }).click();
+  await page.getByRole('button', { name: "DON'T HAVE AN ACCOUNT? SIGN UP", exact: true }).click();
   await expect(page).toHaveURL(/\/verify-policy$/);
-  await page.getByRole('textbox', { name: '* Enter your 10-Character Policy No.' }).fill(policy);
-  await page.getByRole('textbox', { name: '* Enter your Billing Address Zip Code' }).pressSequentially(zip);
-  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  await page.getByRole('textbox', { name: '* Enter your 10-Character Policy No.', exact: true }).fill(policy);
+  await page.getByRole('textbox', { name: '* Enter your Billing Address Zip Code', exact: true }).pressSequentially(zip);
+  await page.getByRole('button', { name: 'CONTINUE', exact: true }).click();
 }
 
 async function fillCredentials(page: Page, user: { username: string; email: string }): Promise<void> {
-  await page.getByRole('textbox', { name: '* Username' }).fill(user.username);
+  await page.getByRole('textbox', { name: '* Username', exact: true }).fill(user.username);
   await page.getByLabel('* Password', { exact: true }).fill(PASSWORD);
   await page.getByLabel('*Confirm Password', { exact: true }).fill(PASSWORD);
   await page.getByRole('textbox', { name: '* Email Address', exact: true }).fill(user.email);
-  await page.getByRole('textbox', { name: '* Confirm Email Address' }).fill(user.email);
-  await page.getByRole('checkbox', { name: 'I agree to the' }).click();
+  await page.getByRole('textbox', { name: '* Confirm Email Address', exact: true }).fill(user.email);
+  await page.getByRole('checkbox', { name: 'I agree to the', exact: true }).click();
 }
 
 async function requestsTo(portal: Portal, path: string) {
@@ -41,19 +41,19 @@ test('a home policy: verify, choose a contact, register, and the owner, profile 
   // The zip input takes digits only.
   await verifyPolicy(page, 'hom-4826150', '14a604');
   await expect(page).toHaveURL(/\/registration$/);
-  await expect(page.getByText('Please choose a primary contact for your online account.')).toBeVisible();
-  const create = page.getByRole('button', { name: 'CREATE ACCOUNT' });
+  await expect(page.getByText('Please choose a primary contact for your online account.', { exact: true })).toBeVisible();
+  const create = page.getByRole('button', { name: 'CREATE ACCOUNT', exact: true });
 
   await fillCredentials(page, user);
   await expect(create).toBeDisabled();
-  await page.getByRole('button', { name: 'Morgan Ashford' }).click();
-  await expect(page.getByRole('textbox', { name: '* Cell Phone' })).toHaveValue('585-555-0162');
-  await expect(page.getByRole('textbox', { name: '* Confirm Cell Phone' })).toHaveValue('585-555-0162');
+  await page.getByRole('button', { name: 'Morgan Ashford', exact: true }).click();
+  await expect(page.getByRole('textbox', { name: '* Cell Phone', exact: true })).toHaveValue('585-555-0162');
+  await expect(page.getByRole('textbox', { name: '* Confirm Cell Phone', exact: true })).toHaveValue('585-555-0162');
   await expect(create).toBeEnabled();
   await create.click();
 
   await expect(page).toHaveURL(/\/reg-success$/);
-  await expect(page.getByText('Successful')).toBeVisible();
+  await expect(page.getByText('Successful', { exact: true })).toBeVisible();
 
   const [verified] = await requestsTo(portal, 'web/validatePolicyRecognition');
   expect(verified.body).toEqual({ policyId: 'hom4826150', billingZip: '14604' });
@@ -92,27 +92,27 @@ test('a home policy: verify, choose a contact, register, and the owner, profile 
   }
   expect(pageErrors).toEqual([]);
 
-  await page.getByRole('button', { name: 'GO TO LOG IN PAGE' }).click();
+  await page.getByRole('button', { name: 'GO TO LOG IN PAGE', exact: true }).click();
   await expect(page).toHaveURL(/\/login$/);
-  await expect(page.getByRole('button', { name: 'LOG IN' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'LOG IN', exact: true })).toBeVisible();
   // The login screen is the root: the sign-up screens are gone from the stack.
   await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
 });
 
 test('an auto policy: a typed cell phone in use stops the submit; the phone is checked by its digits', async ({ page, portal }) => {
   await verifyPolicy(page, 'AUT5937261', '15213');
-  const phone = page.getByRole('textbox', { name: '* Cell Phone' });
+  const phone = page.getByRole('textbox', { name: '* Cell Phone', exact: true });
   // The only contact is chosen at once.
   await expect(phone).toHaveValue('412-555-0173');
   await fillCredentials(page, newUser());
   for (const name of ['* Cell Phone', '* Confirm Cell Phone']) {
-    const input = page.getByRole('textbox', { name });
+    const input = page.getByRole('textbox', { name, exact: true });
     await input.clear();
     await input.pressSequentially('41255x50000');
     await expect(input).toHaveValue('412-555-0000');
   }
-  await page.getByRole('button', { name: 'CREATE ACCOUNT' }).click();
-  await expect(page.getByText('The cell phone number is already in use. Please try again.')).toBeVisible();
+  await page.getByRole('button', { name: 'CREATE ACCOUNT', exact: true }).click();
+  await expect(page.getByText('The cell phone number is already in use. Please try again.', { exact: true })).toBeVisible();
   const [check] = await requestsTo(portal, 'web/mobileAccountnumberVerfication');
   expect(check.body).toEqual({ cellPhone: '4125550000', customerNbr: '1000777002' });
   expect(await requestsTo(portal, 'web/createUserAccount')).toEqual([]);
@@ -120,17 +120,17 @@ test('an auto policy: a typed cell phone in use stops the submit; the phone is c
 
 test('an umbrella policy registers without phone inputs or follow-ups', async ({ page, portal }) => {
   await verifyPolicy(page, 'UMB7159483', '10001');
-  await expect(page.getByRole('button', { name: 'Harper Lindqvist' })).toBeVisible();
-  await expect(page.getByRole('textbox', { name: '* Cell Phone' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Harper Lindqvist', exact: true })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: '* Cell Phone', exact: true })).toHaveCount(0);
   // The terms open over the form; closing them leaves the agreement box unticked.
-  await page.getByRole('link', { name: 'Terms and Conditions' }).click();
+  await page.getByRole('link', { name: 'Terms and Conditions', exact: true }).click();
   const terms = page.locator('ion-modal');
   await expect(terms.locator('app-general-terms')).toBeVisible();
-  await terms.getByRole('button', { name: 'Close' }).click();
+  await terms.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(terms).toHaveCount(0);
-  await expect(page.getByRole('checkbox', { name: 'I agree to the' })).not.toBeChecked();
+  await expect(page.getByRole('checkbox', { name: 'I agree to the', exact: true })).not.toBeChecked();
   await fillCredentials(page, newUser());
-  await page.getByRole('button', { name: 'CREATE ACCOUNT' }).click();
+  await page.getByRole('button', { name: 'CREATE ACCOUNT', exact: true }).click();
   await expect(page).toHaveURL(/\/reg-success$/);
   const paths = (await portal.requests()).map((r) => r.path);
   expect(paths).not.toContain('web/getAccountPreferenceDetailsForClaims');
@@ -141,20 +141,20 @@ test('an umbrella policy registers without phone inputs or follow-ups', async ({
 
 test('a commercial policy registers with the chosen occupation role', async ({ page, portal }) => {
   await verifyPolicy(page, 'CPK8260594', '13202');
-  await expect(page.getByText('Please select the option that most closely aligns with your occupation')).toBeVisible();
-  await expect(page.getByText('Please choose a primary contact for your online account.')).toHaveCount(0);
+  await expect(page.getByText('Please select the option that most closely aligns with your occupation', { exact: true })).toBeVisible();
+  await expect(page.getByText('Please choose a primary contact for your online account.', { exact: true })).toHaveCount(0);
   await expect(page.getByText(/By registering for the Velmora Mobile App,you are agreeing/)).toBeVisible();
-  await page.getByRole('button', { name: 'About Owner / Partner' }).click();
-  await expect(page.getByText('Owns or runs the business')).toBeVisible();
-  await page.getByRole('button', { name: 'About Office Manager' }).click();
-  await expect(page.getByText('Owns or runs the business')).toHaveCount(0);
-  await expect(page.getByText('Handles the insurance paperwork and bills')).toBeVisible();
+  await page.getByRole('button', { name: 'About Owner / Partner', exact: true }).click();
+  await expect(page.getByText('Owns or runs the business', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'About Office Manager', exact: true }).click();
+  await expect(page.getByText('Owns or runs the business', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('Handles the insurance paperwork and bills', { exact: true })).toBeVisible();
 
   const user = newUser();
   await fillCredentials(page, user);
-  const create = page.getByRole('button', { name: 'CREATE ACCOUNT' });
+  const create = page.getByRole('button', { name: 'CREATE ACCOUNT', exact: true });
   await expect(create).toBeDisabled();
-  await page.getByRole('radio', { name: 'Office Manager' }).click();
+  await page.getByRole('radio', { name: 'Office Manager', exact: true }).click();
   await expect(create).toBeEnabled();
   await create.click();
   await expect(page).toHaveURL(/\/reg-success$/);
@@ -172,25 +172,25 @@ test('a refused policy shows its dialler links and the one-time-payment link, an
   await expect(alert.locator('a[href^="tel:"]')).toHaveCount(2);
   await expect(alert.locator('a[href="tel:800-555-0142"]')).toHaveText('800-555-0142');
   await expect(alert.locator('a[href="tel:8005550199"]')).toHaveText('8005550199');
-  await expect(alert.getByRole('link', { name: 'here' })).toHaveAttribute('href', /rotp\/tesk$/);
-  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert.getByRole('link', { name: 'here', exact: true })).toHaveAttribute('href', /rotp\/tesk$/);
+  await alert.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page).toHaveURL(/\/verify-policy$/);
-  await expect(page.getByRole('textbox', { name: '* Enter your Billing Address Zip Code' })).toHaveValue('14605');
+  await expect(page.getByRole('textbox', { name: '* Enter your Billing Address Zip Code', exact: true })).toHaveValue('14605');
 });
 
 test('a taken username and a taken e-mail address show their messages when the field is left', async ({ page }) => {
   await verifyPolicy(page, 'HOM4826150', '14604');
   await expect(page).toHaveURL(/\/registration$/);
-  const username = page.getByRole('textbox', { name: '* Username' });
+  const username = page.getByRole('textbox', { name: '* Username', exact: true });
   await username.fill('homeowner');
   await username.blur();
-  await expect(page.getByText('Username already in use')).toBeVisible();
+  await expect(page.getByText('Username already in use', { exact: true })).toBeVisible();
   await username.focus();
-  await expect(page.getByText('Username already in use')).toHaveCount(0);
+  await expect(page.getByText('Username already in use', { exact: true })).toHaveCount(0);
 
   const email = page.getByRole('textbox', { name: '* Email Address', exact: true });
   await email.fill('avery.quinlan@example.com');
   await email.blur();
-  await expect(page.getByText('Email address already in use')).toBeVisible();
+  await expect(page.getByText('Email address already in use', { exact: true })).toBeVisible();
   await expect(alertWith(page, 'SERVICE UNAVAILABLE')).toHaveCount(0);
 });
