@@ -55,3 +55,56 @@ export function readAtOpen<R>(target: HTMLElement, read: () => R): R | undefined
   document.removeEventListener('click', opener);
   return seen;
 }
+
+/** A rendered screen and the few ways a test acts through it as a user does. */
+export interface RenderedScreen<T> {
+  readonly fixture: ComponentFixture<T>;
+  /** Runs change detection and gives the screen's element. */
+  view(): HTMLElement;
+  /** The screen's text, spaces collapsed. */
+  text(): string;
+  /** The button (`ion-button`, `button`, `ion-item[button]`) whose text is exactly `text`; fails without one. */
+  button(text: string): HTMLElement;
+  /** Taps that button and lets the screen settle. */
+  tap(text: string): Promise<void>;
+  /** Lets timers, promises and change detection settle. */
+  settle(): Promise<void>;
+}
+
+const normalise = (text: string | null | undefined) => (text ?? '').replace(/\s+/g, ' ').trim();
+
+/**
+ * Renders the screen as navigation opens it (see `createPage`) after `setUpPageTest`,
+ * and gives ways to act through it.
+ */
+export function renderScreen<T>(component: Type<T>, state?: Record<string, unknown> | null): RenderedScreen<T> {
+  const fixture = createPage(component, state);
+  const view = () => {
+    fixture.detectChanges();
+    return fixture.nativeElement as HTMLElement;
+  };
+  const button = (text: string) => {
+    const found = [...view().querySelectorAll<HTMLElement>('ion-button, button, ion-item[button], [role="button"]')].find(
+      (candidate) => normalise(candidate.textContent) === text,
+    );
+    if (!found) {
+      throw new Error(`No button "${text}" on the screen`);
+    }
+    return found;
+  };
+  const settle = async () => {
+    await fixture.whenStable();
+    fixture.detectChanges();
+  };
+  return {
+    fixture,
+    view,
+    text: () => normalise(view().textContent),
+    button,
+    tap: async (text: string) => {
+      button(text).click();
+      await settle();
+    },
+    settle,
+  };
+}

@@ -36,26 +36,26 @@ export interface BannerReply extends Envelope {
 @Injectable({ providedIn: 'root' })
 export class GetLatestVersionService {
   private readonly request = inject(RequestService);
+  private readonly latestVersion = this.request.endpoint<VersionReply, VersionRequest>('POST', environment.GET_LATEST_VERSION, {
+    mapping: 'body',
+  });
 
   getLatestVersion(body: VersionRequest): Observable<VersionReply | null> {
-    return this.request.post<VersionReply>(environment.GET_LATEST_VERSION, body, 'body');
+    return this.latestVersion(body);
   }
 }
 
 @Injectable({ providedIn: 'root' })
 export class GetMsgAndNotificationService {
   private readonly request = inject(RequestService);
-
-  /** Posts to a path after the base address; failures are logged and passed on. */
-  postRequestHandler<T>(body: MessageTargetRequest, path: string): Observable<T | null> {
-    return this.request.post<T>(path, body);
-  }
+  private readonly unread = this.request.endpoint<UnreadReply, MessageTargetRequest>('POST', environment.GET_NOTIFICATION_DOT);
+  private readonly banners = this.request.endpoint<BannerReply, MessageTargetRequest>('POST', environment.GET_MSG_AND_NOTIFICATION);
 
   getNotificationDot(body: MessageTargetRequest): Observable<UnreadReply | null> {
-    return this.postRequestHandler<UnreadReply>(body, environment.GET_NOTIFICATION_DOT);
+    return this.unread(body);
   }
 
   getMessages(body: MessageTargetRequest): Observable<BannerReply | null> {
-    return this.postRequestHandler<BannerReply>(body, environment.GET_MSG_AND_NOTIFICATION);
+    return this.banners(body);
   }
 }

@@ -9,11 +9,10 @@ const CHANGE_PASSWORD = 'web/getChangePassword';
 @Injectable({ providedIn: 'root' })
 export class ChangePasswordService {
   private readonly request = inject(RequestService);
-  /** Fixed when the service is built. */
-  private readonly address = this.request.url(CHANGE_PASSWORD);
+  private readonly change = this.request.endpoint<ChangePasswordReply, ChangePasswordRequest>('POST', CHANGE_PASSWORD);
 
   changePsw(loginId: string | null, oldPassword: string, newPassword: string): Observable<ChangePasswordReply | null> {
     const body: ChangePasswordRequest = { loginId, oldPassword, newPassword };
-    return this.request.send<ChangePasswordReply>('POST', CHANGE_PASSWORD, body, 'status', true, this.address);
+    return this.change(body);
   }
 }

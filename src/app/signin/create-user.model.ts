@@ -70,3 +70,9 @@ export interface PaperlessIndReply extends Envelope {
 export interface CellPhoneCheckReply {
   status?: unknown;
 }
+
+/** What proves a policy at sign-up. */
+export interface PolicyRecognitionRequest {
+  policyId: string;
+  billingZip: string;
+}

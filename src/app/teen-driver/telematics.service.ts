@@ -7,9 +7,10 @@ import { DriverListReply } from './telematics.model';
 @Injectable({ providedIn: 'root' })
 export class TelematicsService {
   private readonly request = inject(RequestService);
+  private readonly driverList = this.request.endpoint<DriverListReply>('POST', 'portal/getDriverList');
 
   /** The drivers on the customer's policies; HTTP 200 gives the body, another 2xx null. */
   getDriverList(customerNbr: string): Observable<DriverListReply | null> {
-    return this.request.post<DriverListReply>('portal/getDriverList', { customerNbr });
+    return this.driverList({ customerNbr });
   }
 }

@@ -7,9 +7,10 @@ import { SignedInPeriod } from '../signed-in-period';
 export interface Verdict<R> {
   /**
    * The envelope chain's form; 'none' skips the chain (replies the screen judges itself,
-   * such as the teen-driver service or the chain-less roles list).
+   * such as the teen-driver service or the chain-less roles list); 'okOrHandler' passes
+   * header status "OK" only and hands any other status to the exception handler.
    */
-  variant?: ChainVariant | 'none';
+  variant?: JudgeVariant;
   /** Route opened, without state, before the chain's alert shows. */
   navigateFirst?: string;
   /** The screen's busy indicator: switched on when the request goes out, off on every outcome. */
@@ -21,6 +22,8 @@ export interface Verdict<R> {
   /** A reply the chain matched, after its alert was raised (rarely needed). */
   refused?: (reply: R | null) => void;
 }
+
+export type JudgeVariant = ChainVariant | 'none' | 'okOrHandler';
 
 export type Judge = <R>(request: Observable<R | null>, verdict: Verdict<R>) => Subscription;
 
@@ -54,8 +57,10 @@ export function injectJudge(): Judge {
         }
         try {
           const matched =
-            verdict.variant !== 'none' &&
-            envelope.headerErrorHandler(reply, { variant: verdict.variant, navigateFirst: verdict.navigateFirst, busyOff });
+            verdict.variant === 'okOrHandler'
+              ? !envelope.okOrHandler(reply, busyOff)
+              : verdict.variant !== 'none' &&
+                envelope.headerErrorHandler(reply, { variant: verdict.variant, navigateFirst: verdict.navigateFirst, busyOff });
           busyOff();
           if (matched) {
             verdict.refused?.(reply);

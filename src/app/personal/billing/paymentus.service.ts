@@ -11,8 +11,7 @@ import { PaymentusUrlReply, PaymentusUrlRequest } from './paymentus.model';
 export class PaymentusService {
   private readonly request = inject(RequestService);
   private readonly config = inject(ConfigService);
-  /** Fixed when the service is created. */
-  private readonly address = this.request.url(environment.GET_PAYMENT_US_URL);
+  private readonly paymentView = this.request.endpoint<PaymentusUrlReply, PaymentusUrlRequest>('POST', environment.GET_PAYMENT_US_URL);
 
   /**
    * The payment-view request without a view: the policy screens send it as a check of
@@ -28,6 +27,6 @@ export class PaymentusService {
     if (policy.accountId !== undefined) {
       body.accountId = policy.accountId;
     }
-    return this.request.send<PaymentusUrlReply>('POST', environment.GET_PAYMENT_US_URL, body, 'status', true, this.address);
+    return this.paymentView(body);
   }
 }

@@ -7,6 +7,8 @@ import { DeleteAccountReply, UpdateProfileReply } from './update-profile.model';
 @Injectable({ providedIn: 'root' })
 export class UpdateProfileService {
   private readonly request = inject(RequestService);
+  private readonly profileWithContact = this.request.endpoint<UpdateProfileReply>('POST', 'web/updateUserProfileWithContact');
+  private readonly deleteAccount = this.request.endpoint<DeleteAccountReply>('POST', 'portal/user/delete');
 
   /** Stores one contact's e-mail and phones while the account is being registered, before sign-in. */
   updateProfileRegistration(
@@ -18,7 +20,7 @@ export class UpdateProfileService {
     linkId: string | null | undefined,
     userId: string,
   ): Observable<UpdateProfileReply | null> {
-    return this.request.post<UpdateProfileReply>('web/updateUserProfileWithContact', {
+    return this.profileWithContact({
       masterCustomer,
       emailAddr,
       linkId,
@@ -31,8 +33,6 @@ export class UpdateProfileService {
 
   /** Deletes the signed-in user's online account; the session cookie names the user. */
   deleteUserAccount(confirmPassword: string): Observable<DeleteAccountReply | null> {
-    return this.request
-      .post<DeleteAccountReply>('portal/user/delete', { confirmPassword })
-      .pipe(tap((reply) => console.log('Delete account: ' + JSON.stringify(reply))));
+    return this.deleteAccount({ confirmPassword }).pipe(tap((reply) => console.log('Delete account: ' + JSON.stringify(reply))));
   }
 }

@@ -9,13 +9,10 @@ import { AccountSummaryReply } from './account-summary.model';
 export class AccountSummaryService {
   private readonly request = inject(RequestService);
   private readonly config = inject(ConfigService);
+  private readonly summary = this.request.endpoint<AccountSummaryReply>('POST', 'portal/getAccountSummary', { mapping: 'body' });
 
   /** Any 2xx answer gives its body; the caller judges the envelope and `responseCode`. */
   getPolicyList(): Observable<AccountSummaryReply | null> {
-    return this.request.post<AccountSummaryReply>(
-      'portal/getAccountSummary',
-      { customerNbr: this.config.getCustomerNbr() },
-      'body',
-    );
+    return this.summary({ customerNbr: this.config.getCustomerNbr() });
   }
 }

@@ -27,21 +27,19 @@ export function idCardRequest(card: IdCard): IdCardRequest {
 @Injectable({ providedIn: 'root' })
 export class IdCardService {
   private readonly request = inject(RequestService);
-  private readonly addresses = {
-    states: this.request.url(ACTIVE_STATES),
-    view: this.request.url(VIEW_ID_CARD),
-    order: this.request.url(ORDER_ID_CARD),
-  };
+  private readonly states = this.request.endpoint<ActiveStatesReply>('POST', ACTIVE_STATES);
+  private readonly view = this.request.endpoint<IdCardViewReply, IdCardRequest>('POST', VIEW_ID_CARD);
+  private readonly order = this.request.endpoint<IdCardMailReply, IdCardRequest>('POST', ORDER_ID_CARD);
 
   getActiveStates(): Observable<ActiveStatesReply | null> {
-    return this.request.send<ActiveStatesReply>('POST', ACTIVE_STATES, undefined, 'status', true, this.addresses.states);
+    return this.states();
   }
 
   getIdCardByPolicyId(card: IdCard): Observable<IdCardViewReply | null> {
-    return this.request.send<IdCardViewReply>('POST', VIEW_ID_CARD, idCardRequest(card), 'status', true, this.addresses.view);
+    return this.view(idCardRequest(card));
   }
 
   mailIdCardByPolicyId(card: IdCard): Observable<IdCardMailReply | null> {
-    return this.request.send<IdCardMailReply>('POST', ORDER_ID_CARD, idCardRequest(card), 'status', true, this.addresses.order);
+    return this.order(idCardRequest(card));
   }
 }

@@ -10,6 +10,7 @@ import { VehicleRecord } from '../account-summary.model';
 import { PdfService } from '../pdf.service';
 import { IdCardMailReply, IdCardViewReply } from './id-card.model';
 import { IdCardService } from './id-card.service';
+import { expectChainVariant } from '../../../../testing/standard-alerts';
 import { IdCardsPage } from './idcard.page';
 
 const header = (status: string, errorCode = '') => ({ status, error: { errorCode, errorMsg: '' } });
@@ -39,7 +40,6 @@ const vehicle = (riskStateCd: string, policySymbol = 'PA', policyNbr = '2345671'
 
 describe('IdCardsPage', () => {
   let fixture: ComponentFixture<IdCardsPage>;
-  let page: IdCardsPage;
   let replies: { states: Subject<unknown>; view: Subject<IdCardViewReply | null>; mail: Subject<IdCardMailReply | null> };
   let service: Record<string, ReturnType<typeof vi.fn>>;
   let layouts: AlertLayout[];
@@ -53,8 +53,8 @@ describe('IdCardsPage', () => {
     replies = { states: new Subject(), view: new Subject(), mail: new Subject() };
     service = {
       getActiveStates: vi.fn(() => replies.states),
-      getIdCardByPolicyId: vi.fn(() => replies.view),
-      mailIdCardByPolicyId: vi.fn(() => replies.mail),
+      getIdCardByPolicyId: vi.fn(() => (replies.view = new Subject())),
+      mailIdCardByPolicyId: vi.fn(() => (replies.mail = new Subject())),
     };
     layouts = [];
     download = vi.fn().mockResolvedValue(undefined);
@@ -76,7 +76,6 @@ describe('IdCardsPage', () => {
       (state ? { extras: { state } } : null) as ReturnType<Router['currentNavigation']>,
     );
     fixture = TestBed.createComponent(IdCardsPage);
-    page = fixture.componentInstance;
     fixture.detectChanges();
     if (answerStates) replies.states.next(states);
   }
@@ -88,7 +87,18 @@ describe('IdCardsPage', () => {
   const spinnerShown = () => screen().querySelector('ion-spinner') !== null;
   /** Each alert as its title and its message markup. */
   const shown = () => layouts.map((l) => [String(l.title), AlertBuilder.message(l.title, l.text).replace(/^.*<span class="alert-text">|<\/span>$/g, '')]);
-  const card = () => page['cards']()[0];
+  /** Taps the first vehicle, as a user does. */
+  const tapCard = async () => {
+    (screen().querySelector('ion-item') as HTMLElement).click();
+    await fixture.whenStable();
+  };
+  /** Taps the vehicle and then the choice's button; the choice is not counted among the alerts shown. */
+  const choose = async (text: 'View My ID Card' | 'Mail My ID Card') => {
+    await tapCard();
+    const button = layouts.at(-1)!.buttons.find((b) => b.text === text);
+    layouts.length = 0;
+    void button!.handler!(undefined);
+  };
 
   afterEach(() => vi.restoreAllMocks());
 
@@ -104,7 +114,7 @@ describe('IdCardsPage', () => {
   it('a failed active-states request shows "SERVICE UNAVAILABLE" and leaves every card untappable', async () => {
     open({ param1: [{ vehInfo: [vehicle('PA')] }], param2: 'PA', param3: [] }, null, false);
     replies.states.error(new RequestFailure(500, 'Server Error'));
-    await page.showConfirm(card());
+    await tapCard();
     expect(shown().map(([title]) => title)).toEqual(['SERVICE UNAVAILABLE']);
   });
 
@@ -122,7 +132,7 @@ describe('IdCardsPage', () => {
       ['a card in "NY": mail only', 'NY', 'Mail ID Card', ['Mail My ID Card', 'CANCEL'], 2],
     ])('%s', async (_case, state, title, buttons, paragraphs) => {
       open({ param1: [{ vehInfo: [vehicle(state)] }], param2: state, param3: [] });
-      await page.showConfirm(card());
+      await tapCard();
       expect(layouts[0].title).toBe(title);
       expect(layouts[0].buttons.map((b) => (typeof b === 'string' ? b : b.text))).toEqual(buttons);
       expect(String(layouts[0].text).match(/<p>/g)).toHaveLength(paragraphs);
@@ -131,14 +141,21 @@ describe('IdCardsPage', () => {
   });
 
   describe('view', () => {
-    beforeEach(() => {
+    beforeEach(async () => {
       open({ param1: [{ vehInfo: [vehicle('PA')] }], param2: 'PA', param3: [] });
-      page.downloadIdCard(card());
+      await choose('View My ID Card');
       expect(spinnerShown()).toBe(true);
     });
 
     it('sends the card request with the state it is insured in and its motorcycle mark', () => {
-      expect(service['getIdCardByPolicyId']).toHaveBeenCalledWith(card());
+      expect(service['getIdCardByPolicyId']).toHaveBeenCalledWith(expect.objectContaining(vehicle('PA')));
+    });
+
+    it('judges the reply with the chain that reads header status "403"', async () => {
+      await expectChainVariant('header403', async (reply) => {
+        await choose('View My ID Card');
+        replies.view.next(reply);
+      });
     });
 
     it.each<[string, IdCardViewReply, string[][]]>([
@@ -174,9 +191,9 @@ describe('IdCardsPage', () => {
   });
 
   describe('mail order', () => {
-    beforeEach(() => {
+    beforeEach(async () => {
       open({ param1: [{ vehInfo: [vehicle('NY')] }], param2: 'NY', param3: [] });
-      page.mailIdCard(card());
+      await choose('Mail My ID Card');
     });
 
     it('"0000" logs the order and opens id-success without state', () => {
@@ -198,10 +215,10 @@ describe('IdCardsPage', () => {
     });
   });
 
-  it('the spinner does not block: a second request goes out, and the first reply takes it down', () => {
+  it('the spinner does not block: a second request goes out, and the first reply takes it down', async () => {
     open({ param1: [{ vehInfo: [vehicle('PA')] }], param2: 'PA', param3: [] });
-    page.downloadIdCard(card());
-    page.mailIdCard(card());
+    await choose('View My ID Card');
+    await choose('Mail My ID Card');
     expect(service['mailIdCardByPolicyId']).toHaveBeenCalledTimes(1);
     replies.view.next({ header: OK, responseCode: '0002' });
     expect(spinnerShown()).toBe(false);

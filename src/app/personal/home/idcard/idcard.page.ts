@@ -11,12 +11,12 @@ import { AlertBuilder } from '../../../core/alert-builder.service';
 import { AnalyticsEvents, AnalyticsProperty } from '../../../core/analytics/analytics';
 import { AnalyticsWrapper } from '../../../core/analytics/analytics-wrapper.service';
 import { ConfigService, groupPhone } from '../../../core/config.service';
-import { EnvelopeService } from '../../../core/envelope';
 import { Markup, html, telLink } from '../../../core/markup';
-import { readNavigationState } from '../../../core/navigation-state';
+import { injectJudge } from '../../../core/kit/judge';
+import { openScreen, readScreenState } from '../../../core/navigation-state';
 import { PageHeaderComponent } from '../../../core/ui/page-header.component';
 import { environment } from '../../../environments/environment';
-import { PlPolicyRecord } from '../account-summary.model';
+import { PlPolicyRecord, VehicleList } from '../account-summary.model';
 import { PdfService, pdfData } from '../pdf.service';
 import { IdCard } from './id-card.model';
 import { IdCardService } from './id-card.service';
@@ -38,6 +38,16 @@ const VIEW_PARAGRAPH = html`<p>By clicking the <b>View My ID Card</b> button, yo
 const MAIL_PARAGRAPH = html`<p>By clicking the <b>Mail My ID Card</b> button, you will receive your official Auto ID Card in the mail within a few days.</p>`;
 const ADVICE_PARAGRAPH = html`<p><i>Please be advised that your state may not accept a print out or digital copy as official proof of insurance</i></p>`;
 
+/** What the ID-card screen is opened with. */
+export interface IdCardState {
+  /** The auto policies' vehicle lists. */
+  param1: VehicleList[];
+  /** The billing state of the account ("MA" has no ID cards). */
+  param2: string | null;
+  /** The motorcycle policies, whose vehicles are marked as motorcycles. */
+  param3: PlPolicyRecord[];
+}
+
 /**
  * The vehicles with an auto ID card; a card is opened as a PDF or ordered by mail. The
  * cards are the dashboard's vehicle records, marked here as motorcycle and tappable.
@@ -51,18 +61,19 @@ const ADVICE_PARAGRAPH = html`<p><i>Please be advised that your state may not ac
 })
 export class IdCardsPage {
   private readonly idCards = inject(IdCardService);
-  private readonly envelope = inject(EnvelopeService);
   private readonly config = inject(ConfigService);
   private readonly alerts = inject(AlertBuilder);
   private readonly analytics = inject(AnalyticsWrapper);
   private readonly pdf = inject(PdfService);
   private readonly nav = inject(NavController);
 
-  private readonly state = readNavigationState();
-  readonly billState = this.state?.['param2'];
-  readonly motorcyclePolicyData = (this.state?.['param3'] as PlPolicyRecord[] | undefined) ?? [];
+  private readonly judge = injectJudge();
 
-  protected readonly cards = signal<IdCard[]>(idCardList(this.state?.['param1'], this.motorcyclePolicyData));
+  private readonly state = readScreenState<IdCardState>();
+  private readonly billState = this.state?.param2;
+  private readonly motorcyclePolicyData = this.state?.param3 ?? [];
+
+  protected readonly cards = signal<IdCard[]>(idCardList(this.state?.param1, this.motorcyclePolicyData));
   protected readonly spinner = signal(false);
   protected readonly notes = computed(() => listNotes(this.cards(), this.billState));
   protected readonly vehicleTitle = vehicleTitle;
@@ -77,16 +88,17 @@ export class IdCardsPage {
   }
 
   private getActiveStates(): void {
-    this.idCards.getActiveStates().subscribe({
-      next: (reply) => {
+    // A plain list of states, without the envelope.
+    this.judge(this.idCards.getActiveStates(), {
+      variant: 'none',
+      pass: (reply) => {
         applyActiveStates(this.cards(), reply);
         this.cards.set([...this.cards()]);
       },
-      error: () => void this.config.showError(),
     });
   }
 
-  async showConfirm(card: IdCard): Promise<void> {
+  protected async showConfirm(card: IdCard): Promise<void> {
     const choice = cardChoice(card);
     if (choice === 'none') {
       return;
@@ -104,14 +116,11 @@ export class IdCardsPage {
     );
   }
 
-  downloadIdCard(card: IdCard): void {
-    this.spinner.set(true);
-    this.idCards.getIdCardByPolicyId(card).subscribe({
-      next: (reply) => {
-        this.spinner.set(false);
-        if (this.envelope.headerErrorHandler(reply, { variant: 'header403' })) {
-          return;
-        }
+  private downloadIdCard(card: IdCard): void {
+    this.judge(this.idCards.getIdCardByPolicyId(card), {
+      variant: 'header403',
+      busy: this.spinner,
+      pass: (reply) => {
         const image = pdfData(reply?.base64Image);
         if (reply?.responseCode === '0000' && image !== null) {
           this.logAction('Download ID Card');
@@ -123,18 +132,14 @@ export class IdCardsPage {
           this.showAlert(ID_CARD_NOT_AVAILABLE, NOT_AVAILABLE_TEXT());
         }
       },
-      error: () => this.envelope.failurePath(() => this.spinner.set(false)),
     });
   }
 
-  mailIdCard(card: IdCard): void {
-    this.spinner.set(true);
-    this.idCards.mailIdCardByPolicyId(card).subscribe({
-      next: (reply) => {
-        this.spinner.set(false);
-        if (this.envelope.headerErrorHandler(reply, { variant: 'header403' })) {
-          return;
-        }
+  private mailIdCard(card: IdCard): void {
+    this.judge(this.idCards.mailIdCardByPolicyId(card), {
+      variant: 'header403',
+      busy: this.spinner,
+      pass: (reply) => {
         const code = reply?.responseCode;
         if (code === '0000') {
           this.logAction('EMail ID Card');
@@ -145,19 +150,18 @@ export class IdCardsPage {
           this.showAlert(ID_CARD_NOT_AVAILABLE, NOT_AVAILABLE_TEXT());
         }
       },
-      error: () => this.envelope.failurePath(() => this.spinner.set(false)),
     });
   }
 
-  emailsent(): void {
-    void this.nav.navigateForward('/id-success').catch((e: unknown) => console.log('No such view: ', e));
+  private emailsent(): void {
+    void openScreen(this.nav, 'id-success');
   }
 
-  download(data: string): void {
+  private download(data: string): void {
     void this.pdf.download(data, { prefix: 'IdCard-' });
   }
 
-  showAlert(title: string, text: string | Markup): void {
+  private showAlert(title: string, text: string | Markup): void {
     void this.config.showAlert(title, text);
   }
 

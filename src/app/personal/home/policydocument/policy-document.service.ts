@@ -15,12 +15,12 @@ const AURALIS_PDF = 'portal/v1/getAuralisPolicyDocumentPDF';
 @Injectable({ providedIn: 'root' })
 export class PolicyDocumentService {
   private readonly request = inject(RequestService);
-  private readonly listAddress = this.request.url(AURALIS_LIST);
-  private readonly pdfAddress = this.request.url(AURALIS_PDF);
+  private readonly auralisList = this.request.endpoint<AuralisDocumentListReply, string>('POST', AURALIS_LIST);
+  private readonly auralisPdf = this.request.endpoint<AuralisDocumentReply, AuralisDocumentRequest>('POST', AURALIS_PDF);
 
   /** Posts the list request's JSON text unchanged. */
   getAuranlisDocumentList(listRequest: string): Observable<AuralisDocumentListReply | null> {
-    return this.request.send<AuralisDocumentListReply>('POST', AURALIS_LIST, listRequest, 'status', true, this.listAddress);
+    return this.auralisList(listRequest);
   }
 
   getAuralisDocument(
@@ -31,6 +31,6 @@ export class PolicyDocumentService {
     documentLocationDesc: AuralisDocumentEntry['documentLocationDesc'],
   ): Observable<AuralisDocumentReply | null> {
     const body: AuralisDocumentRequest = { txnEffectiveDate, policyNbr, customerNbr, agreementPackageId, documentLocationDesc };
-    return this.request.send<AuralisDocumentReply>('POST', AURALIS_PDF, body, 'status', true, this.pdfAddress);
+    return this.auralisPdf(body);
   }
 }
