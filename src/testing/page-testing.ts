@@ -23,7 +23,7 @@ export function setUpPageTest(extraProviders: (Provider | EnvironmentProviders)[
  * `state` is the navigation state the screen reads (null: a navigation without one);
  * left out, the router is not touched.
  */
-export function createPage<T>(component: Type<T>, state?: Record<string, unknown> | null): ComponentFixture<T> {
+export function createPage<T>(component: Type<T>, state?: object | null): ComponentFixture<T> {
   if (state !== undefined) {
     vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue(
       (state ? { extras: { state } } : null) as ReturnType<Router['currentNavigation']>,
@@ -35,7 +35,7 @@ export function createPage<T>(component: Type<T>, state?: Record<string, unknown
 }
 
 /** The rendered element of the screen; see `createPage`. */
-export function renderPage<T>(component: Type<T>, state?: Record<string, unknown> | null): HTMLElement {
+export function renderPage<T>(component: Type<T>, state?: object | null): HTMLElement {
   return createPage(component, state).nativeElement as HTMLElement;
 }
 
@@ -77,7 +77,7 @@ const normalise = (text: string | null | undefined) => (text ?? '').replace(/\s+
  * Renders the screen as navigation opens it (see `createPage`) after `setUpPageTest`,
  * and gives ways to act through it.
  */
-export function renderScreen<T>(component: Type<T>, state?: Record<string, unknown> | null): RenderedScreen<T> {
+export function renderScreen<T>(component: Type<T>, state?: object | null): RenderedScreen<T> {
   const fixture = createPage(component, state);
   const view = () => {
     fixture.detectChanges();

@@ -1,11 +1,8 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { PolicyDetailComponent } from '../policy-detail/policy-detail.component';
-import { headingIcon, isPremiumBearingChange } from '../policy-detail/policy-detail-rules';
-import { policyIconName } from '../policy-icons';
-import { PolicyDetailPage } from '../policy-detail/policy-detail-page';
 import { policyDetailScreen } from '../policy-detail/policy-detail-screen';
 
-/** One auto or motorcycle policy. */
+/** One auto or motorcycle policy; "Y" in the state's `param4` gives the motorcycle heading picture. */
 @Component({
   selector: 'app-autopolicy',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -13,18 +10,13 @@ import { policyDetailScreen } from '../policy-detail/policy-detail-screen';
   template: `
     <app-policy-detail
       kind="auto"
-      [policy]="autoPolicyData"
-      [motorcycle]="isMotorcycle"
-      (viewBill)="myBillsPage()"
-      (documents)="policyDocumentPage()"
+      [policy]="screen.policy"
+      [motorcycle]="screen.param4"
+      (viewBill)="screen.myBillsPage()"
+      (documents)="screen.policyDocumentPage()"
     ></app-policy-detail>
   `,
 })
-export class AutopolicyPage extends PolicyDetailPage {
+export class AutopolicyPage {
   protected readonly screen = policyDetailScreen('auto');
-  readonly autoPolicyData = this.screen.policy;
-  readonly premiumBearingChgInd = isPremiumBearingChange(this.autoPolicyData);
-  /** "Y" for a motorcycle, "N" for an auto: only the heading picture differs. */
-  readonly isMotorcycle = this.screen.param4;
-  readonly policyIcon = policyIconName(headingIcon('auto', this.autoPolicyData, this.isMotorcycle));
 }

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { PolicyDetailComponent } from '../policy-detail/policy-detail.component';
-import { PolicyDetailPage } from '../policy-detail/policy-detail-page';
 import { policyDetailScreen } from '../policy-detail/policy-detail-screen';
 
 /** One dwelling-fire policy. */
@@ -11,13 +10,12 @@ import { policyDetailScreen } from '../policy-detail/policy-detail-screen';
   template: `
     <app-policy-detail
       kind="dwelling"
-      [policy]="dwellingPolicyData"
-      (viewBill)="myBillsPage()"
-      (documents)="policyDocumentPage()"
+      [policy]="screen.policy"
+      (viewBill)="screen.myBillsPage()"
+      (documents)="screen.policyDocumentPage()"
     ></app-policy-detail>
   `,
 })
-export class DwellingpolicyPage extends PolicyDetailPage {
+export class DwellingpolicyPage {
   protected readonly screen = policyDetailScreen('dwelling');
-  readonly dwellingPolicyData = this.screen.policy;
 }

@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { PolicyDetailComponent } from '../policy-detail/policy-detail.component';
-import { isPremiumBearingChange } from '../policy-detail/policy-detail-rules';
-import { PolicyDetailPage } from '../policy-detail/policy-detail-page';
 import { policyDetailScreen } from '../policy-detail/policy-detail-screen';
 
 /** One home policy. */
@@ -12,14 +10,12 @@ import { policyDetailScreen } from '../policy-detail/policy-detail-screen';
   template: `
     <app-policy-detail
       kind="home"
-      [policy]="homePolicyData"
-      (viewBill)="myBillsPage()"
-      (documents)="policyDocumentPage()"
+      [policy]="screen.policy"
+      (viewBill)="screen.myBillsPage()"
+      (documents)="screen.policyDocumentPage()"
     ></app-policy-detail>
   `,
 })
-export class HomepolicyPage extends PolicyDetailPage {
+export class HomepolicyPage {
   protected readonly screen = policyDetailScreen('home');
-  readonly homePolicyData = this.screen.policy;
-  readonly premiumBearingChgInd = isPremiumBearingChange(this.homePolicyData);
 }

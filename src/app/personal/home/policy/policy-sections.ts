@@ -1,9 +1,20 @@
-import { NavigationState } from '../../../core/navigation-state';
+import { PolicyDetailState } from '../policy-detail/policy-detail-screen';
 import { titleCase } from '../../../core/pipes/title-case.pipe';
 import { PlAddress, PlPolicyRecord } from '../account-summary.model';
 import { PolicyIcon, motorcycleIcon } from '../policy-icons';
 
-/** The lists the policy list is opened with (the dashboard's `PolicyListsState`). */
+/** What the policy list is opened with: the dashboard's policies by kind and the first name. */
+export interface PolicyState {
+  param1: PlPolicyRecord[];
+  param2: PlPolicyRecord[];
+  param3: string | null;
+  param4: PlPolicyRecord[];
+  param5: PlPolicyRecord[];
+  param6: PlPolicyRecord[];
+  param7: PlPolicyRecord[];
+}
+
+/** The lists the policy list shows, by kind. */
 export interface PolicyListFields {
   homePolicyData: PlPolicyRecord[];
   autoPolicyData: PlPolicyRecord[];
@@ -21,7 +32,7 @@ export interface PolicyRow {
   icon: PolicyIcon;
   /** The detail screen's path and the state it is opened with. */
   target: string;
-  state: NavigationState;
+  state: PolicyDetailState;
 }
 
 export interface PolicySection {
@@ -31,20 +42,20 @@ export interface PolicySection {
   rows: PolicyRow[];
 }
 
-function listOf(value: unknown): PlPolicyRecord[] {
-  return Array.isArray(value) ? (value as PlPolicyRecord[]) : [];
+function listOf(value: PlPolicyRecord[] | undefined): PlPolicyRecord[] {
+  return Array.isArray(value) ? value : [];
 }
 
 /** Reads the dashboard's lists; a screen opened without state shows no policy. */
-export function policyListFields(state: NavigationState | null): PolicyListFields {
+export function policyListFields(state: Partial<PolicyState> | null): PolicyListFields {
   return {
-    homePolicyData: listOf(state?.['param1']),
-    autoPolicyData: listOf(state?.['param2']),
-    customerName: (state?.['param3'] as string | null | undefined) ?? null,
-    umbrellaPolicyData: listOf(state?.['param4']),
-    waterPolicyData: listOf(state?.['param5']),
-    firePolicyData: listOf(state?.['param6']),
-    motorcyclePolicyData: listOf(state?.['param7']),
+    homePolicyData: listOf(state?.param1),
+    autoPolicyData: listOf(state?.param2),
+    customerName: state?.param3 ?? null,
+    umbrellaPolicyData: listOf(state?.param4),
+    waterPolicyData: listOf(state?.param5),
+    firePolicyData: listOf(state?.param6),
+    motorcyclePolicyData: listOf(state?.param7),
   };
 }
 

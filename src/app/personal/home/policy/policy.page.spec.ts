@@ -1,29 +1,20 @@
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { NavController } from '@ionic/angular/nav-controller';
 import { CommunicationService } from '../../../providers/util/communication.service';
+import { renderScreen, setUpPageTest } from '../../../../testing/page-testing';
 import { PolicyPage } from './policy.page';
+import { PolicyState } from './policy-sections';
 
 describe('PolicyPage', () => {
   let navigateForward: ReturnType<typeof vi.fn>;
 
   function open(paperless: boolean | undefined): HTMLElement {
-    localStorage.clear();
-    sessionStorage.clear();
     navigateForward = vi.fn().mockResolvedValue(true);
-    TestBed.configureTestingModule({
-      imports: [PolicyPage],
-      providers: [provideRouter([]), provideIonicAngular({}), { provide: NavController, useValue: { navigateForward } }],
-    });
+    setUpPageTest([{ provide: NavController, useValue: { navigateForward } }]);
     TestBed.inject(CommunicationService).setPlPolicyEdelivery(paperless);
     const auto = { lobCode: 'PLAU', policySymbol: 'PA', policyNbr: '2345671', policyNickName: 'Family Autos' };
-    vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({
-      extras: { state: { param1: [], param2: [auto], param3: 'AVERY', param4: [], param5: [], param6: [], param7: [] } },
-    } as unknown as ReturnType<Router['currentNavigation']>);
-    const fixture = TestBed.createComponent(PolicyPage);
-    fixture.detectChanges();
-    return fixture.nativeElement as HTMLElement;
+    const state: PolicyState = { param1: [], param2: [auto], param3: 'AVERY', param4: [], param5: [], param6: [], param7: [] };
+    return renderScreen(PolicyPage, { ...state }).view();
   }
 
   afterEach(() => vi.restoreAllMocks());
@@ -38,7 +29,7 @@ describe('PolicyPage', () => {
     expect(shown?.querySelector('span')?.textContent ?? null).toBe(line);
     if (line) {
       shown!.querySelector('a')!.click();
-      expect(navigateForward).toHaveBeenCalledWith('/PaperlessPage', {});
+      expect(navigateForward).toHaveBeenCalledWith('/PaperlessPage');
     }
   });
 

@@ -6,11 +6,11 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { NavController } from '@ionic/angular/nav-controller';
-import { NavigationState, readNavigationState } from '../../../core/navigation-state';
+import { openScreen, readScreenState } from '../../../core/navigation-state';
 import { PageHeaderComponent } from '../../../core/ui/page-header.component';
 import { CommunicationService } from '../../../providers/util/communication.service';
 import { policyIconName } from '../policy-icons';
-import { PolicyRow, PolicySection, policyListFields, policySections } from './policy-sections';
+import { PolicyRow, PolicySection, PolicyState, policyListFields, policySections } from './policy-sections';
 
 /**
  * The customer's personal-lines policies by kind; a tap opens the policy's detail screen.
@@ -26,66 +26,20 @@ import { PolicyRow, PolicySection, policyListFields, policySections } from './po
 export class PolicyPage {
   private readonly nav = inject(NavController);
 
-  private readonly fields = policyListFields(readNavigationState());
-  readonly homePolicyData = this.fields.homePolicyData;
-  readonly autoPolicyData = this.fields.autoPolicyData;
-  readonly umbrellaPolicyData = this.fields.umbrellaPolicyData;
-  readonly waterPolicyData = this.fields.waterPolicyData;
-  readonly firePolicyData = this.fields.firePolicyData;
-  readonly motorcyclePolicyData = this.fields.motorcyclePolicyData;
-  readonly customerName = this.fields.customerName;
+  private readonly fields = policyListFields(readScreenState<PolicyState>());
   /** True, false, or never set (no "Policy" paperless entry): then no paperless line. */
-  readonly paperlessActive = inject(CommunicationService).getPlPolicyEdelivery();
-  readonly motorCycleState = this.motorcyclePolicyData[0]?.addr?.stateProvCd ?? null;
+  protected readonly paperlessActive = inject(CommunicationService).getPlPolicyEdelivery();
 
   protected readonly sections: PolicySection[] = policySections(this.fields);
   protected readonly iconName = policyIconName;
 
-  private readonly taps: Record<PolicySection['kind'], (row: PolicyRow) => void> = {
-    home: (row) => this.homePage(row),
-    auto: (row) => this.autoPage(row),
-    motorcycle: (row) => this.motorcyclePage(row),
-    umbrella: (row) => this.umbrellaPage(row),
-    watercraft: (row) => this.waterPage(row),
-    fire: (row) => this.firePage(row),
-  };
-
-  protected tap(section: PolicySection, row: PolicyRow): void {
-    this.taps[section.kind](row);
-  }
-
-  homePage(row: PolicyRow): void {
-    this.open(row.target, row.state);
-  }
-
-  autoPage(row: PolicyRow): void {
-    this.open(row.target, row.state);
-  }
-
-  motorcyclePage(row: PolicyRow): void {
-    this.open(row.target, row.state);
-  }
-
-  umbrellaPage(row: PolicyRow): void {
-    this.open(row.target, row.state);
-  }
-
-  waterPage(row: PolicyRow): void {
-    this.open(row.target, row.state);
-  }
-
-  firePage(row: PolicyRow): void {
-    this.open(row.target, row.state);
+  /** Each row opens its kind's detail screen with the row's state. */
+  protected tap(row: PolicyRow): void {
+    void openScreen(this.nav, row.target, row.state);
   }
 
   /** The paperless settings keep this list in the history. */
-  Paperlesspage(): void {
-    this.open('PaperlessPage');
-  }
-
-  private open(path: string, state?: NavigationState): void {
-    void this.nav
-      .navigateForward('/' + path, state ? { state } : {})
-      .catch((e: unknown) => console.log('No such view: ', e));
+  protected Paperlesspage(): void {
+    void openScreen(this.nav, 'PaperlessPage');
   }
 }

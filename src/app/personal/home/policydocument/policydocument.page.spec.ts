@@ -6,12 +6,12 @@ import { Subject } from 'rxjs';
 import { AnalyticsWrapper } from '../../../core/analytics/analytics-wrapper.service';
 import { ConfigService } from '../../../core/config.service';
 import { RequestFailure } from '../../../core/request.service';
-import { ClCommonRestHandlerService } from '../../../providers/util/cl-common-rest-handler.service';
 import { PlPolicyRecord } from '../account-summary.model';
 import { PdfService } from '../pdf.service';
 import { AuralisDocumentListReply, AuralisDocumentReply, PolicyDocListReply, PolicyDocPdfReply } from './policy-document.model';
 import { PolicyDocumentService } from './policy-document.service';
-import { PolicydocumentPage } from './policydocument.page';
+import { expectChainVariant } from '../../../../testing/standard-alerts';
+import { PolicyDocumentState, PolicydocumentPage } from './policydocument.page';
 
 const header = (status: string, errorCode = '') => ({ status, error: { errorCode, errorMsg: '' } });
 const OK = header('OK');
@@ -52,21 +52,19 @@ const docList: PolicyDocListReply = {
 
 describe('PolicydocumentPage', () => {
   let fixture: ComponentFixture<PolicydocumentPage>;
-  let page: PolicydocumentPage;
   let replies: {
     auralisList: Subject<AuralisDocumentListReply | null>;
     docList: Subject<PolicyDocListReply | null>;
     auralisPdf: Subject<AuralisDocumentReply | null>;
     docPdf: Subject<PolicyDocPdfReply | null>;
   };
-  let documents: { getAuranlisDocumentList: ReturnType<typeof vi.fn>; getAuralisDocument: ReturnType<typeof vi.fn> };
-  let restApiHandler: ReturnType<typeof vi.fn>;
+  let documents: Record<'getAuranlisDocumentList' | 'getAuralisDocument' | 'getPolicyDocList' | 'getPolicyDocPdf', ReturnType<typeof vi.fn>>;
   let download: ReturnType<typeof vi.fn>;
   let navigateByUrl: ReturnType<typeof vi.spyOn>;
   let alerts: Record<string, ReturnType<typeof vi.fn>>;
   let order: string[];
 
-  function open(state: Record<string, unknown> | null = { param1: policy, param2: 1, param3: 'AVERY' }): void {
+  function open(state: PolicyDocumentState | null = { param1: policy, param2: 1, param3: 'AVERY' }): void {
     localStorage.clear();
     sessionStorage.clear();
     localStorage.setItem('customerNbr', '1000123456');
@@ -75,8 +73,9 @@ describe('PolicydocumentPage', () => {
     documents = {
       getAuranlisDocumentList: vi.fn(() => replies.auralisList),
       getAuralisDocument: vi.fn(() => replies.auralisPdf),
+      getPolicyDocList: vi.fn(() => replies.docList),
+      getPolicyDocPdf: vi.fn(() => (replies.docPdf = new Subject())),
     };
-    restApiHandler = vi.fn((_method: string, path: string) => (path === 'portal/getPolicyDocList' ? replies.docList : replies.docPdf));
     download = vi.fn().mockResolvedValue(undefined);
     TestBed.configureTestingModule({
       imports: [PolicydocumentPage],
@@ -84,7 +83,6 @@ describe('PolicydocumentPage', () => {
         provideRouter([]),
         provideIonicAngular({}),
         { provide: PolicyDocumentService, useValue: documents },
-        { provide: ClCommonRestHandlerService, useValue: { restApiHandler } },
         { provide: PdfService, useValue: { download } },
         { provide: AnalyticsWrapper, useValue: { logEvent: vi.fn() } },
       ],
@@ -111,7 +109,6 @@ describe('PolicydocumentPage', () => {
       alerts[name] = vi.spyOn(config, name).mockImplementation(async () => void order.push(name));
     }
     fixture = TestBed.createComponent(PolicydocumentPage);
-    page = fixture.componentInstance;
     fixture.detectChanges();
   }
 
@@ -126,6 +123,11 @@ describe('PolicydocumentPage', () => {
     }
     return parts.join(' ');
   };
+  /** Taps the first row of a section, as a user does. */
+  const tapFirst = (section: '.coverage-section' | '.document-section') => {
+    fixture.detectChanges();
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(`${section} ion-item`)!.click();
+  };
   const shownAlerts = () => Object.entries(alerts).filter(([, spy]) => spy.mock.calls.length > 0).map(([name]) => name);
 
   afterEach(() => vi.restoreAllMocks());
@@ -135,7 +137,7 @@ describe('PolicydocumentPage', () => {
       open();
       const body = '{"customerNbr":"1000123456","policyNbr":"1234567","policySymbol":"HO","policyMOD":"01","polLOBCd":"PLHO"}';
       expect(documents.getAuranlisDocumentList).toHaveBeenCalledWith(body);
-      expect(restApiHandler).toHaveBeenCalledWith('post', 'portal/getPolicyDocList', true, body);
+      expect(documents.getPolicyDocList).toHaveBeenCalledWith(body);
       expect(text()).toContain('Orchard Hill Home Policy No. HO-1234567 Policy Address: 48 orchard hill road ,rochester NY 14618');
     });
 
@@ -186,7 +188,7 @@ describe('PolicydocumentPage', () => {
     it('opened without state it sends nothing and shows only its header', () => {
       open(null);
       expect(documents.getAuranlisDocumentList).not.toHaveBeenCalled();
-      expect(restApiHandler).not.toHaveBeenCalled();
+      expect(documents.getPolicyDocList).not.toHaveBeenCalled();
       expect(text().trim()).toBe('POLICY DOCUMENTS');
     });
   });
@@ -194,7 +196,8 @@ describe('PolicydocumentPage', () => {
   describe('opening a coverage summary', () => {
     beforeEach(() => {
       open();
-      page.getAuralisDocumentPDF(summaries.policyDocumentInfo![0]);
+      replies.auralisList.next(summaries);
+      tapFirst('.coverage-section');
     });
 
     it('sends the entry back', () => {
@@ -218,11 +221,19 @@ describe('PolicydocumentPage', () => {
   describe('opening a document', () => {
     beforeEach(() => {
       open();
-      page.getPolicyDocumentPDF(docList.docList![0]);
+      replies.docList.next(docList);
+      tapFirst('.document-section');
+    });
+
+    it('judges the reply with the standard chain', async () => {
+      await expectChainVariant('standard', (reply) => {
+        tapFirst('.document-section');
+        replies.docPdf.next(reply);
+      });
     });
 
     it('sends the document with the signed-in customer number', () => {
-      expect(restApiHandler).toHaveBeenLastCalledWith('post', 'portal/getPolicyDocPDF', true, {
+      expect(documents.getPolicyDocPdf).toHaveBeenLastCalledWith({
         id: 'DOC-1',
         policyNbr: '1234567',
         policySymbol: 'HO',

@@ -7,14 +7,12 @@ import { IonList } from '@ionic/angular/ion-list';
 import { AnalyticsEvents, AnalyticsProperty } from '../../../core/analytics/analytics';
 import { AnalyticsWrapper } from '../../../core/analytics/analytics-wrapper.service';
 import { ConfigService } from '../../../core/config.service';
-import { EnvelopeService } from '../../../core/envelope';
-import { readNavigationState } from '../../../core/navigation-state';
+import { injectJudge } from '../../../core/kit/judge';
+import { readScreenState } from '../../../core/navigation-state';
 import { PageHeaderComponent } from '../../../core/ui/page-header.component';
-import { environment } from '../../../environments/environment';
-import { ClCommonRestHandlerService } from '../../../providers/util/cl-common-rest-handler.service';
 import { PlPolicyRecord } from '../account-summary.model';
 import { PdfService, pdfData } from '../pdf.service';
-import { AuralisDocumentEntry, AuralisDocumentListReply, PolicyDocListReply, PolicyDocPdfReply, PolicyDocument } from './policy-document.model';
+import { AuralisDocumentEntry, AuralisDocumentListReply, PolicyDocument } from './policy-document.model';
 import { PolicyDocumentService } from './policy-document.service';
 import {
   coverageRows,
@@ -23,6 +21,13 @@ import {
   documentPolicyHeader,
   documentRows,
 } from './policy-document-rows';
+
+/** What the documents screen is opened with; the position and first name are only handed on. */
+export interface PolicyDocumentState {
+  param1: PlPolicyRecord;
+  param2: number;
+  param3: string | null;
+}
 
 export const DOCUMENT_NOT_AVAILABLE = 'DOCUMENT NOT AVAILABLE';
 export const DOCUMENT_NOT_AVAILABLE_TEXT = 'There is a temporary issue with document download. Please try again after some time.';
@@ -40,15 +45,11 @@ export const DOCUMENT_NOT_AVAILABLE_TEXT = 'There is a temporary issue with docu
 })
 export class PolicydocumentPage {
   private readonly documents = inject(PolicyDocumentService);
-  private readonly restHandler = inject(ClCommonRestHandlerService);
-  private readonly envelope = inject(EnvelopeService);
   private readonly config = inject(ConfigService);
   private readonly pdf = inject(PdfService);
+  private readonly judge = injectJudge();
 
-  private readonly state = readNavigationState();
-  readonly policy = (this.state?.['param1'] as PlPolicyRecord | undefined) ?? null;
-  readonly index = this.state?.['param2'];
-  readonly customerName = this.state?.['param3'];
+  private readonly policy = readScreenState<PolicyDocumentState>()?.param1 ?? null;
 
   /** Absent until the Auralis list reply arrives. */
   protected readonly auralisList = signal<AuralisDocumentListReply | null>(null);
@@ -70,73 +71,43 @@ export class PolicydocumentPage {
   }
 
   /** Both lists leave together; each reply fills its own section whenever it comes. */
-  getPolicyDocuments(policy: PlPolicyRecord): void {
+  private getPolicyDocuments(policy: PlPolicyRecord): void {
     const listRequest = documentListRequest(policy);
-    this.documents.getAuranlisDocumentList(listRequest).subscribe({
-      next: (reply) => {
-        // The chain's alert does not hide what the reply lists.
-        this.envelope.headerErrorHandler(reply);
-        if (reply !== null) {
-          this.auralisList.set(reply);
-        }
-      },
-      error: () => void this.config.showError(),
-    });
-    this.restHandler.restApiHandler<PolicyDocListReply>('post', environment.GET_POLICY_DOCS, true, listRequest).subscribe({
-      next: (reply) => {
-        if (this.envelope.okOrHandler(reply) && Array.isArray(reply?.docList)) {
+    const showSummaries = (reply: AuralisDocumentListReply | null) => {
+      if (reply !== null) {
+        this.auralisList.set(reply);
+      }
+    };
+    // The chain's alert does not hide what the reply lists.
+    this.judge(this.documents.getAuranlisDocumentList(listRequest), { pass: showSummaries, refused: showSummaries });
+    this.judge(this.documents.getPolicyDocList(listRequest), {
+      variant: 'okOrHandler',
+      pass: (reply) => {
+        if (Array.isArray(reply?.docList)) {
           this.documentList.set(reply.docList);
         }
       },
-      error: () => undefined,
+      failed: () => undefined,
     });
   }
 
-  getAuralisDocumentPDF(entry: AuralisDocumentEntry): void {
-    this.documents
-      .getAuralisDocument(
-        entry.txnEffectiveDate,
-        entry.policyNbr,
-        entry.customerNbr,
-        entry.agreementPackageId,
-        entry.documentLocationDesc,
-      )
-      .subscribe({
-        next: (reply) => {
-          if (this.envelope.headerErrorHandler(reply)) {
-            return;
-          }
-          this.judgeDocument(reply?.responseCode, reply?.base64Image);
-        },
-        error: () => void this.config.showError(),
-      });
+  protected getAuralisDocumentPDF(entry: AuralisDocumentEntry): void {
+    const reply$ = this.documents.getAuralisDocument(
+      entry.txnEffectiveDate,
+      entry.policyNbr,
+      entry.customerNbr,
+      entry.agreementPackageId,
+      entry.documentLocationDesc,
+    );
+    this.judge(reply$, { pass: (reply) => this.judgeDocument(reply?.responseCode, reply?.base64Image) });
   }
 
-  getPolicyDocumentPDF(document: PolicyDocument): void {
-    this.restHandler
-      .restApiHandler<PolicyDocPdfReply>(
-        'post',
-        environment.GET_POLICY_DOC_PDF,
-        true,
-        documentPdfRequest(document, this.config.getCustomerNbr()),
-      )
-      .subscribe({
-        next: (reply) => {
-          if (this.envelope.headerErrorHandler(reply, { navigateFirst: 'dashboard' })) {
-            return;
-          }
-          this.judgeDocument(reply?.polDoc?.responseCode, reply?.polDoc?.pdf);
-        },
-        error: () => undefined,
-      });
-  }
-
-  download(data: string): void {
-    void this.pdf.download(data, { prefix: 'Policy-' }, { logUri: true });
-  }
-
-  showAlert(title: string, text: string): void {
-    void this.config.showAlert(title, text);
+  protected getPolicyDocumentPDF(document: PolicyDocument): void {
+    this.judge(this.documents.getPolicyDocPdf(documentPdfRequest(document, this.config.getCustomerNbr())), {
+      navigateFirst: 'dashboard',
+      pass: (reply) => this.judgeDocument(reply?.polDoc?.responseCode, reply?.polDoc?.pdf),
+      failed: () => undefined,
+    });
   }
 
   // A "0000" reply without the document is no document either: the user is told so
@@ -144,9 +115,9 @@ export class PolicydocumentPage {
   private judgeDocument(responseCode: string | null | undefined, data: string | null | undefined): void {
     const document = pdfData(data);
     if (responseCode === '0000' && document !== null) {
-      this.download(document);
+      void this.pdf.download(document, { prefix: 'Policy-' }, { logUri: true });
     } else if (data === null || data === undefined || responseCode === '0000') {
-      this.showAlert(DOCUMENT_NOT_AVAILABLE, DOCUMENT_NOT_AVAILABLE_TEXT);
+      void this.config.showAlert(DOCUMENT_NOT_AVAILABLE, DOCUMENT_NOT_AVAILABLE_TEXT);
     }
   }
 }

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { PolicyDetailComponent } from '../policy-detail/policy-detail.component';
-import { PolicyDetailPage } from '../policy-detail/policy-detail-page';
 import { policyDetailScreen } from '../policy-detail/policy-detail-screen';
 
 /** One umbrella policy. */
@@ -11,13 +10,12 @@ import { policyDetailScreen } from '../policy-detail/policy-detail-screen';
   template: `
     <app-policy-detail
       kind="umbrella"
-      [policy]="umbrellaPolicyData"
-      (viewBill)="myBillsPage()"
-      (documents)="policyDocumentPage()"
+      [policy]="screen.policy"
+      (viewBill)="screen.myBillsPage()"
+      (documents)="screen.policyDocumentPage()"
     ></app-policy-detail>
   `,
 })
-export class UmbrellapolicyPage extends PolicyDetailPage {
+export class UmbrellapolicyPage {
   protected readonly screen = policyDetailScreen('umbrella');
-  readonly umbrellaPolicyData = this.screen.policy;
 }

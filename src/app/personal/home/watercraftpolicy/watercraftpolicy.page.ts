@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { PolicyDetailComponent } from '../policy-detail/policy-detail.component';
-import { PolicyDetailPage } from '../policy-detail/policy-detail-page';
 import { policyDetailScreen } from '../policy-detail/policy-detail-screen';
 
 /** One watercraft policy. */
@@ -11,13 +10,12 @@ import { policyDetailScreen } from '../policy-detail/policy-detail-screen';
   template: `
     <app-policy-detail
       kind="watercraft"
-      [policy]="watercraftPolicyData"
-      (viewBill)="myBillsPage()"
-      (documents)="policyDocumentPage()"
+      [policy]="screen.policy"
+      (viewBill)="screen.myBillsPage()"
+      (documents)="screen.policyDocumentPage()"
     ></app-policy-detail>
   `,
 })
-export class WatercraftpolicyPage extends PolicyDetailPage {
+export class WatercraftpolicyPage {
   protected readonly screen = policyDetailScreen('watercraft');
-  readonly watercraftPolicyData = this.screen.policy;
 }
