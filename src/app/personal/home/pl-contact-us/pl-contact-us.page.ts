@@ -1,19 +1,33 @@
-import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular/common';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AnalyticsEvents, AnalyticsProperty } from '../../../core/analytics/analytics';
 import { AnalyticsWrapper } from '../../../core/analytics/analytics-wrapper.service';
 import { AuditEventService } from '../../../core/audit-event.service';
+import { AgentRecord } from '../../../core/common.model';
 import { CommonService } from '../../../core/common.service';
-import { readNavigationState } from '../../../core/navigation-state';
+import { injectJudge } from '../../../core/kit/judge';
+import { openScreen, readScreenState } from '../../../core/navigation-state';
 import { CommunicationService } from '../../../providers/util/communication.service';
 import { AppSupportComponent } from '../help/app-support.component';
 import { HELP_CONTACTS, backendPhone } from '../help/contact-links';
 import { HelpPageComponent } from '../help/help-page.component';
+import type { AgentState } from '../agent/agent.page';
 import { customerServiceLine, customerServiceNumbers } from './customer-service-numbers';
 
 const VIEW_NAME = 'Contact Us';
+
+/** What the personal-lines contact screen is opened with. */
+export interface PlContactUsState {
+  /** The summary's agent phone (not read here). */
+  param: unknown;
+  /** True for an Auralis-tier account: its own claims line. */
+  param1: boolean;
+  /** True for an account served by the customer-service centre. */
+  param2: boolean;
+  /** The summary's agents. */
+  param3: AgentRecord[];
+}
 
 /**
  * Whom a signed-in personal-lines customer calls: the claims line of their tier and the
@@ -22,6 +36,7 @@ const VIEW_NAME = 'Contact Us';
  */
 @Component({
   selector: 'app-pl-contact-us',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './pl-contact-us.page.html',
   imports: [HelpPageComponent, AppSupportComponent],
 })
@@ -31,15 +46,15 @@ export class PlContactUsPage implements ViewWillEnter {
   private readonly communication = inject(CommunicationService);
   private readonly audit = inject(AuditEventService);
   private readonly nav = inject(NavController);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly judge = injectJudge();
 
-  private readonly state = readNavigationState();
+  private readonly state = readScreenState<PlContactUsState>();
   /** Only the flag itself counts: "true" as text or a missing flag is an agent account. */
-  private readonly centreAccount = this.state?.['param2'] === true;
-  protected readonly claims = this.state?.['param1'] === true ? HELP_CONTACTS.auralisClaims : HELP_CONTACTS.claims;
+  private readonly centreAccount = this.state?.param2 === true;
+  protected readonly claims = this.state?.param1 === true ? HELP_CONTACTS.auralisClaims : HELP_CONTACTS.claims;
 
   /** The agents whose numbers are listed: the summary's, or the centre's reply. */
-  private readonly agentRecords = signal<unknown>(this.centreAccount ? [] : this.state?.['param3']);
+  private readonly agentRecords = signal<unknown>(this.centreAccount ? [] : this.state?.param3);
   private readonly nonCscAgentListData = computed(() => (this.centreAccount ? [] : customerServiceNumbers(this.agentRecords())));
   private readonly agentPhoneList = computed(() => (this.centreAccount ? customerServiceNumbers(this.agentRecords()) : []));
   protected readonly customerService = computed(() => {
@@ -64,10 +79,12 @@ export class PlContactUsPage implements ViewWillEnter {
 
   // No alert: a centre that does not answer leaves the customer-service lines out.
   private getAgentCSCNumber(): void {
-    this.common
-      .getAgentCSCNumber()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({ next: (reply) => this.agentRecords.set(reply), error: () => undefined });
+    // A plain list of agents, without the envelope.
+    this.judge(this.common.getAgentCSCNumber(), {
+      variant: 'none',
+      pass: (reply) => this.agentRecords.set(reply),
+      failed: () => undefined,
+    });
   }
 
   protected contactusEmail(): void {
@@ -81,9 +98,7 @@ export class PlContactUsPage implements ViewWillEnter {
   /** "Check Agent Info" leads to the cards of the agents the numbers came from. */
   protected checkAgentInfo(): void {
     const agents = this.agentRecords();
-    void this.nav
-      .navigateForward('/agent', { state: { param: Array.isArray(agents) ? agents : [] } })
-      .catch((e: unknown) => console.log('No such view: ', e));
+    void openScreen<AgentState>(this.nav, 'agent', { param: Array.isArray(agents) ? (agents as AgentRecord[]) : [] });
   }
 
   private lob(): AnalyticsProperty {
