@@ -1,3 +1,6 @@
+import { setAssetPath as setIonicAssetPath } from '@ionic/core/components';
+import { setAssetPath } from 'ionicons/components';
+
 // jsdom lacks a few browser APIs that Ionic components call.
 class NoopObserver {
   observe(): void {}
@@ -27,11 +30,15 @@ if (!HTMLElement.prototype.scrollIntoView) {
   HTMLElement.prototype.scrollIntoView = () => undefined;
 }
 
-// Icons are fetched from the app's svg/ assets in the browser; jsdom has none to fetch.
-const warn = console.warn.bind(console);
-console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('[Ionicons Warning]')) {
-    return;
+// Icons resolve against the page's address, as in the app (main.ts); without it every
+// icon's address is invalid. jsdom serves no assets, so an icon's file is an empty picture.
+setAssetPath(document.baseURI);
+setIonicAssetPath(document.baseURI);
+const fetchAsset = globalThis.fetch?.bind(globalThis);
+globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+  const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+  if (/\.svg(\?|$)/.test(url)) {
+    return new Response('<svg xmlns="http://www.w3.org/2000/svg"></svg>', { headers: { 'Content-Type': 'image/svg+xml' } });
   }
-  warn(...args);
-};
+  return fetchAsset(input, init);
+}) as typeof fetch;

@@ -67,8 +67,30 @@ export interface RenderedScreen<T> {
   button(text: string): HTMLElement;
   /** Taps that button and lets the screen settle. */
   tap(text: string): Promise<void>;
+  /** The input (`ion-input`, `input`) whose accessible name is `name`: its `aria-label` or the text its `aria-labelledby` names. */
+  field(name: string): HTMLElement;
+  /** Types `value` into that field and leaves it, as a user does. */
+  type(name: string, value: string): void;
   /** Lets timers, promises and change detection settle. */
   settle(): Promise<void>;
+}
+
+/** Sets an Ionic input's (or a plain input's) value as typing does, then leaves the field. */
+export function typeInto(field: HTMLElement, value: string): void {
+  (field as HTMLInputElement).value = value;
+  field.dispatchEvent(new CustomEvent('ionInput', { bubbles: true }));
+  field.dispatchEvent(new Event('input', { bubbles: true }));
+  field.dispatchEvent(new CustomEvent('ionBlur', { bubbles: true }));
+  field.dispatchEvent(new FocusEvent('blur'));
+}
+
+/** The accessible name an input is given by its `aria-label` or `aria-labelledby`. */
+export function accessibleName(field: HTMLElement): string {
+  const labelledBy = field.getAttribute('aria-labelledby');
+  if (labelledBy) {
+    return normalise(labelledBy.split(/\s+/).map((id) => document.getElementById(id)?.textContent ?? '').join(' '));
+  }
+  return normalise(field.getAttribute('aria-label'));
 }
 
 const normalise = (text: string | null | undefined) => (text ?? '').replace(/\s+/g, ' ').trim();
@@ -96,10 +118,24 @@ export function renderScreen<T>(component: Type<T>, state?: object | null): Rend
     await fixture.whenStable();
     fixture.detectChanges();
   };
+  const field = (name: string) => {
+    const found = [...view().querySelectorAll<HTMLElement>('ion-input, input, ion-textarea, textarea')].find(
+      (candidate) => accessibleName(candidate) === name,
+    );
+    if (!found) {
+      throw new Error(`No field "${name}" on the screen`);
+    }
+    return found;
+  };
   return {
     fixture,
     view,
     text: () => normalise(view().textContent),
+    field,
+    type: (name: string, value: string) => {
+      typeInto(field(name), value);
+      view();
+    },
     button,
     tap: async (text: string) => {
       button(text).click();

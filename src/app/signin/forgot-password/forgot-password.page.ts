@@ -1,34 +1,26 @@
-import { Component, inject } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonNote } from '@ionic/angular/ion-note';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { CommonService } from '../../core/common.service';
-import { BusyOverlayComponent } from '../../core/ui/busy-overlay.component';
-import { PageHeaderComponent } from '../../core/ui/page-header.component';
-import { RecoveryRequestPage, RecoveryTexts } from '../recovery/recovery-request';
+import { RecoveryRequestComponent, RecoveryTexts } from '../recovery/recovery-request.component';
 
+const TEXTS: RecoveryTexts = {
+  title: 'FORGOT PASSWORD',
+  intro:
+    'The information below matches your My Velmora Policy account. Any changes made here will automatically update your information there.',
+  submit: 'Send',
+  viewName: 'Forgot Password',
+  resetType: 'Password',
+  successPath: 'forgot-pwd-success',
+};
+
+/** A lost password: the backend mails a reset to the address on file. */
 @Component({
   selector: 'app-forgot-password',
-  templateUrl: '../recovery/recovery-request.page.html',
-  styleUrl: '../recovery/recovery-request.page.scss',
-  imports: [ReactiveFormsModule, PageHeaderComponent, IonContent, IonInput, IonNote, IonButton, BusyOverlayComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [RecoveryRequestComponent],
+  template: `<app-recovery-request [texts]="texts" [send]="send"></app-recovery-request>`,
 })
-export class ForgotPasswordPage extends RecoveryRequestPage {
+export class ForgotPasswordPage {
   private readonly common = inject(CommonService);
-
-  protected readonly texts: RecoveryTexts = {
-    title: 'FORGOT PASSWORD',
-    intro:
-      'The information below matches your My Velmora Policy account. Any changes made here will automatically update your information there.',
-    submit: 'Send',
-    viewName: 'Forgot Password',
-    resetType: 'Password',
-    successPath: 'forgot-pwd-success',
-  };
-
-  protected send(email: string) {
-    return this.common.forgotPassword(email);
-  }
+  protected readonly texts = TEXTS;
+  protected readonly send = (email: string) => this.common.forgotPassword(email);
 }

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+import { openScreen } from '../../core/navigation-state';
 import { ResultScreenComponent } from '../../core/ui/result-screen.component';
 
 /** Directions to reset the password have been e-mailed. */
@@ -21,7 +22,7 @@ import { ResultScreenComponent } from '../../core/ui/result-screen.component';
 export class ForgotPwdSuccessPage {
   private readonly nav = inject(NavController);
 
-  loginPage(): void {
-    void this.nav.navigateForward('/login').catch((e: unknown) => console.log('No such view: ', e));
+  protected loginPage(): void {
+    void openScreen(this.nav, 'login');
   }
 }

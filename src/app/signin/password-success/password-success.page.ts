@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+import { openScreen } from '../../core/navigation-state';
 import { ResultScreenComponent } from '../../core/ui/result-screen.component';
 
 /** The password has been changed. The user stays signed in until they sign in again. */
@@ -22,7 +23,7 @@ export class PasswordSuccessPage {
   private readonly nav = inject(NavController);
 
   /** A plain navigation: no key is cleared. */
-  loginPage(): void {
-    void this.nav.navigateForward('/login').catch((e: unknown) => console.log('No such view: ', e));
+  protected loginPage(): void {
+    void openScreen(this.nav, 'login');
   }
 }

@@ -1,10 +1,12 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+import { openScreen } from '../../core/navigation-state';
 import { ResultScreenComponent } from '../../core/ui/result-screen.component';
 
 /** The end of sign-up: the account waits for the customer's e-mail confirmation. */
 @Component({
   selector: 'app-reg-success',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ResultScreenComponent],
   template: `
     <app-result-screen
@@ -25,7 +27,7 @@ export class RegSuccessPage {
   private readonly nav = inject(NavController);
 
   /** The login screen becomes the new root: the sign-up screens are dropped from the history. */
-  goToLogin(): void {
-    void this.nav.navigateRoot('/login').catch((e: unknown) => console.log('No such view: ', e));
+  protected goToLogin(): void {
+    void openScreen(this.nav, 'login', undefined, { direction: 'root' });
   }
 }

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+import { openScreen } from '../../core/navigation-state';
 import { groupPhone } from '../../core/config.service';
 import { telHref } from '../../core/markup';
 import { ResultScreenComponent } from '../../core/ui/result-screen.component';
@@ -25,7 +26,7 @@ export class UsrSuccessPage {
   protected readonly phoneHref = telHref(environment.contact.customerServicePhone);
   protected readonly phoneShown = groupPhone(environment.contact.customerServicePhone, '.');
 
-  loginPage(): void {
-    void this.nav.navigateForward('/login').catch((e: unknown) => console.log('No such view: ', e));
+  protected loginPage(): void {
+    void openScreen(this.nav, 'login');
   }
 }

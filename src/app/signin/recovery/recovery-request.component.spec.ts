@@ -1,14 +1,10 @@
 import { Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { FormControl, FormGroup } from '@angular/forms';
-import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { of, throwError } from 'rxjs';
-import { AnalyticsWrapper } from '../../core/analytics/analytics-wrapper.service';
 import { StatusJsonReply } from '../../core/common.model';
 import { CommonService } from '../../core/common.service';
-import { ConfigService } from '../../core/config.service';
+import { renderScreen, setUpPageTest } from '../../../testing/page-testing';
+import { StandardAlertName, StandardAlertSpies, expectChainVariant, spyOnStandardAlerts } from '../../../testing/standard-alerts';
 import { ForgotPasswordPage } from '../forgot-password/forgot-password.page';
 import { ForgotUsernamePage } from '../forgot-username/forgot-username.page';
 
@@ -45,52 +41,25 @@ describe.each(SCREENS)('$title screen', (s) => {
   let common: Record<'forgetUsername' | 'forgotPassword', ReturnType<typeof vi.fn>>;
   let nav: { navigateForward: ReturnType<typeof vi.fn> };
   let analytics: { logEvent: ReturnType<typeof vi.fn> };
-  let alerts: Record<string, ReturnType<typeof vi.fn>>;
+  let alerts: StandardAlertSpies;
 
   beforeEach(() => {
-    localStorage.clear();
-    sessionStorage.clear();
     common = { forgetUsername: vi.fn(), forgotPassword: vi.fn() };
     nav = { navigateForward: vi.fn().mockResolvedValue(true) };
-    analytics = { logEvent: vi.fn() };
-    TestBed.configureTestingModule({
-      providers: [
-        provideRouter([]),
-        provideIonicAngular({}),
-        { provide: CommonService, useValue: common },
-        { provide: NavController, useValue: nav },
-        { provide: AnalyticsWrapper, useValue: analytics },
-      ],
-    });
-    const config = TestBed.inject(ConfigService);
-    alerts = {};
-    for (const name of ['showError', 'showUnathorisedError', 'showUnexpectedError', 'showSessionTimeOutError'] as const) {
-      alerts[name] = vi.spyOn(config, name).mockResolvedValue(undefined);
-    }
+    analytics = { logEvent: setUpPageTest([{ provide: CommonService, useValue: common }, { provide: NavController, useValue: nav }]) };
+    alerts = spyOnStandardAlerts();
   });
 
   function create() {
-    const fixture = TestBed.createComponent(s.screen);
-    fixture.detectChanges();
-    const page = fixture.componentInstance as {
-      form: FormGroup<{ email: FormControl<string> }>;
-      spinner: () => boolean;
-      submit(): void;
-      cancel(): void;
+    const screen = renderScreen(s.screen);
+    const type = (email: string) => screen.type('* Please enter your email address:', email);
+    const button = (label: string) => screen.button(label) as HTMLIonButtonElement;
+    const page = {
+      // The submit button sends the form; jsdom has no form submission of its own.
+      submit: () => screen.view().querySelector('form')!.dispatchEvent(new Event('submit')),
+      spinner: () => screen.view().querySelector('.busy-overlay') !== null,
     };
-    const refresh = () => {
-      fixture.componentRef.changeDetectorRef.markForCheck();
-      fixture.detectChanges();
-    };
-    const type = (email: string) => {
-      page.form.controls.email.setValue(email);
-      page.form.controls.email.markAsTouched();
-      refresh();
-    };
-    const el = fixture.nativeElement as HTMLElement;
-    const text = () => el.textContent!.replace(/\s+/g, ' ');
-    const button = (label: string) => [...el.querySelectorAll('ion-button')].find((b) => b.textContent?.trim() === label)!;
-    return { page, refresh, type, text, button };
+    return { page, refresh: screen.view, type, text: screen.text, button };
   }
 
   const sendWith = (answer: unknown) => common[s.request].mockReturnValue(answer);
@@ -166,7 +135,7 @@ describe.each(SCREENS)('$title screen', (s) => {
     expect(analytics.logEvent.mock.lastCall?.[1]).toMatchObject({ reset_status: 'Failed' });
   });
 
-  it.each([
+  it.each<[string, StatusJsonReply, StandardAlertName, boolean]>([
     ['"0001" keeps the loading mark under its alert', reply(null, error('0001')), 'showError', true],
     ['"UNAUTHORIZED"', reply(null, error('', 'UNAUTHORIZED')), 'showUnathorisedError', false],
     ['"1001"', reply(null, error('1001')), 'showUnexpectedError', false],
@@ -207,6 +176,15 @@ describe.each(SCREENS)('$title screen', (s) => {
 
     expect(alerts['showError']).toHaveBeenCalledTimes(1);
     expect(page.spinner()).toBe(true);
+  });
+
+  it('judges the reply with the standard chain', async () => {
+    await expectChainVariant('standard', (answer) => {
+      sendWith(of(answer));
+      const { page, type } = create();
+      type('avery.quinlan@example.com');
+      page.submit();
+    });
   });
 
   it('"Cancel" opens the login screen', () => {
