@@ -69,19 +69,23 @@ export interface RenderedScreen<T> {
   tap(text: string): Promise<void>;
   /** The input (`ion-input`, `input`) whose accessible name is `name`: its `aria-label` or the text its `aria-labelledby` names. */
   field(name: string): HTMLElement;
-  /** Types `value` into that field and leaves it, as a user does. */
-  type(name: string, value: string): void;
+  /** Types `value` into that field and (unless told otherwise) leaves it, as a user does. */
+  type(name: string, value: string, leave?: boolean): void;
+  /** Sends the screen's form, as its submit button does. */
+  submit(): void;
   /** Lets timers, promises and change detection settle. */
   settle(): Promise<void>;
 }
 
-/** Sets an Ionic input's (or a plain input's) value as typing does, then leaves the field. */
-export function typeInto(field: HTMLElement, value: string): void {
+/** Sets an Ionic input's (or a plain input's) value as typing does, then leaves the field unless told otherwise. */
+export function typeInto(field: HTMLElement, value: string, leave = true): void {
   (field as HTMLInputElement).value = value;
   field.dispatchEvent(new CustomEvent('ionInput', { bubbles: true }));
   field.dispatchEvent(new Event('input', { bubbles: true }));
-  field.dispatchEvent(new CustomEvent('ionBlur', { bubbles: true }));
-  field.dispatchEvent(new FocusEvent('blur'));
+  if (leave) {
+    field.dispatchEvent(new CustomEvent('ionBlur', { bubbles: true }));
+    field.dispatchEvent(new FocusEvent('blur'));
+  }
 }
 
 /** The accessible name an input is given by its `aria-label` or `aria-labelledby`. */
@@ -132,8 +136,13 @@ export function renderScreen<T>(component: Type<T>, state?: object | null): Rend
     view,
     text: () => normalise(view().textContent),
     field,
-    type: (name: string, value: string) => {
-      typeInto(field(name), value);
+    type: (name: string, value: string, leave = true) => {
+      typeInto(field(name), value, leave);
+      view();
+    },
+    // jsdom sends no form for a submit button; the form's own event is what the button causes.
+    submit: () => {
+      view().querySelector('form')!.dispatchEvent(new Event('submit', { cancelable: true }));
       view();
     },
     button,

@@ -1,11 +1,7 @@
-import { TestBed } from '@angular/core/testing';
-import { FormControl, FormGroup } from '@angular/forms';
-import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { Subject, of, throwError } from 'rxjs';
-import { AnalyticsWrapper } from '../../core/analytics/analytics-wrapper.service';
-import { ConfigService } from '../../core/config.service';
+import { renderScreen, setUpPageTest } from '../../../testing/page-testing';
+import { StandardAlertName, StandardAlertSpies, expectChainVariant, spyOnStandardAlerts } from '../../../testing/standard-alerts';
 import { ChangePasswordReply } from '../change-password.model';
 import { ChangePasswordService } from '../change-password.service';
 import { ManagePasswordPage } from './manage-password.page';
@@ -17,62 +13,46 @@ const reply = (statusJson: ChangePasswordReply['statusJson'], header = OK, extra
   ...extra,
 });
 
-type PasswordForm = FormGroup<Record<'oldpassword' | 'password' | 'confirmpassword', FormControl<string>>>;
-
 describe('ManagePasswordPage', () => {
   let service: { changePsw: ReturnType<typeof vi.fn> };
   let nav: { navigateForward: ReturnType<typeof vi.fn> };
   let analytics: { logEvent: ReturnType<typeof vi.fn> };
-  let alerts: Record<string, ReturnType<typeof vi.fn>>;
+  let alerts: StandardAlertSpies;
 
   beforeEach(() => {
-    localStorage.clear();
-    sessionStorage.clear();
-    localStorage.setItem('userId', 'homeowner');
     service = { changePsw: vi.fn() };
     nav = { navigateForward: vi.fn().mockResolvedValue(true) };
-    analytics = { logEvent: vi.fn() };
-    TestBed.configureTestingModule({
-      imports: [ManagePasswordPage],
-      providers: [
-        provideRouter([]),
-        provideIonicAngular({}),
+    analytics = {
+      logEvent: setUpPageTest([
         { provide: ChangePasswordService, useValue: service },
         { provide: NavController, useValue: nav },
-        { provide: AnalyticsWrapper, useValue: analytics },
-      ],
-    });
-    const config = TestBed.inject(ConfigService);
-    alerts = {};
-    for (const name of ['showError', 'showUnathorisedError', 'showUnexpectedError', 'showSessionTimeOutError'] as const) {
-      alerts[name] = vi.spyOn(config, name).mockResolvedValue(undefined);
-    }
+      ]),
+    };
+    localStorage.setItem('userId', 'homeowner');
+    alerts = spyOnStandardAlerts();
   });
 
+  const CURRENT = '* Enter Current Password';
+  const NEW = '* Enter New Password';
+  const VERIFY = '* Verify New Password';
+
   function create() {
-    const fixture = TestBed.createComponent(ManagePasswordPage);
-    fixture.detectChanges();
-    const page = fixture.componentInstance as unknown as {
-      form: PasswordForm;
-      spinner: () => boolean;
-      changeStatus: () => boolean;
-      changePassword(): void;
+    const screen = renderScreen(ManagePasswordPage);
+    const fixture = screen.fixture;
+    const fill = (oldpassword: string, password: string, confirmpassword = password, leave = false) => {
+      screen.type(CURRENT, oldpassword, leave);
+      screen.type(NEW, password, leave);
+      screen.type(VERIFY, confirmpassword, leave);
     };
-    // Typing marks the screen for checking; setting values from here does not.
-    const refresh = () => {
-      fixture.componentRef.changeDetectorRef.markForCheck();
-      fixture.detectChanges();
+    const saveButton = () => screen.button('SAVE NEW PASSWORD') as HTMLIonButtonElement;
+    const page = {
+      changePassword: screen.submit,
+      valid: () => !saveButton().disabled,
+      spinner: () => screen.view().querySelector('.busy-overlay') !== null,
+      changeStatus: () => screen.view().querySelector('.refusal') !== null,
+      value: (name: string) => (screen.field(name) as HTMLIonInputElement).value,
     };
-    const fill = (oldpassword: string, password: string, confirmpassword = password) => {
-      page.form.controls.oldpassword.setValue(oldpassword);
-      page.form.controls.password.setValue(password);
-      page.form.controls.confirmpassword.setValue(confirmpassword);
-      refresh();
-    };
-    const text = () => (fixture.nativeElement as HTMLElement).textContent!.replace(/\s+/g, ' ');
-    const saveButton = () =>
-      [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-button')].find((b) => b.textContent?.includes('SAVE NEW PASSWORD'))!;
-    return { fixture, page, refresh, fill, text, saveButton };
+    return { fixture, page, screen, refresh: screen.view, fill, text: screen.text, saveButton };
   }
 
   describe('the form', () => {
@@ -97,31 +77,29 @@ describe('ManagePasswordPage', () => {
     });
 
     it('checks the confirmation again when the new password changes after it', () => {
-      const { page, fill } = create();
-      fill('Current#1', 'Abcdefg1');
-      expect(page.form.valid).toBe(true);
+      const { page, screen, fill, text } = create();
+      fill('Current#1', 'Abcdefg1', 'Abcdefg1', true);
+      expect(page.valid()).toBe(true);
 
-      page.form.controls.password.setValue('Abcdefg2');
+      screen.type(NEW, 'Abcdefg2');
 
-      expect(page.form.controls.confirmpassword.hasError('mismatchPassword')).toBe(true);
-      expect(page.form.valid).toBe(false);
+      expect(text()).toContain('The passwords you entered did not match');
+      expect(page.valid()).toBe(false);
     });
 
     it('shows its messages only for fields the user has left', () => {
-      const { page, refresh, fill, text } = create();
+      const { screen, fill, text } = create();
       fill('Current#1', 'short', 'other');
       expect(text()).not.toContain('Please verify format');
       expect(text()).not.toContain('The passwords you entered did not match');
 
-      page.form.controls.password.markAsTouched();
-      page.form.controls.confirmpassword.markAsTouched();
-      refresh();
+      screen.type(NEW, 'short');
+      screen.type(VERIFY, 'other');
 
       expect(text()).toContain('Please verify format');
       expect(text()).toContain('The passwords you entered did not match');
 
-      page.form.controls.password.setValue('');
-      refresh();
+      screen.type(NEW, '', false);
       expect(text()).not.toContain('The passwords you entered did not match');
     });
 
@@ -178,7 +156,7 @@ describe('ManagePasswordPage', () => {
       expect(text()).toContain('Your new password was used before.');
       expect(analytics.logEvent).toHaveBeenCalledWith('profile', { update_type: 'Change Password', update_status: 'Failed' });
       expect(nav.navigateForward).not.toHaveBeenCalled();
-      expect(page.form.controls.password.value).toBe('Abcdefg1');
+      expect(page.value(NEW)).toBe('Abcdefg1');
 
       page.changePassword();
       fixture.detectChanges();
@@ -197,7 +175,16 @@ describe('ManagePasswordPage', () => {
       expect(service.changePsw).toHaveBeenCalledTimes(1);
     });
 
-    it.each([
+    it('judges the reply with the standard chain', async () => {
+      await expectChainVariant('standard', (answer) => {
+        service.changePsw.mockReturnValue(of(answer));
+        const { page, fill } = create();
+        fill('Current#1', 'Abcdefg1');
+        page.changePassword();
+      });
+    });
+
+    it.each<[string, ChangePasswordReply, StandardAlertName]>([
       ['"0001"', reply(null, { status: 'OK', error: { errorCode: '0001', errorMsg: '' } }), 'showError'],
       ['"UNAUTHORIZED"', reply(null, { status: 'UNAUTHORIZED', error: { errorCode: '', errorMsg: '' } }), 'showUnathorisedError'],
       ['"1001"', reply(null, { status: 'OK', error: { errorCode: '1001', errorMsg: '' } }), 'showUnexpectedError'],

@@ -1,18 +1,19 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonNote } from '@ionic/angular/ion-note';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AnalyticsEvents } from '../../core/analytics/analytics';
 import { AnalyticsWrapper } from '../../core/analytics/analytics-wrapper.service';
 import { ConfigService } from '../../core/config.service';
-import { EnvelopeService } from '../../core/envelope';
 import { FormValidators } from '../../core/form-validators';
+import { injectJudge } from '../../core/kit/judge';
+import { openScreen } from '../../core/navigation-state';
 import { BusyOverlayComponent } from '../../core/ui/busy-overlay.component';
+import { FormFieldComponent } from '../../core/ui/form-field.component';
 import { PageHeaderComponent } from '../../core/ui/page-header.component';
 import { ChangePasswordReply } from '../change-password.model';
 import { ChangePasswordService } from '../change-password.service';
@@ -24,14 +25,15 @@ const PASSWORD_HINT =
 /** Change password, from the side menu; on success the password-changed screen. */
 @Component({
   selector: 'app-manage-password',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './manage-password.page.html',
   styleUrl: './manage-password.page.scss',
-  imports: [ReactiveFormsModule, PageHeaderComponent, IonContent, IonInput, IonButton, IonIcon, IonNote, BusyOverlayComponent],
+  imports: [ReactiveFormsModule, PageHeaderComponent, FormFieldComponent, IonContent, IonInput, IonButton, IonNote, BusyOverlayComponent],
 })
 export class ManagePasswordPage {
   private readonly service = inject(ChangePasswordService);
   private readonly config = inject(ConfigService);
-  private readonly envelope = inject(EnvelopeService);
+  private readonly judge = injectJudge();
   private readonly analytics = inject(AnalyticsWrapper);
   private readonly nav = inject(NavController);
 
@@ -49,8 +51,6 @@ export class ManagePasswordPage {
   protected readonly spinner = signal(false);
   protected readonly changeStatus = signal(false);
   protected readonly changeres = signal<ChangePasswordReply | null>(null);
-  protected readonly passToolTip = signal(false);
-  protected readonly confirmToolTip = signal(false);
   protected readonly hint = PASSWORD_HINT;
 
   constructor() {
@@ -64,24 +64,19 @@ export class ManagePasswordPage {
       return;
     }
     this.changeStatus.set(false);
-    this.spinner.set(true);
     const { oldpassword, password } = this.form.getRawValue();
-    this.service.changePsw(this.config.getUserId(), oldpassword, password).subscribe({
-      next: (reply) => this.judge(reply),
-      error: () => this.envelope.failurePath(() => this.spinner.set(false)),
+    this.judge(this.service.changePsw(this.config.getUserId(), oldpassword, password), {
+      busy: this.spinner,
+      pass: (reply) => this.judgeStatus(reply),
     });
   }
 
-  private judge(reply: ChangePasswordReply | null): void {
-    if (this.envelope.headerErrorHandler(reply, { busyOff: () => this.spinner.set(false) })) {
-      return;
-    }
+  private judgeStatus(reply: ChangePasswordReply | null): void {
     this.changeres.set(reply);
-    this.spinner.set(false);
     const status = reply?.statusJson?.status;
     if (status === true) {
       this.logChange('Success');
-      void this.nav.navigateForward('/password-success').catch((e: unknown) => console.log('No such view: ', e));
+      void openScreen(this.nav, 'password-success');
     } else if (status === false) {
       this.changeStatus.set(true);
       this.logChange('Failed');
