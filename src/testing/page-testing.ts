@@ -67,7 +67,7 @@ export interface RenderedScreen<T> {
   button(text: string): HTMLElement;
   /** Taps that button and lets the screen settle. */
   tap(text: string): Promise<void>;
-  /** The input (`ion-input`, `input`) whose accessible name is `name`: its `aria-label` or the text its `aria-labelledby` names. */
+  /** The input (`ion-input`, `input`) whose accessible name is `name` (see `accessibleName`). */
   field(name: string): HTMLElement;
   /** Types `value` into that field and (unless told otherwise) leaves it, as a user does. */
   type(name: string, value: string, leave?: boolean): void;
@@ -88,13 +88,13 @@ export function typeInto(field: HTMLElement, value: string, leave = true): void 
   }
 }
 
-/** The accessible name an input is given by its `aria-label` or `aria-labelledby`. */
+/** The accessible name an input is given by its `aria-labelledby`, `aria-label` or (Ionic) `label`. */
 export function accessibleName(field: HTMLElement): string {
   const labelledBy = field.getAttribute('aria-labelledby');
   if (labelledBy) {
     return normalise(labelledBy.split(/\s+/).map((id) => document.getElementById(id)?.textContent ?? '').join(' '));
   }
-  return normalise(field.getAttribute('aria-label'));
+  return normalise(field.getAttribute('aria-label') ?? field.getAttribute('label'));
 }
 
 const normalise = (text: string | null | undefined) => (text ?? '').replace(/\s+/g, ' ').trim();

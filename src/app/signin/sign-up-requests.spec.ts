@@ -56,6 +56,12 @@ describe('sign-up requests', () => {
         billingInd: 'Y',
       },
     ],
+    [
+      'validatePolicyRecognition',
+      () => users.validatePolicyRecognition({ policyId: 'xyz1234567', billingZip: '14604' }),
+      'web/validatePolicyRecognition',
+      { policyId: 'xyz1234567', billingZip: '14604' },
+    ],
     ['registerUser', () => users.registerUser('jane2027'), 'web/customerNameHandler', { usrId: 'jane2027' }],
     ['registerEmail', () => users.registerEmail('j@mail.com'), 'web/customerEmailHandler', { email: 'j@mail.com' }],
     [

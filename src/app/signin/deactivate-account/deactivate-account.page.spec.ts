@@ -8,6 +8,7 @@ import { ConfigService } from '../../core/config.service';
 import { DeleteAccountReply } from '../../personal/billing/update-profile.model';
 import { UpdateProfileService } from '../../personal/billing/update-profile.service';
 import { StoredCredentials } from '../stored-credentials.service';
+import { typeInto } from '../../../testing/page-testing';
 import { DeactivateAccountPage, openDeactivateAccount } from './deactivate-account.page';
 
 const MISMATCH =
@@ -62,7 +63,7 @@ describe('DeactivateAccountPage', () => {
     const text = () => el.textContent!.replace(/\s+/g, ' ');
     const deleteButton = () => [...el.querySelectorAll('ion-button')].find((b) => b.textContent?.trim() === 'Delete Account');
     const typePassword = (password: string) => {
-      (fixture.componentInstance as unknown as { password: { set(v: string): void } }).password.set(password);
+      typeInto(el.querySelector('ion-input')!, password);
       fixture.detectChanges();
     };
     const remove = async (password = 'Velmora#2027') => {

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -12,7 +12,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ConfigService, groupPhone } from '../../core/config.service';
-import { EnvelopeService } from '../../core/envelope';
+import { injectJudge } from '../../core/kit/judge';
+import { openScreen } from '../../core/navigation-state';
 import { injectModalCloser } from '../../core/ui/modal-host';
 import { environment } from '../../environments/environment';
 import { DeleteAccountReply } from '../../personal/billing/update-profile.model';
@@ -52,6 +53,7 @@ export async function openDeactivateAccount(modals: ModalController): Promise<HT
 /** Deletes the signed-in user's online account after the password has been typed again. */
 @Component({
   selector: 'app-deactivate-account',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './deactivate-account.page.html',
   styleUrl: './deactivate-account.page.scss',
   imports: [FormsModule, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonInput, IonSpinner],
@@ -59,7 +61,7 @@ export async function openDeactivateAccount(modals: ModalController): Promise<HT
 export class DeactivateAccountPage {
   private readonly profile = inject(UpdateProfileService);
   private readonly config = inject(ConfigService);
-  private readonly envelope = inject(EnvelopeService);
+  private readonly judge = injectJudge();
   private readonly stored = inject(StoredCredentials);
   private readonly nav = inject(NavController);
   private readonly closeModal = injectModalCloser();
@@ -68,7 +70,6 @@ export class DeactivateAccountPage {
   /** Set by the first tap on "Delete Account"; the form does not come back in this modal. */
   protected readonly submitClicked = signal(false);
   protected readonly spinner = signal(false);
-
 
   /** Closes the modal; shown through its route, goes back instead. */
   protected async dismiss(): Promise<void> {
@@ -82,19 +83,23 @@ export class DeactivateAccountPage {
       return;
     }
     this.submitClicked.set(true);
-    this.spinner.set(true);
-    this.profile.deleteUserAccount(this.password()).subscribe({
-      next: (reply) => this.judge(reply),
-      error: () => this.failed(),
+    const close = () => void this.closeModal({ dismissed: true });
+    this.judge(this.profile.deleteUserAccount(this.password()), {
+      busy: this.spinner,
+      pass: (reply) => {
+        close();
+        this.judgeVerdict(reply);
+      },
+      refused: close,
+      // An empty box behind the alert would be of no use.
+      failed: () => {
+        close();
+        void this.config.showUnexpectedError();
+      },
     });
   }
 
-  private judge(reply: DeleteAccountReply | null): void {
-    this.spinner.set(false);
-    void this.closeModal({ dismissed: true });
-    if (this.envelope.headerErrorHandler(reply)) {
-      return;
-    }
+  private judgeVerdict(reply: DeleteAccountReply | null): void {
     const verdict = reply?.header?.statusMsg;
     // Only a verdict text is an answer; anything else may not have deleted anything.
     if (typeof verdict !== 'string' || verdict === '') {
@@ -106,13 +111,6 @@ export class DeactivateAccountPage {
       return;
     }
     void this.stored.forget();
-    void this.nav.navigateForward('/deactivate-success').catch((e: unknown) => console.log('No such view: ', e));
-  }
-
-  private failed(): void {
-    this.spinner.set(false);
-    // An empty box behind the alert would be of no use.
-    void this.closeModal({ dismissed: true });
-    void this.config.showUnexpectedError();
+    void openScreen(this.nav, 'deactivate-success');
   }
 }

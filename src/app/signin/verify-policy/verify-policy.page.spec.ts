@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { of, throwError } from 'rxjs';
-import { AnalyticsWrapper } from '../../core/analytics/analytics-wrapper.service';
 import { ConfigService } from '../../core/config.service';
 import { Markup } from '../../core/markup';
 import { RequestFailure } from '../../core/request.service';
-import { ClCommonRestHandlerService } from '../../providers/util/cl-common-rest-handler.service';
+import { RenderedScreen, renderScreen, setUpPageTest } from '../../../testing/page-testing';
+import { expectChainVariant, spyOnStandardAlerts } from '../../../testing/standard-alerts';
 import { PolicyRecognitionReply } from '../create-user.model';
+import { CreateUserService } from '../create-user.service';
 import { VerifyPolicyPage } from './verify-policy.page';
 
 const OK = { status: 'OK', error: { errorCode: '', errorMsg: '' } };
@@ -22,42 +22,49 @@ function recognition(status: unknown, statusMsg = '', header: object = OK): Poli
 }
 
 describe('VerifyPolicyPage', () => {
-  let page: VerifyPolicyPage;
-  let config: ConfigService;
-  let rest: { restApiHandler: ReturnType<typeof vi.fn> };
+  let createUser: { validatePolicyRecognition: ReturnType<typeof vi.fn> };
   let nav: { navigateForward: ReturnType<typeof vi.fn> };
   let analytics: { logEvent: ReturnType<typeof vi.fn> };
   let alerts: Record<string, ReturnType<typeof vi.fn>>;
+  let screen: RenderedScreen<VerifyPolicyPage>;
+
+  const POLICY = '* Enter your 10-Character Policy No.';
+  const ZIP = '* Enter your Billing Address Zip Code';
 
   beforeEach(() => {
-    localStorage.clear();
-    sessionStorage.clear();
-    rest = { restApiHandler: vi.fn() };
+    createUser = { validatePolicyRecognition: vi.fn() };
     nav = { navigateForward: vi.fn().mockResolvedValue(true) };
-    analytics = { logEvent: vi.fn() };
-    TestBed.configureTestingModule({
-      providers: [
-        provideRouter([]),
-        { provide: ClCommonRestHandlerService, useValue: rest },
+    analytics = {
+      logEvent: setUpPageTest([
+        { provide: CreateUserService, useValue: createUser },
         { provide: NavController, useValue: nav },
-        { provide: AnalyticsWrapper, useValue: analytics },
-      ],
-    });
-    config = TestBed.inject(ConfigService);
+      ]),
+    };
+    const config = TestBed.inject(ConfigService);
+    const standard = spyOnStandardAlerts();
+    // The exception handler's own choice of alert is what these tests read.
+    standard.exceptionHandler.mockRestore();
     alerts = {};
-    for (const name of ['showError', 'showUnathorisedAccessError', 'showSessionTimeOutError', 'showAlert'] as const) {
+    for (const name of ['showError', 'showSessionTimeOutError'] as const) {
+      alerts[name] = standard[name];
+    }
+    for (const name of ['showUnathorisedAccessError', 'showAlert'] as const) {
       alerts[name] = vi.spyOn(config, name).mockResolvedValue(undefined);
     }
-    page = TestBed.runInInjectionContext(() => new VerifyPolicyPage());
+    screen = renderScreen(VerifyPolicyPage);
   });
 
-  const spinner = () => (page as unknown as { spinner: () => boolean }).spinner();
-  const canContinue = () => (page as unknown as { canContinue: () => boolean }).canContinue();
+  const spinner = () => screen.view().querySelector('.busy-overlay') !== null;
+  const canContinue = () => !(screen.button('CONTINUE') as HTMLIonButtonElement).disabled;
+  const fill = (polId: string, billZip: string) => {
+    screen.type(POLICY, polId);
+    screen.type(ZIP, billZip);
+  };
 
   function submit(reply: unknown, polId = 'xyz-1234567', billZip = '14604'): void {
-    rest.restApiHandler.mockReturnValue(typeof reply === 'function' ? (reply as () => unknown)() : of(reply));
-    page.verifyPolicyForm.setValue({ polId, billZip });
-    page.verifyPolicy();
+    createUser.validatePolicyRecognition.mockReturnValue(typeof reply === 'function' ? (reply as () => unknown)() : of(reply));
+    fill(polId, billZip);
+    screen.submit();
   }
 
   it.each([
@@ -66,15 +73,17 @@ describe('VerifyPolicyPage', () => {
     ['eleven letters and digits', 'XYZ12345678', '14604', false],
     ['no policy number', '', '14604', false],
   ])('CONTINUE with %s: %s', (_name, polId, billZip, enabled) => {
-    page.verifyPolicyForm.setValue({ polId, billZip });
+    fill(polId, billZip);
     expect(canContinue()).toBe(enabled);
   });
 
-  it('posts the policy id stripped to letters and digits, case kept, then the zip', () => {
+  it('sends the policy id stripped to letters and digits, case kept, then the zip', () => {
     submit(recognition(1));
-    const [method, path, credentials, body] = rest.restApiHandler.mock.calls[0];
-    expect([method, path, credentials]).toEqual(['post', 'web/validatePolicyRecognition', true]);
-    expect(body).toBe('{"policyId":"xyz1234567","billingZip":"14604"}');
+    expect(createUser.validatePolicyRecognition).toHaveBeenCalledExactlyOnceWith({ policyId: 'xyz1234567', billingZip: '14604' });
+  });
+
+  it('passes only header status "OK" on to its own tests', async () => {
+    await expectChainVariant('okOrHandler', (reply) => submit({ ...recognition(2), ...reply }));
   });
 
   it.each([1, '1'])('a recognised policy (%j) goes to registration with the stripped id and logs success', (status) => {
@@ -105,7 +114,7 @@ describe('VerifyPolicyPage', () => {
       const text = refusalHtml('Call 800-555-0142 or 8005550199 today.');
       expect(text).toContain('<a href="tel:800-555-0142">800-555-0142</a>');
       expect(text).toContain('<a href="tel:8005550199">8005550199</a>');
-      expect(page.verifyPolicyForm.getRawValue()).toEqual({ polId: 'xyz-1234567', billZip: '14604' });
+      expect([POLICY, ZIP].map((name) => (screen.field(name) as HTMLIonInputElement).value)).toEqual(['xyz-1234567', '14604']);
       expect(nav.navigateForward).not.toHaveBeenCalled();
       expect(analytics.logEvent).toHaveBeenCalledWith('registration', expect.objectContaining({ update_status: 'Failed' }));
     });

@@ -1,4 +1,5 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -12,12 +13,13 @@ import { AnalyticsEvents } from '../../core/analytics/analytics';
 import { AnalyticsWrapper } from '../../core/analytics/analytics-wrapper.service';
 import { ConfigService } from '../../core/config.service';
 import { EnvelopeService } from '../../core/envelope';
+import { injectJudge } from '../../core/kit/judge';
+import { openScreen } from '../../core/navigation-state';
 import { Markup, html, pageLink } from '../../core/markup';
 import { BusyOverlayComponent } from '../../core/ui/busy-overlay.component';
 import { PageHeaderComponent } from '../../core/ui/page-header.component';
-import { environment } from '../../environments/environment';
-import { ClCommonRestHandlerService } from '../../providers/util/cl-common-rest-handler.service';
 import { PolicyRecognitionReply, RegistrationState } from '../create-user.model';
+import { CreateUserService } from '../create-user.service';
 import { ZIP_MASK, ionInputElement } from '../input-masks';
 import { linkPhoneNumbers } from '../login/login.page';
 import { RegistrationValidators, policyIdOf } from '../registration-validators';
@@ -25,6 +27,7 @@ import { RegistrationValidators, policyIdOf } from '../registration-validators';
 /** The first step of sign-up: the policy number and billing zip code prove a policy. */
 @Component({
   selector: 'app-verify-policy',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './verify-policy.page.html',
   styleUrl: './verify-policy.page.scss',
   imports: [
@@ -41,52 +44,42 @@ import { RegistrationValidators, policyIdOf } from '../registration-validators';
   ],
 })
 export class VerifyPolicyPage {
-  private readonly restHandler = inject(ClCommonRestHandlerService);
+  private readonly createUser = inject(CreateUserService);
   private readonly config = inject(ConfigService);
   private readonly envelope = inject(EnvelopeService);
   private readonly analytics = inject(AnalyticsWrapper);
   private readonly nav = inject(NavController);
+  private readonly judge = injectJudge();
 
   protected readonly zipMask = ZIP_MASK;
   protected readonly maskElement = ionInputElement;
   protected readonly spinner = signal(false);
 
-  readonly verifyPolicyForm = new FormGroup({
+  protected readonly verifyPolicyForm = new FormGroup({
     polId: new FormControl('', { nonNullable: true, validators: [Validators.required, RegistrationValidators.policyNumber] }),
     billZip: new FormControl('', {
       nonNullable: true,
       validators: [Validators.required, Validators.maxLength(5), RegistrationValidators.zipCode],
     }),
   });
-  /** Mirrors the form's validity for the zoneless template. */
-  protected readonly canContinue = signal(false);
+  private readonly formStatus = toSignal(this.verifyPolicyForm.statusChanges, { initialValue: this.verifyPolicyForm.status });
+  protected readonly canContinue = computed(() => this.formStatus() === 'VALID');
 
-  constructor() {
-    this.verifyPolicyForm.statusChanges.subscribe(() => this.canContinue.set(this.verifyPolicyForm.valid));
-  }
-
-  verifyPolicy(): void {
+  protected verifyPolicy(): void {
     const { polId, billZip } = this.verifyPolicyForm.getRawValue();
     const body = { policyId: policyIdOf(polId), billingZip: billZip };
-    this.spinner.set(true);
-    this.restHandler
-      .restApiHandler<PolicyRecognitionReply>('post', environment.VALIDATE_POLICY_RECOGNITION, true, JSON.stringify(body))
-      .subscribe({
-        next: (reply) => this.judge(reply, body.policyId),
-        error: () => this.envelope.failurePath(() => this.spinner.set(false)),
-      });
+    this.judge(this.createUser.validatePolicyRecognition(body), {
+      variant: 'okOrHandler',
+      busy: this.spinner,
+      pass: (reply) => this.judgeRecognition(reply, body.policyId),
+    });
   }
 
-  private judge(reply: PolicyRecognitionReply | null, policyId: string): void {
+  private judgeRecognition(reply: PolicyRecognitionReply | null, policyId: string): void {
     if (reply === null) {
-      this.envelope.failurePath(() => this.spinner.set(false));
+      this.envelope.failurePath();
       return;
     }
-    // The standard alerts end at the login screen, which drops this screen and its indicator.
-    if (!this.envelope.okOrHandler(reply)) {
-      return;
-    }
-    this.spinner.set(false);
     const recognition = reply.recognitionResponse;
     const status = String(recognition?.status?.status ?? '');
     if (status === '1') {
@@ -98,7 +91,7 @@ export class VerifyPolicyPage {
         polLobCd: recognition?.polLobCd,
         displayCLRoles: reply.displayCLRoles,
       };
-      void this.nav.navigateForward('/registration', { state }).catch((e: unknown) => console.log('No such view: ', e));
+      void openScreen(this.nav, 'registration', state);
     } else if (status === '0') {
       this.logVerification('Failed');
       void this.config.showAlert('', this.refusalText(recognition?.status?.statusMsg ?? ''));
@@ -106,7 +99,7 @@ export class VerifyPolicyPage {
   }
 
   /** The backend's refusal, its phone numbers as dialler links, then the one-time-payment link. */
-  refusalText(statusMsg: string): Markup {
+  private refusalText(statusMsg: string): Markup {
     return html`${linkPhoneNumbers(statusMsg)} To make a one-time payment please click ${pageLink(
       this.config.oneTimePaymentUrl(),
       ' here ',
