@@ -65,11 +65,18 @@ describe('AuditEventService', () => {
   it.each<[string, (request: ReturnType<HttpTestingController['expectOne']>) => void]>([
     ['HTTP 500', (request) => request.flush(null, { status: 500, statusText: 'Server Error' })],
     ['a transport failure', (request) => request.error(new ProgressEvent('error'))],
-  ])('%s is swallowed and logs no verdict', async (_case, fail) => {
-    send();
-    fail(backend.expectOne('api/portal/createUserAuditEvent'));
-    // An unhandled failure would surface on the next turn of the event loop.
-    await new Promise((resolve) => setTimeout(resolve));
+  ])('%s is swallowed and logs no verdict', (_case, fail) => {
+    // An unhandled failure is rethrown from a timer: run every timer and see nothing thrown.
+    vi.useFakeTimers();
+    try {
+      send();
+      fail(backend.expectOne('api/portal/createUserAuditEvent'));
+      expect(() => vi.runAllTimers()).not.toThrow();
+    } finally {
+      vi.useRealTimers();
+    }
+    // The failure went down the request road (its log), and stopped there.
+    expect(console.warn).toHaveBeenCalledWith(expect.stringMatching(/^Request failed: portal\/createUserAuditEvent status=/));
     expect(log).not.toHaveBeenCalled();
   });
 });

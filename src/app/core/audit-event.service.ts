@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { environment } from '../environments/environment';
-import { ClCommonRestHandlerService } from '../providers/util/cl-common-rest-handler.service';
 import { AuditEventReply, AuditEventRequest } from './audit-event.model';
+import { RequestService } from './request.service';
 
 /** What a screen knows when it is entered; null and undefined mean "not held". */
 export interface AuditEventFields {
@@ -35,11 +35,11 @@ export function auditEventRequest(fields: AuditEventFields): AuditEventRequest {
  */
 @Injectable({ providedIn: 'root' })
 export class AuditEventService {
-  private readonly restHandler = inject(ClCommonRestHandlerService);
+  private readonly request = inject(RequestService);
+  private readonly create = this.request.endpoint<AuditEventReply, string>('POST', environment.CREATE_USER_AUDIT_EVENT);
 
   send(fields: AuditEventFields): void {
-    const body = JSON.stringify(auditEventRequest(fields));
-    this.restHandler.restApiHandler<AuditEventReply>('post', environment.CREATE_USER_AUDIT_EVENT, true, body).subscribe({
+    this.create(JSON.stringify(auditEventRequest(fields))).subscribe({
       next: (reply) => {
         if (reply !== null) {
           console.log(`Audit event ${fields.activityAction}: ${reply.status} ${reply.statusMsg}`);

@@ -3,7 +3,6 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { environment } from '../environments/environment';
 import { CommunicationService } from '../providers/util/communication.service';
-import { ClCommonRestHandlerService } from '../providers/util/cl-common-rest-handler.service';
 import { AgentRecord, PreferenceReply, RolesReply, StatusJsonReply } from './common.model';
 import { ConfigService } from './config.service';
 import { EnvelopeService } from './envelope';
@@ -19,9 +18,20 @@ export class CommonService {
   private readonly request = inject(RequestService);
   private readonly config = inject(ConfigService);
   private readonly communication = inject(CommunicationService);
-  private readonly restHandler = inject(ClCommonRestHandlerService);
   private readonly envelope = inject(EnvelopeService);
   private readonly http = inject(HttpClient);
+
+  private readonly forgotPasswordEndpoint = this.request.endpoint<StatusJsonReply>('POST', 'web/getForgotPasswordByEmail', { mapping: 'body' });
+  private readonly forgotUsernameEndpoint = this.request.endpoint<StatusJsonReply>('POST', 'web/getForgotUserIdByEmail', { mapping: 'body' });
+  /** Works before sign-in: no cookies are sent. */
+  private readonly newRegisterRoles = this.request.endpoint<RolesReply>('GET', 'web/getCLRoles', { mapping: 'body', credentials: false });
+  private readonly userRoles = this.request.endpoint<RolesReply>('POST', 'portal/getClRoleByUserId', { mapping: 'body' });
+  private readonly updatePaperless = this.request.endpoint<StatusJsonReply>('POST', 'portal/updatePaperlessSetting', { mapping: 'body' });
+  private readonly agentInfo = this.request.endpoint<AgentRecord[]>('POST', 'portal/getAgentInfo', { mapping: 'body' });
+  private readonly paperlessSetting = this.request.endpoint<PreferenceReply>('POST', 'portal/getPaperlessSetting');
+  private readonly billingPreference = this.request.endpoint<PreferenceReply>('POST', 'portal/getAccountPreferenceDetails');
+  private readonly claimsPreference = this.request.endpoint<PreferenceReply>('POST', 'web/getAccountPreferenceDetailsForClaims');
+  private readonly clPaperlessSetting = this.request.endpoint<PreferenceReply>('POST', environment.GET_PAPERLESS_SETTINGS_CL);
 
   private policyNbr: string | null = null;
   private customerNbr: string | null = null;
@@ -53,20 +63,20 @@ export class CommonService {
   }
 
   forgotPassword(email: string): Observable<StatusJsonReply | null> {
-    return this.request.post<StatusJsonReply>('web/getForgotPasswordByEmail', { email }, 'body');
+    return this.forgotPasswordEndpoint({ email });
   }
 
   forgetUsername(email: string): Observable<StatusJsonReply | null> {
-    return this.request.post<StatusJsonReply>('web/getForgotUserIdByEmail', { email }, 'body');
+    return this.forgotUsernameEndpoint({ email });
   }
 
   /** Works before sign-in: no cookies are sent. */
   getNewRegisterCLRoles(): Observable<RolesReply | null> {
-    return this.request.get<RolesReply>('web/getCLRoles', 'body', false);
+    return this.newRegisterRoles();
   }
 
   getClRolesUserSettings(userId: string | null, regdPolNum: string | null): Observable<RolesReply | null> {
-    return this.request.post<RolesReply>('portal/getClRoleByUserId', { userId, regdPolNum }, 'body');
+    return this.userRoles({ userId, regdPolNum });
   }
 
   getPaperless(
@@ -83,26 +93,24 @@ export class CommonService {
       reqstLanId: this.config.getUserId(),
       docmtTypeCd,
     };
-    return this.request.post<StatusJsonReply>('portal/updatePaperlessSetting', { acctPrfrnc }, 'body');
+    return this.updatePaperless({ acctPrfrnc });
   }
 
   getAgentCSCNumber(): Observable<AgentRecord[] | null> {
     const body = { customerNbr: this.config.getCustomerNbr(), policyNbr: '', regdPolNbr: '' };
-    return this.request.post<AgentRecord[]>('portal/getAgentInfo', body, 'body');
+    return this.agentInfo(body);
   }
 
   getPreferenceInfo(): Observable<PreferenceReply | null> {
-    return this.request.post<PreferenceReply>('portal/getPaperlessSetting', { customerNbr: this.config.getCustomerNbr() });
+    return this.paperlessSetting({ customerNbr: this.config.getCustomerNbr() });
   }
 
   getPLBillingPreferenceInfo(): Observable<PreferenceReply | null> {
-    return this.request.post<PreferenceReply>('portal/getAccountPreferenceDetails', {
-      customerNbr: this.config.getCustomerNbr(),
-    });
+    return this.billingPreference({ customerNbr: this.config.getCustomerNbr() });
   }
 
   getPLClaimsPreferenceInfo(customerNbr: string | null): Observable<PreferenceReply | null> {
-    return this.request.post<PreferenceReply>('web/getAccountPreferenceDetailsForClaims', { customerNbr });
+    return this.claimsPreference({ customerNbr });
   }
 
   /** Fetches the commercial paperless settings into per-launch storage `clPreferenceInfo`. */
@@ -113,10 +121,10 @@ export class CommonService {
       policyNbr: regPolicy,
       regdPolNbr: regPolicy,
     };
-    this.restHandler.restApiHandler('post', environment.GET_PAPERLESS_SETTINGS_CL, true, body).subscribe({
+    this.clPaperlessSetting(body).subscribe({
       next: (reply) => {
         this.envelope.headerErrorHandler(reply, { variant: 'no403' });
-        const prefs = (reply as PreferenceReply | null)?.acctPreferenceResponse?.acctPrfrnc;
+        const prefs = reply?.acctPreferenceResponse?.acctPrfrnc;
         if (Array.isArray(prefs)) {
           perLaunchStore.set('clPreferenceInfo', JSON.stringify(reply));
         }

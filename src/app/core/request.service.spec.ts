@@ -74,7 +74,7 @@ describe('RequestService', () => {
       ['a 200 body that is not JSON, body mapping', 'body', { status: 200, body: 'Service Unavailable' }, 'failure'],
       ['a 200 with an empty text body', 'status', { status: 200, body: '' }, { result: null }],
     ])('%s', (_name, mapping, reply, expected) => {
-      const outcome = watch(service.post('web/probe', { q: 1 }, mapping));
+      const outcome = watch(service.endpoint('POST', 'web/probe', { mapping })({ q: 1 }));
       const req = http.expectOne('api/web/probe');
       if (reply === 'transport error') {
         req.error(new ProgressEvent('error'));
@@ -92,7 +92,7 @@ describe('RequestService', () => {
     });
 
     it('a failure keeps the HTTP status', () => {
-      const outcome = watch(service.get('portal/x'));
+      const outcome = watch(service.endpoint('GET', 'portal/x')());
       http.expectOne('api/portal/x').flush(null, { status: 503, statusText: 'Service Unavailable' });
       expect((outcome.failure as RequestFailure).status).toBe(503);
     });
@@ -100,7 +100,7 @@ describe('RequestService', () => {
 
   describe('what is sent', () => {
     it('a POST sends the JSON text of the record with the standard options', () => {
-      watch(service.post('portal/a', { customerNbr: 'C1', userId: 'u1' }));
+      watch(service.endpoint('POST', 'portal/a')({ customerNbr: 'C1', userId: 'u1' }));
       const req = http.expectOne('api/portal/a');
       expect(req.request.method).toBe('POST');
       expect(req.request.body).toBe('{"customerNbr":"C1","userId":"u1"}');
@@ -111,7 +111,7 @@ describe('RequestService', () => {
 
     it('a body that is already text is sent as it is', () => {
       const text = '{"b":2,"a":1}';
-      watch(service.put('portal/a', text));
+      watch(service.endpoint('PUT', 'portal/a')(text));
       const req = http.expectOne('api/portal/a');
       expect(req.request.method).toBe('PUT');
       expect(req.request.body).toBe(text);
@@ -119,7 +119,7 @@ describe('RequestService', () => {
     });
 
     it('a GET sends no body', () => {
-      watch(service.get('web/getCLRoles'));
+      watch(service.endpoint('GET', 'web/getCLRoles')());
       const req = http.expectOne('api/web/getCLRoles');
       expect(req.request.method).toBe('GET');
       expect(req.request.body).toBeNull();
@@ -127,7 +127,7 @@ describe('RequestService', () => {
     });
 
     it.each([true, false])('withCredentials follows the caller (%s)', (credentials) => {
-      watch(service.post('portal/a', {}, 'status', credentials));
+      watch(service.endpoint('POST', 'portal/a', { credentials })({}));
       const req = http.expectOne('api/portal/a');
       expect(req.request.withCredentials).toBe(credentials);
       expect(req.request.headers.get('Content-Type')).toBe('application/json');
@@ -148,7 +148,7 @@ describe('RequestService', () => {
   it('the failure log carries the status but no cookie or header values', () => {
     TestBed.inject(ConfigService).setCookie('cookie-secret-123');
     const warn = vi.mocked(console.warn);
-    watch(service.post('portal/a', {}));
+    watch(service.endpoint('POST', 'portal/a')({}));
     http.expectOne('api/portal/a').flush(
       { header: { error: { errorCode: '1001', errorMsg: 'body-secret' } } },
       {

@@ -98,26 +98,14 @@ export class RequestService {
     return (body?: Body) => this.send<Reply>(method, path, method === 'GET' ? undefined : body, mapping, credentials, address);
   }
 
-  post<T>(path: string, body: unknown, mapping: ReplyMapping = 'status', withCredentials = true): Observable<T | null> {
-    return this.send<T>('POST', path, body, mapping, withCredentials);
-  }
-
-  get<T>(path: string, mapping: ReplyMapping = 'status', withCredentials = true): Observable<T | null> {
-    return this.send<T>('GET', path, undefined, mapping, withCredentials);
-  }
-
-  put<T>(path: string, body: unknown, mapping: ReplyMapping = 'status', withCredentials = true): Observable<T | null> {
-    return this.send<T>('PUT', path, body, mapping, withCredentials);
-  }
-
   /** Sends to a full address; the body is sent as the JSON text of the record, or as given when already text. */
-  send<T>(
-    method: 'GET' | 'POST' | 'PUT',
+  private send<T>(
+    method: HttpMethod,
     path: string,
     body: unknown,
     mapping: ReplyMapping,
     withCredentials: boolean,
-    address = this.url(path),
+    address: string,
   ): Observable<T | null> {
     const options = standardHttpOptions(withCredentials);
     const text = body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body);

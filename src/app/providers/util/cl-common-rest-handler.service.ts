@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { Observable } from 'rxjs';
 import { AlertBuilder } from '../../core/alert-builder.service';
 import { Markup } from '../../core/markup';
+import { openScreen } from '../../core/navigation-state';
 import { RequestService } from '../../core/request.service';
 
 /** The generic request road of the commercial screens and several personal-lines ones. */
@@ -12,19 +13,20 @@ export class ClCommonRestHandlerService {
   private readonly alerts = inject(AlertBuilder);
   private readonly router = inject(Router);
 
-  /** "post" sends a POST, "get" a GET without body, anything else a PUT. */
+  private readonly claimsSms = this.request.endpoint<unknown>('POST', 'web/updateClaimsSmsSetting');
+  private readonly claimsSmsWithoutCookies = this.request.endpoint<unknown>('POST', 'web/updateClaimsSmsSetting', { credentials: false });
+
+  /**
+   * The generic road: "post" sends a POST, "get" a GET without body, anything else a PUT.
+   * Screens do not call it: their feature services declare typed endpoints (or wrap this).
+   */
   restApiHandler<T = unknown>(method: string, path: string, credentials: boolean, body?: unknown): Observable<T | null> {
-    if (method === 'post') {
-      return this.request.post<T>(path, body, 'status', credentials);
-    }
-    if (method === 'get') {
-      return this.request.get<T>(path, 'status', credentials);
-    }
-    return this.request.put<T>(path, body, 'status', credentials);
+    const verb = method === 'post' ? 'POST' : method === 'get' ? 'GET' : 'PUT';
+    return this.request.endpoint<T>(verb, path, { credentials })(body);
   }
 
   sendInitialClaimsSMSAPI<T = unknown>(credentials: boolean, body: unknown): Observable<T | null> {
-    return this.request.post<T>('web/updateClaimsSmsSetting', body, 'status', credentials);
+    return (credentials ? this.claimsSms : this.claimsSmsWithoutCookies)(body) as Observable<T | null>;
   }
 
   /** An alert without title; its one button closes it and opens the route ("" leads to login). */
@@ -36,7 +38,7 @@ export class ClCommonRestHandlerService {
         {
           text: buttonText,
           handler: () => {
-            void this.router.navigateByUrl('/' + route).catch((e: unknown) => console.log('No such view: ', e));
+            void openScreen(this.router, route);
           },
         },
       ],
