@@ -4,6 +4,7 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from './environments/environment';
+import { openScreen } from './core/navigation-state';
 import { ConfigService } from './core/config.service';
 import { BrowserView } from './core/platform/browser-view';
 import { NativeChrome } from './core/platform/chrome';
@@ -78,7 +79,7 @@ export class AppComponent {
   private async go(commercial: string, personal: string): Promise<void> {
     await this.menu.close();
     const target = this.isCommercial() ? commercial : personal;
-    await this.nav.navigateForward(target).catch((e: unknown) => console.log('No such view: ', e));
+    await openScreen(this.nav, target);
   }
 
   protected openUpdateProfilePage(): Promise<void> {

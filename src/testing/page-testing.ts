@@ -90,6 +90,13 @@ export function typeInto(field: HTMLElement, value: string, leave = true): void 
 
 /** The accessible name an input is given by its `aria-labelledby`, `aria-label` or (Ionic) `label`. */
 export function accessibleName(field: HTMLElement): string {
+  // A rendered Ionic input hands its aria attributes on to the native input inside it.
+  const named = ['aria-labelledby', 'aria-label', 'label'].some((name) => field.hasAttribute(name))
+    ? field
+    : (field.querySelector<HTMLElement>('input, textarea') ?? field);
+  if (named !== field) {
+    return accessibleName(named);
+  }
   const labelledBy = field.getAttribute('aria-labelledby');
   if (labelledBy) {
     return normalise(labelledBy.split(/\s+/).map((id) => document.getElementById(id)?.textContent ?? '').join(' '));

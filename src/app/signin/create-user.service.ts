@@ -21,6 +21,7 @@ export class CreateUserService {
   private readonly emailCheck = this.request.endpoint<AvailabilityReply>('POST', 'web/customerEmailHandler');
   private readonly paperlessInd = this.request.endpoint<PaperlessIndReply>('POST', 'web/getPaperlessInd');
   private readonly cellPhoneCheck = this.request.endpoint<CellPhoneCheckReply>('POST', 'web/mobileAccountnumberVerfication');
+  private readonly claimsTexting = this.request.endpoint<unknown>('POST', 'web/updateClaimsSmsSetting');
   private readonly policyRecognition = this.request.endpoint<PolicyRecognitionReply, string>('POST', environment.VALIDATE_POLICY_RECOGNITION);
 
   create(
@@ -50,6 +51,11 @@ export class CreateUserService {
   getPaperlessInd(customerNbr: string | null | undefined, pcInd: string | null | undefined): Observable<PaperlessIndReply | null> {
     const number = pcInd === 'C' ? `${customerNbr}001` : customerNbr;
     return this.paperlessInd({ customerNbr: number, pcInd });
+  }
+
+  /** Signs a new account's contact up for claims texts (with the backend's cookies). */
+  signUpForClaimsTexts(body: unknown): Observable<unknown> {
+    return this.claimsTexting(body);
   }
 
   /** Recognises the policy of a sign-up (the record is sent as its JSON text). */

@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -13,10 +13,10 @@ import { CommonService } from '../../core/common.service';
 import { ConfigService } from '../../core/config.service';
 import { RequestFailure } from '../../core/request.service';
 import { UpdateProfileService } from '../../personal/billing/update-profile.service';
-import { ClCommonRestHandlerService } from '../../providers/util/cl-common-rest-handler.service';
 import { RegistrationContact, RegistrationState } from '../create-user.model';
 import { CreateUserService } from '../create-user.service';
 import { GetCustomerByIdService } from '../get-customer-by-id.service';
+import { accessibleName } from '../../../testing/page-testing';
 import { RegistrationPage } from './registration.page';
 
 type Mock = ReturnType<typeof vi.fn>;
@@ -52,11 +52,10 @@ const ROLES = [
 ];
 
 describe('RegistrationPage', () => {
-  let users: Record<'getPaperlessInd' | 'registerUser' | 'registerEmail' | 'validateCellPhoneNumber' | 'create', Mock>;
+  let users: Record<'getPaperlessInd' | 'registerUser' | 'registerEmail' | 'validateCellPhoneNumber' | 'create' | 'signUpForClaimsTexts', Mock>;
   let common: Record<'getNewRegisterCLRoles' | 'getPLClaimsPreferenceInfo', Mock>;
   let owner: { updateAccountOwnerRegistration: Mock };
   let profiles: { updateProfileRegistration: Mock };
-  let rest: { sendInitialClaimsSMSAPI: Mock };
   let analytics: { logEvent: Mock };
   let alertBuilder: { present: Mock };
   let alertElement: { backdropDismiss: boolean };
@@ -73,6 +72,7 @@ describe('RegistrationPage', () => {
       registerEmail: vi.fn().mockReturnValue(of({ statusJson: { status: true } })),
       validateCellPhoneNumber: vi.fn().mockReturnValue(of(true)),
       create: vi.fn().mockReturnValue(created('0000', 'Success')),
+      signUpForClaimsTexts: vi.fn().mockReturnValue(of({ statusJson: { status: true } })),
     };
     common = {
       getNewRegisterCLRoles: vi.fn().mockReturnValue(of({ rolesList: ROLES })),
@@ -80,7 +80,6 @@ describe('RegistrationPage', () => {
     };
     owner = { updateAccountOwnerRegistration: vi.fn().mockReturnValue(of({ statusJson: { status: 1 } })) };
     profiles = { updateProfileRegistration: vi.fn().mockReturnValue(of({ statusJson: { status: 1 } })) };
-    rest = { sendInitialClaimsSMSAPI: vi.fn().mockReturnValue(of({ statusJson: { status: true } })) };
     analytics = { logEvent: vi.fn() };
     alertElement = { backdropDismiss: false };
     alertBuilder = { present: vi.fn().mockResolvedValue(alertElement) };
@@ -94,7 +93,6 @@ describe('RegistrationPage', () => {
         { provide: CommonService, useValue: common },
         { provide: GetCustomerByIdService, useValue: owner },
         { provide: UpdateProfileService, useValue: profiles },
-        { provide: ClCommonRestHandlerService, useValue: rest },
         { provide: AnalyticsWrapper, useValue: analytics },
         { provide: AlertBuilder, useValue: alertBuilder },
         { provide: NavController, useValue: nav },
@@ -115,10 +113,20 @@ describe('RegistrationPage', () => {
     );
   }
 
+  let fixture: ComponentFixture<RegistrationPage>;
+
+  /** Renders the screen as navigation opens it. */
   function build(state: RegistrationState | null = registration()): RegistrationPage {
     openWith(state);
-    return TestBed.runInInjectionContext(() => new RegistrationPage());
+    TestBed.inject(TranslateService).setTranslation('en', en);
+    fixture = TestBed.createComponent(RegistrationPage);
+    fixture.detectChanges();
+    return fixture.componentInstance;
   }
+  const view = () => {
+    fixture.detectChanges();
+    return fixture.nativeElement as HTMLElement;
+  };
 
   /** Fills every credential so that only the contact and phones decide. */
   function fill(page: RegistrationPage, over: Partial<Record<string, string | boolean>> = {}): void {
@@ -136,8 +144,10 @@ describe('RegistrationPage', () => {
     }
   }
 
-  const canCreate = (page: RegistrationPage) => (page as unknown as { canCreate(): boolean }).canCreate();
-  const tapCreate = (page: RegistrationPage) => (page as unknown as { createAccount(): void }).createAccount();
+  const createButton = () => view().querySelector<HTMLIonButtonElement>('.create-button');
+  const canCreate = (_page: RegistrationPage) => createButton()?.disabled === false;
+  /** The create button sends the form (jsdom sends no form for a submit button). */
+  const tapCreate = (_page: RegistrationPage) => view().querySelector('form')!.dispatchEvent(new Event('submit', { cancelable: true }));
   const controlsOf = (page: RegistrationPage) => Object.keys(page.signUpForm.controls);
 
   describe('building the screen', () => {
@@ -308,23 +318,26 @@ describe('RegistrationPage', () => {
     });
 
     it('shows at most one role description; a second tap on its arrow closes it', () => {
-      const page = build(commercial());
-      const open = () => (page as unknown as { openRole(): string | null }).openRole();
-      page.showPopover('OWNR');
-      expect(open()).toBe('OWNR');
-      page.showPopover('OFMG');
-      expect(open()).toBe('OFMG');
-      page.showPopover('OFMG');
-      expect(open()).toBeNull();
-      page.showPopover('OFMG');
-      expect(open()).toBe('OFMG');
+      const manager = { roleCd: 'OFMG', roleName: 'Office Manager', roleDesc: 'Handles the paperwork' };
+      common.getNewRegisterCLRoles.mockReturnValue(of({ rolesList: [...ROLES, manager] }));
+      build(commercial());
+      const open = () => [...view().querySelectorAll('.role-description h3')].map((h) => h.textContent);
+      const tapArrow = (name: string) => view().querySelector<HTMLElement>(`ion-button[aria-label="About ${name}"]`)!.click();
+      tapArrow('Owner / Partner');
+      expect(open()).toEqual(['Owner / Partner']);
+      tapArrow('Office Manager');
+      expect(open()).toEqual(['Office Manager']);
+      tapArrow('Office Manager');
+      expect(open()).toEqual([]);
+      tapArrow('Office Manager');
+      expect(open()).toEqual(['Office Manager']);
     });
   });
 
   describe.each([
-    ['username', 'username', 'usernameBlur', 'registerUser', 'alreadyUser', 'usernameFocus'],
-    ['e-mail', 'email', 'emailBlur', 'registerEmail', 'alreadyEmail', 'emailFocus'],
-  ] as const)('%s availability', (_name, control, blur, request, flag, focus) => {
+    ['username', 'username', 'usernameBlur', 'registerUser', 'alreadyUser', '* Username'],
+    ['e-mail', 'email', 'emailBlur', 'registerEmail', 'alreadyEmail', '* Email Address'],
+  ] as const)('%s availability', (_name, control, blur, request, flag, label) => {
     it.each<[string, unknown, boolean]>([
       ['free', true, false],
       ['taken', false, true],
@@ -335,7 +348,8 @@ describe('RegistrationPage', () => {
       page[blur]();
       expect(users[request]).toHaveBeenCalledWith('bad');
       expect(page[flag]()).toBe(taken);
-      (page as unknown as Record<string, () => void>)[focus]();
+      const field = [...view().querySelectorAll<HTMLElement>('ion-input')].find((input) => accessibleName(input) === label)!;
+      field.dispatchEvent(new CustomEvent('ionFocus'));
       expect(page[flag]()).toBe(false);
     });
 
@@ -471,7 +485,7 @@ describe('RegistrationPage', () => {
       expect(nav.navigateForward).toHaveBeenCalledWith('/reg-success');
       expect(owner.updateAccountOwnerRegistration).not.toHaveBeenCalled();
       expect(profiles.updateProfileRegistration).not.toHaveBeenCalled();
-      expect(rest.sendInitialClaimsSMSAPI).not.toHaveBeenCalled();
+      expect(users.signUpForClaimsTexts).not.toHaveBeenCalled();
     });
   });
 
@@ -493,7 +507,7 @@ describe('RegistrationPage', () => {
       submitHome([]);
       expect(owner.updateAccountOwnerRegistration).toHaveBeenCalledWith('L1', 'jane2027');
       expect(profiles.updateProfileRegistration).toHaveBeenCalledWith('', '', '', '585-555-0161', '1000777001', 'L1', 'jane2027');
-      expect(rest.sendInitialClaimsSMSAPI).toHaveBeenCalledTimes(1);
+      expect(users.signUpForClaimsTexts).toHaveBeenCalledTimes(1);
       expect(analytics.logEvent).toHaveBeenCalledWith(
         'profile',
         { view_name: 'My Profile Update', update_type: 'Profile Info', update_status: 'Success' },
@@ -504,8 +518,7 @@ describe('RegistrationPage', () => {
 
     it('sends the claims-texting sign-up body with its keys in order', () => {
       submitHome([]);
-      const [credentials, body] = rest.sendInitialClaimsSMSAPI.mock.calls[0];
-      expect(credentials).toBe(true);
+      const [body] = users.signUpForClaimsTexts.mock.calls[0];
       expect(JSON.stringify(body)).toBe(
         JSON.stringify({
           requestStdInfo: { requestId: '', requestAppCode: 'Mobile' },
@@ -546,10 +559,10 @@ describe('RegistrationPage', () => {
       submitHome(entries, phone);
       expect(owner.updateAccountOwnerRegistration).toHaveBeenCalledTimes(1);
       expect(profiles.updateProfileRegistration).toHaveBeenCalledTimes(profile ? 1 : 0);
-      expect(rest.sendInitialClaimsSMSAPI).toHaveBeenCalledTimes(signUp ? 1 : 0);
+      expect(users.signUpForClaimsTexts).toHaveBeenCalledTimes(signUp ? 1 : 0);
       if (phone) {
         expect(profiles.updateProfileRegistration.mock.calls[0][3]).toBe(phone);
-        expect(rest.sendInitialClaimsSMSAPI.mock.calls[0]?.[1].contactDetails.cellNumber ?? phone).toBe(phone);
+        expect(users.signUpForClaimsTexts.mock.calls[0]?.[0].contactDetails.cellNumber ?? phone).toBe(phone);
       }
     });
 
@@ -559,7 +572,7 @@ describe('RegistrationPage', () => {
     ])('a %s profile update ends the chain silently', (_name, reply) => {
       profiles.updateProfileRegistration.mockReturnValue(reply);
       submitHome([]);
-      expect(rest.sendInitialClaimsSMSAPI).not.toHaveBeenCalled();
+      expect(users.signUpForClaimsTexts).not.toHaveBeenCalled();
       expect(analytics.logEvent.mock.calls.map((c) => c[0])).toEqual(['registration']);
       expect(alerts['showError']).not.toHaveBeenCalled();
     });
@@ -567,7 +580,7 @@ describe('RegistrationPage', () => {
     it('the profile status given as the text "1" counts as stored', () => {
       profiles.updateProfileRegistration.mockReturnValue(of({ statusJson: { status: '1' } }));
       submitHome([]);
-      expect(rest.sendInitialClaimsSMSAPI).toHaveBeenCalledTimes(1);
+      expect(users.signUpForClaimsTexts).toHaveBeenCalledTimes(1);
     });
 
     it('the success screen does not wait for the follow-ups', () => {
@@ -580,7 +593,7 @@ describe('RegistrationPage', () => {
     it('sends the sign-up at most once per registration', () => {
       const page = submitHome([sms('Billing', 'N')]);
       page.sendInitialSMSForClaims({ username: 'jane2027', email: 'jane@mail.com', phone: '585-555-0161' });
-      expect(rest.sendInitialClaimsSMSAPI).toHaveBeenCalledTimes(1);
+      expect(users.signUpForClaimsTexts).toHaveBeenCalledTimes(1);
     });
 
     it('an umbrella registration gets no follow-ups', () => {
@@ -588,7 +601,7 @@ describe('RegistrationPage', () => {
       expect(nav.navigateForward).toHaveBeenCalledWith('/reg-success');
       expect(owner.updateAccountOwnerRegistration).not.toHaveBeenCalled();
       expect(profiles.updateProfileRegistration).not.toHaveBeenCalled();
-      expect(rest.sendInitialClaimsSMSAPI).not.toHaveBeenCalled();
+      expect(users.signUpForClaimsTexts).not.toHaveBeenCalled();
     });
   });
 
@@ -603,7 +616,8 @@ describe('RegistrationPage', () => {
       return fixture.nativeElement as HTMLElement;
     }
 
-    const labels = (el: HTMLElement) => [...el.querySelectorAll('ion-input')].map((i) => (i as HTMLIonInputElement).label);
+    /** Each input's accessible name: the text of its field's label. */
+    const labels = (el: HTMLElement) => [...el.querySelectorAll<HTMLElement>('ion-input')].map(accessibleName);
 
     it('personal home: the contact section, its buttons and the labels with their asterisks', async () => {
       const el = await render(registration({}, [riley, { ...morgan, firstName: 'MORGAN', lastName: 'ASHFORD' }]));

@@ -1,5 +1,6 @@
 import { TitleCasePipe } from '@angular/common';
-import { Component, WritableSignal, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, WritableSignal, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
@@ -7,8 +8,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
@@ -24,12 +23,13 @@ import { CommonService } from '../../core/common.service';
 import { ConfigService, groupPhone } from '../../core/config.service';
 import { FormValidators } from '../../core/form-validators';
 import { telHref } from '../../core/markup';
-import { readNavigationState } from '../../core/navigation-state';
+import { injectJudge } from '../../core/kit/judge';
+import { openScreen, readScreenState } from '../../core/navigation-state';
 import { BusyOverlayComponent } from '../../core/ui/busy-overlay.component';
+import { FormFieldComponent } from '../../core/ui/form-field.component';
 import { PageHeaderComponent } from '../../core/ui/page-header.component';
 import { environment } from '../../environments/environment';
 import { UpdateProfileService } from '../../personal/billing/update-profile.service';
-import { ClCommonRestHandlerService } from '../../providers/util/cl-common-rest-handler.service';
 import { CreateUserReply, RegistrationContact, RegistrationState } from '../create-user.model';
 import { CreateUserService } from '../create-user.service';
 import { GetCustomerByIdService } from '../get-customer-by-id.service';
@@ -64,6 +64,7 @@ const phoneRules = [Validators.required, Validators.minLength(PHONE_LENGTH)];
  */
 @Component({
   selector: 'app-registration',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './registration.page.html',
   styleUrl: './registration.page.scss',
   imports: [
@@ -74,9 +75,8 @@ const phoneRules = [Validators.required, Validators.minLength(PHONE_LENGTH)];
     CustomMaxlengthDirective,
     PageHeaderComponent,
     BusyOverlayComponent,
+    FormFieldComponent,
     IonContent,
-    IonList,
-    IonListHeader,
     IonItem,
     IonInput,
     IonNote,
@@ -94,14 +94,14 @@ export class RegistrationPage {
   private readonly config = inject(ConfigService);
   private readonly customers = inject(GetCustomerByIdService);
   private readonly profiles = inject(UpdateProfileService);
-  private readonly restHandler = inject(ClCommonRestHandlerService);
   private readonly analytics = inject(AnalyticsWrapper);
   private readonly alerts = inject(AlertBuilder);
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
   private readonly translate = inject(TranslateService);
+  private readonly judge = injectJudge();
 
-  private readonly state: RegistrationState = (readNavigationState() as RegistrationState | null) ?? {};
+  private readonly state: Partial<RegistrationState> = readScreenState<RegistrationState>() ?? {};
   readonly policyres = this.state.policyres ?? null;
   readonly policyId = this.state.policyId ?? '';
   readonly pcInd = this.state.pcInd ?? null;
@@ -142,10 +142,6 @@ export class RegistrationPage {
   readonly showCellPhoneVerficatuionError = signal(false);
   readonly isCellPhoneDisabled = signal(false);
   readonly loading = signal(false);
-  /** Mirrors the form's validity for the zoneless template. */
-  protected readonly formValid = signal(false);
-  protected readonly showPasswordHint = signal(false);
-  protected readonly showConfirmPasswordHint = signal(false);
   /** The role whose description box is open. */
   protected readonly openRole = signal<string | null>(null);
 
@@ -157,12 +153,12 @@ export class RegistrationPage {
 
   constructor() {
     this.translate.use('en').subscribe({ error: () => undefined });
-    this.signUpForm.statusChanges.subscribe(() => this.formValid.set(this.signUpForm.valid));
-
     const controls = this.signUpForm.controls;
-    controls.username.valueChanges.subscribe((value) => this.noSpace.set(FormValidators.noSpaces(value) === true));
+    controls.username.valueChanges
+      .pipe(takeUntilDestroyed())
+      .subscribe((value) => this.noSpace.set(FormValidators.noSpaces(value) === true));
     // The confirmation follows the password: a later change of the password is checked against it too.
-    controls.password.valueChanges.subscribe(() => controls.confirmpassword.updateValueAndValidity());
+    controls.password.valueChanges.pipe(takeUntilDestroyed()).subscribe(() => controls.confirmpassword.updateValueAndValidity());
 
     if (this.isPersonal && this.contacts.length === 1 && this.contacts[0].cellPhone != null) {
       this.accountReg('primary');
@@ -172,7 +168,6 @@ export class RegistrationPage {
       this.signUpForm.addControl('cellPhone', new FormControl(phone, { nonNullable: true, validators: phoneRules }));
       this.signUpForm.addControl('confirmCellPhone', new FormControl(phone, { nonNullable: true, validators: phoneRules }));
     }
-    this.formValid.set(this.signUpForm.valid);
 
     if (this.isCommercial && this.displayCLRoles === 'Y') {
       this.loadRoles();
@@ -193,22 +188,22 @@ export class RegistrationPage {
   }
 
   protected canCreate(): boolean {
-    return this.formValid() && (!this.isPersonal || this.selectedAccount() !== null);
+    return this.signUpForm.valid && (!this.isPersonal || this.selectedAccount() !== null);
   }
 
   private loadRoles(): void {
-    this.loading.set(true);
-    this.common.getNewRegisterCLRoles().subscribe({
-      next: (reply) => {
-        this.loading.set(false);
+    // The roles list has no envelope; without roles the commercial user registers without one.
+    this.judge(this.common.getNewRegisterCLRoles(), {
+      variant: 'none',
+      busy: this.loading,
+      failed: () => undefined,
+      pass: (reply) => {
         const roles = reply?.rolesList ?? [];
         this.clRolesList.set(roles);
         if (roles.length > 0) {
           this.signUpForm.addControl('selectedRole', text());
         }
       },
-      // Without roles the commercial user registers without one.
-      error: () => this.loading.set(false),
     });
   }
 
@@ -217,25 +212,25 @@ export class RegistrationPage {
       return;
     }
     const customerNbr = this.policyres.customerNumber ?? null;
-    this.loading.set(true);
-    this.createUser.getPaperlessInd(customerNbr, this.pcInd).subscribe({
-      next: (reply) => {
+    // The sign-up replies are judged by their own codes, not by the envelope chain.
+    this.judge(this.createUser.getPaperlessInd(customerNbr, this.pcInd), {
+      variant: 'none',
+      busy: this.loading,
+      pass: (reply) => {
         this.dispPaperlessSection.set(reply?.dispPaperlessSection);
-        this.loading.set(false);
         this.config.setCustomerNbr(customerNbr);
       },
-      error: () => {
-        this.loading.set(false);
-        // The follow-ups read the stored number: never leave one of an earlier user there.
-        this.config.setCustomerNbr(customerNbr);
-      },
+      // The follow-ups read the stored number: never leave one of an earlier user there.
+      failed: () => this.config.setCustomerNbr(customerNbr),
     });
   }
 
   /** Decides from the texting preferences on file whether the claims-texting sign-up is due. */
   getClaimsTextingDetails(): void {
-    this.common.getPLClaimsPreferenceInfo(this.policyres?.customerNumber ?? null).subscribe({
-      next: (reply) => {
+    this.judge(this.common.getPLClaimsPreferenceInfo(this.policyres?.customerNumber ?? null), {
+      variant: 'none',
+      failed: () => undefined,
+      pass: (reply) => {
         const entries = reply?.acctPreferenceResponse?.acctPrfrnc;
         if (!Array.isArray(entries)) {
           return;
@@ -252,7 +247,6 @@ export class RegistrationPage {
         }
         this.isCellPhoneDisabled.set(decision.phoneLocked);
       },
-      error: () => undefined,
     });
   }
 
@@ -283,9 +277,9 @@ export class RegistrationPage {
     if (value === '') {
       return;
     }
-    this.createUser.registerUser(value).subscribe({
-      next: (reply) => this.setTaken(this.alreadyUser, reply?.statusJson?.status),
-      error: () => void this.config.showError(),
+    this.judge(this.createUser.registerUser(value), {
+      variant: 'none',
+      pass: (reply) => this.setTaken(this.alreadyUser, reply?.statusJson?.status),
     });
   }
 
@@ -298,9 +292,9 @@ export class RegistrationPage {
     if (value === '') {
       return;
     }
-    this.createUser.registerEmail(value).subscribe({
-      next: (reply) => this.setTaken(this.alreadyEmail, reply?.statusJson?.status),
-      error: () => void this.config.showError(),
+    this.judge(this.createUser.registerEmail(value), {
+      variant: 'none',
+      pass: (reply) => this.setTaken(this.alreadyEmail, reply?.statusJson?.status),
     });
   }
 
@@ -315,14 +309,6 @@ export class RegistrationPage {
   /** Editing a phone input and leaving it hides the phone-in-use message. */
   protected phoneChanged(): void {
     this.showCellPhoneVerficatuionError.set(false);
-  }
-
-  protected togglePasswordHint(): void {
-    this.showPasswordHint.update((shown) => !shown);
-  }
-
-  protected toggleConfirmPasswordHint(): void {
-    this.showConfirmPasswordHint.update((shown) => !shown);
   }
 
   /** At most one role description is open; a second tap on its arrow closes it. */
@@ -360,8 +346,9 @@ export class RegistrationPage {
       this.register();
       return;
     }
-    this.createUser.validateCellPhoneNumber(phone.replace(/\D/g, ''), this.policyres?.customerNumber).subscribe({
-      next: (usable) => {
+    this.judge(this.createUser.validateCellPhoneNumber(phone.replace(/\D/g, ''), this.policyres?.customerNumber), {
+      variant: 'none',
+      pass: (usable) => {
         if (usable === true) {
           this.register();
         } else {
@@ -369,7 +356,7 @@ export class RegistrationPage {
         }
       },
       // The form stays as filled; the user can try again.
-      error: () => void this.config.showAlert(this.config.titleerrormsg, this.config.subtitleerrormsg),
+      failed: () => void this.config.showAlert(this.config.titleerrormsg, this.config.subtitleerrormsg),
     });
   }
 
@@ -378,32 +365,23 @@ export class RegistrationPage {
     const paperless = this.dispPaperlessSection() === 'Y';
     const roleCd = this.isPersonal ? '' : this.signUpForm.controls.selectedRole?.value;
     const submitted = { username: form.username, email: form.email, phone: this.phoneText() };
-    this.loading.set(true);
-    this.createUser
-      .create(
-        form.username,
-        form.password,
-        form.email,
-        this.policyres?.customerNumber ?? null,
-        form.confirmemail,
-        this.policyId,
-        paperless && this.isPersonal ? 'Y' : 'N',
-        paperless ? 'Y' : 'N',
-        roleCd,
-      )
-      .subscribe({
-        next: (reply) => this.judgeCreate(reply, submitted),
-        error: () => {
-          this.loading.set(false);
-          void this.config.showError();
-        },
-      });
+    const creation$ = this.createUser.create(
+      form.username,
+      form.password,
+      form.email,
+      this.policyres?.customerNumber ?? null,
+      form.confirmemail,
+      this.policyId,
+      paperless && this.isPersonal ? 'Y' : 'N',
+      paperless ? 'Y' : 'N',
+      roleCd,
+    );
+    this.judge(creation$, { variant: 'none', busy: this.loading, pass: (reply) => this.judgeCreate(reply, submitted) });
   }
 
   private judgeCreate(reply: CreateUserReply | null, submitted: Submitted): void {
     const refusal = reply?.responseHeader?.returnCodeList?.[0]?.returnMessageText ?? '';
     const code = reply?.responseHeader?.serviceReturnCd;
-    this.loading.set(false);
     if (reply === null || code === '0001') {
       void this.config.showError();
       return;
@@ -421,7 +399,7 @@ export class RegistrationPage {
     if (this.isHomeOrAuto) {
       this.followUps(submitted);
     }
-    void this.nav.navigateForward('/reg-success').catch((e: unknown) => console.log('No such view: ', e));
+    void openScreen(this.nav, 'reg-success');
   }
 
   /** Owner, profile and texting calls after the account exists; none waits for another. */
@@ -491,7 +469,7 @@ export class RegistrationPage {
         cntctId,
       },
     };
-    this.restHandler.sendInitialClaimsSMSAPI(true, body).subscribe({
+    this.createUser.signUpForClaimsTexts(body).subscribe({
       next: (reply) => console.log('Claims texting sign-up: ' + JSON.stringify(reply)),
       error: () => undefined,
     });
