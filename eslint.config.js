@@ -14,6 +14,8 @@ module.exports = tseslint.config(
       // Route screens keep the names their paths give them.
       '@angular-eslint/component-class-suffix': ['error', { suffixes: ['Page', 'Component'] }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      // The app is zoneless: a component is checked when its signals or inputs change.
+      '@angular-eslint/prefer-on-push-component-change-detection': 'error',
       // Ionic's barrel puts every component used anywhere into the first screen's bundle.
       'no-restricted-imports': [
         'error',
@@ -34,7 +36,17 @@ module.exports = tseslint.config(
   },
   {
     files: ['src/**/*.spec.ts', 'src/testing/**/*.ts'],
-    rules: { '@typescript-eslint/no-explicit-any': 'off', '@typescript-eslint/no-non-null-assertion': 'off' },
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'off',
+      '@typescript-eslint/no-non-null-assertion': 'off',
+      // Test hosts are checked by the test itself.
+      '@angular-eslint/prefer-on-push-component-change-detection': 'off',
+    },
+  },
+  {
+    // Being moved onto the screen kit separately; OnPush comes with that move.
+    files: ['src/app/signin/login/login.page.ts', 'src/app/personal/home/dashboard/dashboard.page.ts'],
+    rules: { '@angular-eslint/prefer-on-push-component-change-detection': 'warn' },
   },
   {
     files: ['fake-portal/**/*.ts', 'e2e/**/*.ts', 'playwright.config.ts'],

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -11,6 +11,7 @@ import { GeneralTermsComponent } from '../terms/general-terms.component';
 /** The terms a new installation shows once, before the login screen. */
 @Component({
   selector: 'app-login-terms',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './login-terms.page.html',
   styleUrl: './login-terms.page.scss',
   imports: [IonHeader, IonToolbar, IonContent, IonFooter, IonButton, GeneralTermsComponent],

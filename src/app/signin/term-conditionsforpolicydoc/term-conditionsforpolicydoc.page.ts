@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalHeaderComponent } from '../../core/ui/modal-header.component';
 import { injectModalCloser } from '../../core/ui/modal-host';
@@ -8,6 +8,7 @@ import { CommercialTermsComponent } from '../terms/commercial-terms.component';
 /** The commercial paperless terms as a modal. */
 @Component({
   selector: 'app-term-conditionsforpolicydoc',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './term-conditionsforpolicydoc.page.html',
   styleUrl: './term-conditionsforpolicydoc.page.scss',
   imports: [ModalHeaderComponent, IonContent, CommercialTermsComponent],

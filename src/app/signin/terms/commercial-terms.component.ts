@@ -1,4 +1,4 @@
-import { Component, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, output } from '@angular/core';
 import {
   CHANGES,
   CONSENT,
@@ -94,6 +94,7 @@ export const COMMERCIAL_TERMS: readonly TermsItem[] = [
 /** The paperless terms for commercial insurance. Portal links are handed to the host screen to open. */
 @Component({
   selector: 'app-commercial-terms',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './commercial-terms.component.html',
   styles: TERMS_STYLES,
 })

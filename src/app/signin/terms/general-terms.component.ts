@@ -1,4 +1,4 @@
-import { Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { groupPhone } from '../../core/config.service';
 import { environment } from '../../environments/environment';
 
@@ -344,6 +344,7 @@ export type PortalLinkMode = 'blank' | 'plain' | 'blank-except-first-email-link'
 /** The general terms: the web portal and mobile app, on-line payment and the paperless programme. */
 @Component({
   selector: 'app-general-terms',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './general-terms.component.html',
   styles: TERMS_STYLES,
 })

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -11,6 +11,7 @@ import { environment } from '../../environments/environment';
 /** Stands in for the app while the backend is down for maintenance; paying stays possible. */
 @Component({
   selector: 'app-under-const',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './under-const.page.html',
   styleUrl: './under-const.page.scss',
   imports: [IonHeader, IonToolbar, IonContent, IonIcon],

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { AnalyticsEvents } from '../../../core/analytics/analytics';
 import { AnalyticsWrapper } from '../../../core/analytics/analytics-wrapper.service';
 import { HELP_CONTACTS } from '../help/contact-links';
@@ -7,6 +7,7 @@ import { HelpPageComponent } from '../help/help-page.component';
 /** What to do after an accident, and where to report it; reachable before sign-in. */
 @Component({
   selector: 'app-accident-support',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './accident-support.page.html',
   imports: [HelpPageComponent],
 })

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { AnalyticsEvents } from '../../../core/analytics/analytics';
 import { AnalyticsWrapper } from '../../../core/analytics/analytics-wrapper.service';
 import { AppSupportComponent } from '../help/app-support.component';
@@ -10,6 +10,7 @@ const VIEW_NAME = 'Global Contact Us';
 /** The insurer's fixed numbers, for anyone on the login screen; nothing is requested. */
 @Component({
   selector: 'app-contact-us',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './contact-us.page.html',
   imports: [HelpPageComponent, AppSupportComponent],
 })
