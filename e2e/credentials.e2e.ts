@@ -28,7 +28,7 @@ test.describe('credential recovery', () => {
         await page.goto('/');
         await page.getByRole('button', { name: road.link, exact: true }).click();
         await expect(page).toHaveURL(new RegExp(`/${road.path}$`));
-        const field = page.getByRole('textbox', { name: 'Email address', exact: true });
+        const field = page.getByRole('textbox', { name: '* Please enter your email address:', exact: true });
         const submit = page.getByRole('button', { name: road.submit, exact: true });
         await expect(submit).toBeDisabled();
         await field.fill(email);
@@ -99,16 +99,16 @@ test.describe('change password', () => {
     await openFromMenu(page);
     const save = page.getByRole('button', { name: 'SAVE NEW PASSWORD', exact: true });
 
-    await field(page, 'Enter Current Password').fill(DEMO_PASSWORD);
-    await field(page, 'Enter New Password').fill('abcdefg1');
-    await field(page, 'Verify New Password').fill('abcdefg2');
-    await field(page, 'Enter Current Password').focus();
+    await field(page, '* Enter Current Password').fill(DEMO_PASSWORD);
+    await field(page, '* Enter New Password').fill('abcdefg1');
+    await field(page, '* Verify New Password').fill('abcdefg2');
+    await field(page, '* Enter Current Password').focus();
     await expect(page.getByText('Please verify format', { exact: true })).toBeVisible();
     await expect(page.getByText('The passwords you entered did not match', { exact: true })).toBeVisible();
     await expect(save).toBeDisabled();
 
-    await field(page, 'Enter New Password').fill('Abcdefg1');
-    await field(page, 'Verify New Password').fill('Abcdefg1');
+    await field(page, '* Enter New Password').fill('Abcdefg1');
+    await field(page, '* Verify New Password').fill('Abcdefg1');
     await expect(page.getByText('Please verify format', { exact: true })).toHaveCount(0);
     await expect(page.getByText('The passwords you entered did not match', { exact: true })).toHaveCount(0);
     await save.click();
@@ -127,14 +127,14 @@ test.describe('change password', () => {
   test('a wrong current password is refused above the button and the form keeps its values', async ({ page }) => {
     await openFromMenu(page);
 
-    await field(page, 'Enter Current Password').fill('Not#Mine2027');
-    await field(page, 'Enter New Password').fill('Abcdefg1');
-    await field(page, 'Verify New Password').fill('Abcdefg1');
+    await field(page, '* Enter Current Password').fill('Not#Mine2027');
+    await field(page, '* Enter New Password').fill('Abcdefg1');
+    await field(page, '* Verify New Password').fill('Abcdefg1');
     await page.getByRole('button', { name: 'SAVE NEW PASSWORD', exact: true }).click();
 
     await expect(page.getByText('The current password you entered is incorrect.', { exact: true })).toBeVisible();
     await expect(page).toHaveURL(/\/ManagePasswordPage$/);
-    await expect(field(page, 'Enter New Password')).toHaveValue('Abcdefg1');
+    await expect(field(page, '* Enter New Password')).toHaveValue('Abcdefg1');
   });
 });
 

@@ -1,7 +1,7 @@
-import { signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { Subject, throwError } from 'rxjs';
+import { BehaviorSubject, Subject, throwError } from 'rxjs';
 import { ConfigService } from '../config.service';
 import { openScreen, readScreenState } from '../navigation-state';
 import { RequestService } from '../request.service';
@@ -91,6 +91,36 @@ describe('the request-to-verdict helper', () => {
     judge()(reply$, { pass });
     reply$.next(OK);
     expect(pass).toHaveBeenCalledTimes(1);
+  });
+
+  it('still judges a reply that arrives after the screen that sent it was destroyed', () => {
+    const pass = vi.fn();
+    const reply$ = new Subject<typeof OK>();
+    @Component({ selector: 'app-sender', changeDetection: ChangeDetectionStrategy.OnPush, template: '' })
+    class SenderComponent {
+      private readonly judge = injectJudge();
+      send(): void {
+        this.judge(reply$, { pass });
+      }
+    }
+    const fixture = TestBed.createComponent(SenderComponent);
+    fixture.componentInstance.send();
+    fixture.destroy();
+    reply$.next(OK);
+    expect(pass).toHaveBeenCalledExactlyOnceWith(OK);
+  });
+
+  it.each([
+    ['"OK" passes', 'OK', true],
+    ['another status goes to the exception handler', 'ERROR', false],
+  ])("with variant 'okOrHandler', %s", (_case, status, passed) => {
+    const exceptionHandler = vi.spyOn(config, 'exceptionHandler').mockResolvedValue();
+    const pass = vi.fn();
+    const busy = signal(false);
+    judge()(new BehaviorSubject({ header: { status, error: { errorCode: '', errorMsg: '' } } }), { variant: 'okOrHandler', busy, pass });
+    expect(pass).toHaveBeenCalledTimes(passed ? 1 : 0);
+    expect(exceptionHandler).toHaveBeenCalledTimes(passed ? 0 : 1);
+    expect(busy()).toBe(false);
   });
 
   it.each([

@@ -1,18 +1,15 @@
 import { PolicyDetailState } from '../policy-detail/policy-detail-screen';
 import { titleCase } from '../../../core/pipes/title-case.pipe';
 import { PlAddress, PlPolicyRecord } from '../account-summary.model';
+import type { PolicyListsState } from '../policy-lists';
 import { PolicyIcon, motorcycleIcon } from '../policy-icons';
 
-/** What the policy list is opened with: the dashboard's policies by kind and the first name. */
-export interface PolicyState {
-  param1: PlPolicyRecord[];
-  param2: PlPolicyRecord[];
-  param3: string | null;
-  param4: PlPolicyRecord[];
-  param5: PlPolicyRecord[];
-  param6: PlPolicyRecord[];
-  param7: PlPolicyRecord[];
-}
+/**
+ * What the policy list is opened with: the dashboard's policies by kind (`param1` home,
+ * `param2` auto, `param4` umbrella, `param5` watercraft, `param6` dwelling fire, `param7`
+ * motorcycle) and the first name (`param3`).
+ */
+export type PolicyState = PolicyListsState;
 
 /** The lists the policy list shows, by kind. */
 export interface PolicyListFields {
