@@ -69,7 +69,7 @@ const ROADS_BACK: { name: string; open(page: Page): Promise<void>; url: RegExp; 
   {
     name: 'the menu',
     open: async (page) => {
-      await dashboard(page).getByRole('button', { name: 'Menu', exact: true }).click();
+      await dashboard(page).getByRole('button', { name: 'Open menu', exact: true }).click();
       await page.getByText('Change Password', { exact: true }).click();
     },
     url: /\/ManagePasswordPage$/,
@@ -134,7 +134,7 @@ test.describe('unread dot', () => {
       await openDashboard(page, username);
       await expect.poll(() => page.evaluate(() => localStorage.getItem('unreadMsgStatus'))).toBe(String(unread));
       await expect(dashboard(page).locator('app-page-header [aria-label="Unread messages"]')).toHaveCount(unread ? 1 : 0);
-      await dashboard(page).getByRole('button', { name: 'Menu', exact: true }).click();
+      await dashboard(page).getByRole('button', { name: 'Open menu', exact: true }).click();
       await expect(page.getByText('My Messages & Notifications', { exact: true })).toBeVisible();
       await expect(page.locator('ion-menu [aria-label="Unread messages"]')).toHaveCount(unread ? 1 : 0);
     });
@@ -171,7 +171,7 @@ test('an expired session on the summary ends on the login screen with the keys c
 test("a second user in the same launch gets their own paperless settings, not the first user's", async ({ page, portal }) => {
   await openDashboard(page, 'homeowner');
   await expect.poll(() => page.evaluate(() => sessionStorage.getItem('plPreferenceInfo'))).toContain('"acctNbr":"1000123456"');
-  await dashboard(page).getByRole('button', { name: 'Menu', exact: true }).click();
+  await dashboard(page).getByRole('button', { name: 'Open menu', exact: true }).click();
   await page.getByText('Log Out', { exact: true }).click();
   await expect(page).toHaveURL(/\/login$/);
   // Signed in again without reloading the app, so what it holds in memory stays.

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { test as base, expect, type Page } from '@playwright/test';
 import { getRequests, resetFailures, setFailure, type RecordedRequest } from '../fake-portal/admin-client';
+import { AxeCheck } from './axe-check';
 
 export const PORTAL_URL = `http://127.0.0.1:${process.env['E2E_PORTAL_PORT'] ?? 4311}`;
 export const DEMO_PASSWORD = process.env['DEMO_PASSWORD'] ?? 'Velmora#2027';
@@ -23,8 +24,23 @@ interface Fixtures {
  * Every test gets its own portal switches (a cookie ties the browser context to them), a
  * record of the local-storage writes, and a list of uncaught errors.
  */
-export const test = base.extend<Fixtures & { firstRun: boolean }>({
+export const test = base.extend<Fixtures & { firstRun: boolean; axe: void }>({
   firstRun: [false, { option: true }],
+  /**
+   * Runs axe (WCAG 2.2 A and AA) on every screen the test reaches, for every test of this
+   * file's `test`: new screens are checked without code of their own.
+   */
+  axe: [
+    async ({ page }, use, testInfo) => {
+      const check = new AxeCheck(page, testInfo);
+      check.watch();
+      await use();
+      // The scans of the screens reached are part of the test's time.
+      testInfo.setTimeout(testInfo.timeout + 20_000);
+      await check.finish();
+    },
+    { auto: true },
+  ],
   portal: async ({ context, baseURL }, use) => {
     const testId = randomUUID();
     await context.addCookies([{ name: 'portalTestId', value: testId, url: baseURL! }]);

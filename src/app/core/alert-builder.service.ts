@@ -22,7 +22,8 @@ export class AlertBuilder {
 
   static message(title: string | Markup, text: string | Markup): string {
     return (
-      '<img class="alert-icon" src="assets/error_icon.svg">' +
+      // The error picture is decorative (the title says it all): a styled box, not an image.
+      '<span class="alert-icon"></span>' +
       `<span class="alert-title-text">${toHtml(title)}</span>` +
       `<span class="alert-text">${toHtml(text)}</span>`
     );

@@ -300,7 +300,7 @@ describe('ConfigService', () => {
       expect(layout.title).toBe('');
       expect(layout.text).toBe('Your user id is <b>locked</b>.');
       const message = AlertBuilder.message(layout.title, layout.text);
-      expect(message).toContain('assets/error_icon.svg');
+      expect(message).toContain('<span class="alert-icon"></span>');
       expect(message).toContain('<span class="alert-title-text"></span>');
       expect(message).toContain('Your user id is &lt;b&gt;locked&lt;/b&gt;.');
       okHandler(layout)();

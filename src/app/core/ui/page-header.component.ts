@@ -28,9 +28,9 @@ import { readJson, localStore } from '../storage';
         <ion-title>{{ title() }}</ion-title>
         @if (signedIn()) {
           <ion-buttons slot="end">
-            <ion-menu-button menu="main" aria-label="Menu"></ion-menu-button>
+            <ion-menu-button menu="main" aria-label="Open menu"></ion-menu-button>
             @if (showNotificationDot) {
-              <ion-icon name="ellipse" color="danger" class="header-dot" aria-label="Unread messages"></ion-icon>
+              <ion-icon name="ellipse" color="danger" class="header-dot" role="img" aria-label="Unread messages"></ion-icon>
             }
           </ion-buttons>
         }

@@ -1,0 +1,178 @@
+import { appendFileSync, mkdirSync } from 'node:fs';
+import { dirname } from 'node:path';
+import AxeBuilder from '@axe-core/playwright';
+import type { Page, TestInfo } from '@playwright/test';
+
+/** The rules of WCAG 2.0, 2.1 and 2.2 at levels A and AA. */
+export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+/** Impacts that fail a test; the others are listed in its output. */
+export const FAILING_IMPACTS = ['serious', 'critical'];
+
+/** Rules that read what the screen looks like: only valid on a still screen. */
+const VISUAL_RULES = ['color-contrast', 'color-contrast-enhanced', 'link-in-text-block', 'target-size'];
+
+export interface ScreenFinding {
+  screen: string;
+  rule: string;
+  impact: string;
+  help: string;
+  targets: string[];
+}
+
+/** Where every test appends what it found, one JSON line per scanned screen. */
+export const AXE_LOG = 'test-results/axe-screens.jsonl';
+
+/** The route path of an address: the screen's name. */
+function screenOf(url: string): string {
+  try {
+    return new URL(url).pathname.replace(/^\//, '') || '(start)';
+  } catch {
+    return url;
+  }
+}
+
+/**
+ * Checks every screen a test reaches with axe: each time the page lands on a new route, and
+ * once more on the screen the test ends on. A screen is scanned when its page transition has
+ * finished (one visible page), so the screen being left is not part of it. Scans run beside
+ * the test and are awaited when it ends; serious and critical violations fail the test,
+ * moderate and minor ones are listed in its output.
+ */
+export class AxeCheck {
+  private readonly scanned = new Set<string>();
+  /** Screens whose markup was checked while they moved; their looks are still to be read. */
+  private readonly partly = new Set<string>();
+  private readonly findings: ScreenFinding[] = [];
+  private queue: Promise<void> = Promise.resolve();
+
+  constructor(
+    private readonly page: Page,
+    private readonly testInfo: TestInfo,
+  ) {}
+
+  /** Starts watching the page's navigations. */
+  watch(): void {
+    this.page.on('framenavigated', (frame) => {
+      if (frame === this.page.mainFrame()) {
+        if (process.env['AXE_DEBUG']) {
+          console.log('axe: navigated to', frame.url());
+        }
+        this.schedule();
+      }
+    });
+  }
+
+  private schedule(): void {
+    this.queue = this.queue.then(() => this.scanCurrent()).catch(() => undefined);
+  }
+
+  /** Waits for the transition to end, then scans the screen now shown, once per test. */
+  private async scanCurrent(): Promise<void> {
+    // A scan during which the screen moved (a transition, an overlay coming or going) does
+    // not count: it is tried again once the screen is still.
+    for (let attempt = 0; attempt < 4; attempt += 1) {
+      if (this.page.isClosed() || !(await this.settled())) {
+        return;
+      }
+      const screen = screenOf(this.page.url());
+      if (process.env['AXE_DEBUG']) {
+        console.log('axe: settled on', screen, this.scanned.has(screen) ? '(done)' : '');
+      }
+      if (this.scanned.has(screen)) {
+        return;
+      }
+      await this.page.evaluate(() => {
+        const w = window as unknown as { __axeMoved?: boolean; __axeWatch?: MutationObserver };
+        w.__axeMoved = false;
+        w.__axeWatch?.disconnect();
+        // What moves a screen as a whole: a page or an overlay coming, going or animating.
+        const whole = 'body, ion-app, ion-router-outlet, ion-router-outlet > .ion-page, ion-alert, ion-modal, ion-menu, ion-backdrop, ion-popover, ion-toast';
+        w.__axeWatch = new MutationObserver((records) => {
+          if (records.some((record) => record.target instanceof Element && record.target.matches(whole))) {
+            w.__axeMoved = true;
+          }
+        });
+        w.__axeWatch.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['class', 'style', 'hidden', 'aria-hidden'] });
+      });
+      const results = await new AxeBuilder({ page: this.page }).withTags(WCAG_TAGS).analyze();
+      const still = await this.page
+        .evaluate(() => {
+          const w = window as unknown as { __axeMoved?: boolean; __axeWatch?: MutationObserver };
+          w.__axeWatch?.disconnect();
+          return w.__axeMoved === false;
+        })
+        .catch(() => false);
+      if (!still || screenOf(this.page.url()) !== screen) {
+        // What a screen's markup says holds however it moved; what it looks like is read again.
+        if (!this.partly.has(screen)) {
+          this.partly.add(screen);
+          this.record(screen, results.violations.filter((violation) => !VISUAL_RULES.includes(violation.id)), true);
+        }
+        continue;
+      }
+      this.record(screen, results.violations.filter((violation) => !this.partly.has(screen) || VISUAL_RULES.includes(violation.id)));
+      return;
+    }
+  }
+
+  /** True once one page is shown and every finite animation has ended (within 5 s). */
+  private settled(): Promise<boolean> {
+    return this.page
+      .waitForFunction(
+        () => {
+          const pages = Array.from(document.querySelectorAll('ion-router-outlet > .ion-page'));
+          const shown = pages.filter((p) => !p.classList.contains('ion-page-hidden') && !p.classList.contains('ion-page-invisible'));
+          // Transitions and overlays fade in and out: colours are only what they are once
+          // every finite animation has ended (a spinner turns for ever).
+          const moving = document
+            .getAnimations()
+            .some((animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity);
+          return shown.length === 1 && !moving;
+        },
+        undefined,
+        { timeout: 5_000, polling: 100 },
+      )
+      .then(() => true)
+      .catch(() => false);
+  }
+
+  private record(screen: string, violations: Awaited<ReturnType<AxeBuilder['analyze']>>['violations'], partly = false): void {
+    if (!partly) {
+      this.scanned.add(screen);
+    }
+    if (process.env['AXE_DEBUG']) {
+      for (const violation of violations) {
+        for (const node of violation.nodes) {
+          console.log(screen, violation.id, node.target.join(' '), node.failureSummary);
+        }
+      }
+    }
+    const found = violations.map((violation) => ({
+      screen,
+      rule: violation.id,
+      impact: violation.impact ?? 'minor',
+      help: violation.help,
+      targets: violation.nodes.map((node) => node.target.join(' ')),
+    }));
+    this.findings.push(...found);
+    mkdirSync(dirname(AXE_LOG), { recursive: true });
+    appendFileSync(AXE_LOG, JSON.stringify({ test: this.testInfo.titlePath.join(' › '), screen, partly, violations: found }) + '\n');
+  }
+
+  /** Scans the last screen, waits for every scan and reports; throws on a failing impact. */
+  async finish(): Promise<void> {
+    this.schedule();
+    await this.queue;
+    const failing = this.findings.filter((finding) => FAILING_IMPACTS.includes(finding.impact));
+    const listed = this.findings.filter((finding) => !FAILING_IMPACTS.includes(finding.impact));
+    const line = (f: ScreenFinding) => `  ${f.screen}: ${f.rule} (${f.impact}) ${f.help} at ${f.targets.join(', ')}`;
+    if (listed.length > 0) {
+      const text = `Accessibility, not failing:\n${listed.map(line).join('\n')}`;
+      this.testInfo.annotations.push({ type: 'axe', description: text });
+      console.log(text);
+    }
+    if (failing.length > 0) {
+      throw new Error(`Accessibility violations (WCAG 2.2 A/AA, serious or critical):\n${failing.map(line).join('\n')}`);
+    }
+  }
+}
