@@ -103,6 +103,17 @@ export const environment = {
   SAVE_CL_ROLES: 'portal/saveClRole',
   CLAIMS_TEXTING_UPDATE: 'portal/updateClaimsSmsSetting',
   RESEND_CONF_TEXT: 'portal/resendConfText',
+  GET_DRIVER_LIST: 'portal/getDriverList',
+  GET_DRIVER_LIST_WITH_STATUS: 'portal/getDriverListWithStatus',
+  UPDATE_ENROLLMENT: 'portal/updateEnrollment',
+
+  /** The insurer's postal address and complaints mailbox quoted in the driving app's licence. */
+  insurerPostalAddress: {
+    street: '100 Harbor Point Drive',
+    cityStateZip: 'Rochester, NY 14604',
+    attention: 'Attn: Kestrova Programme Support',
+  },
+  complaintsEmail: 'kestrova@velmora.example',
 } as const;
 
 export type Environment = typeof environment;
