@@ -415,6 +415,15 @@ export const CUSTOMERS: readonly DemoCustomer[] = [
     contacts: [['70009001', 'Jamie', 'Okafor', '3155550190']],
     ownerIndex: 0,
   }),
+  personal({
+    username: 'learner',
+    shows: 'personal lines, one auto and a teen driver of its own in the programme',
+    customerNbr: '1000112233',
+    policy: 'PA1122334',
+    billState: 'NY',
+    contacts: [['70011001', 'Sasha', 'Merrick', '5185550117']],
+    ownerIndex: 0,
+  }),
 ];
 
 export function findCustomer(username: string): DemoCustomer | undefined {
