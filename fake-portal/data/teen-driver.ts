@@ -29,44 +29,35 @@ export interface TeenDriver {
   telematicsDriverScore: DriverScore | null;
 }
 
-/** The members of the enrolment update, in the order the backend reads them. */
-export const UPDATE_MEMBERS = [
-  'driverId',
-  'rowId',
-  'driverFirstName',
-  'driverLastName',
-  'driverCellNo',
-  'driverEmailAddress',
-  'policyNbr',
-  'designation',
-  'kestrovaSelectInd',
-  'youthDriverInd',
-  'driverActionCd',
-  'kvdEnrollStsCode',
-  'kvdEnrollStsDate',
-  'tmRespMsgDesc',
-  'appLogonTimeStamp',
-  'appDeviceId',
-  'appActiveInd',
-  'lastUpdatedSysCd',
-  'lastUpdatedId',
-  'telematicsDriverScore',
-] as const;
+/**
+ * The members of the enrolment update, in the order the backend reads them; true marks the
+ * members the app never fills, which are always present and always null.
+ */
+const MEMBERS: readonly (readonly [string, boolean])[] = [
+  ['driverId', false],
+  ['rowId', false],
+  ['driverFirstName', false],
+  ['driverLastName', false],
+  ['driverCellNo', false],
+  ['driverEmailAddress', true],
+  ['policyNbr', false],
+  ['designation', false],
+  ['kestrovaSelectInd', true],
+  ['youthDriverInd', true],
+  ['driverActionCd', true],
+  ['kvdEnrollStsCode', true],
+  ['kvdEnrollStsDate', true],
+  ['tmRespMsgDesc', true],
+  ['appLogonTimeStamp', true],
+  ['appDeviceId', true],
+  ['appActiveInd', true],
+  ['lastUpdatedSysCd', false],
+  ['lastUpdatedId', false],
+  ['telematicsDriverScore', true],
+];
 
-/** The members the app never fills: always present, always null. */
-export const NULL_MEMBERS = [
-  'driverEmailAddress',
-  'kestrovaSelectInd',
-  'youthDriverInd',
-  'driverActionCd',
-  'kvdEnrollStsCode',
-  'kvdEnrollStsDate',
-  'tmRespMsgDesc',
-  'appLogonTimeStamp',
-  'appDeviceId',
-  'appActiveInd',
-  'telematicsDriverScore',
-] as const;
+export const UPDATE_MEMBERS: readonly string[] = MEMBERS.map(([name]) => name);
+export const NULL_MEMBERS: readonly string[] = MEMBERS.filter(([, alwaysNull]) => alwaysNull).map(([name]) => name);
 
 export const ACCEPTED_DESC = 'We have sent an enrollment text message to the number you entered.';
 /** Refusal text with markup characters: the app must show them as text. */

@@ -25,9 +25,9 @@ const MASKED_PHONE = /^\(\d{3}\) \d{3}-\d{4}$/;
 /** What is wrong with an update body's members: unknown, out of order, or a null member missing or set. */
 export function updateBodyProblem(body: Record<string, unknown>): string | null {
   const keys = Object.keys(body);
-  const unknown = keys.find((key) => !(UPDATE_MEMBERS as readonly string[]).includes(key));
+  const unknown = keys.find((key) => !UPDATE_MEMBERS.includes(key));
   if (unknown) return `unknown member ${unknown}`;
-  const positions = keys.map((key) => (UPDATE_MEMBERS as readonly string[]).indexOf(key));
+  const positions = keys.map((key) => UPDATE_MEMBERS.indexOf(key));
   if (positions.some((p, i) => i > 0 && p < positions[i - 1]!)) return 'members out of order';
   const notNull = NULL_MEMBERS.find((key) => !(key in body) || body[key] !== null);
   if (notNull) return `member ${notNull} must be present and null`;

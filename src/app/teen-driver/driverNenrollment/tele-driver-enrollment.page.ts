@@ -3,11 +3,11 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { AlertBuilder } from '../../core/alert-builder.service';
-import { AnalyticsEvents, AnalyticsProperty } from '../../core/analytics/analytics';
-import { AnalyticsWrapper } from '../../core/analytics/analytics-wrapper.service';
+import { AnalyticsEvents } from '../../core/analytics/analytics';
 import { readScreenState } from '../../core/navigation-state';
 import { PageHeaderComponent } from '../../core/ui/page-header.component';
 import { CommunicationService } from '../../providers/util/communication.service';
+import { logTeenDriverView } from '../teen-driver-analytics';
 import { openInBox } from '../teen-driver-modals';
 import { statusPresentation } from '../teen-driver-rules';
 import { ELIGIBLE_TEXT, STATUS_HELP_TEXT, STATUS_HELP_TITLE } from '../teen-driver-texts';
@@ -44,11 +44,7 @@ export class TeleDriverEnrollmentPage {
   protected readonly presentation = statusPresentation;
 
   constructor() {
-    inject(AnalyticsWrapper).logEvent(
-      AnalyticsEvents.TELEMATICS_DRIVERS_ENROLLMENT,
-      { [AnalyticsEvents.VIEW_NAME]: AnalyticsEvents.TELEMATICS_DRIVERS_ENROLLMENT },
-      AnalyticsProperty.setLOB(AnalyticsEvents.PL_LOB),
-    );
+    logTeenDriverView(AnalyticsEvents.TELEMATICS_DRIVERS_ENROLLMENT);
   }
 
   protected openEligibleInfo(): void {

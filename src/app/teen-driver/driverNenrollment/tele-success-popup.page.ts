@@ -23,33 +23,7 @@ import { injectModalCloser } from '../../core/ui/modal-host';
       </div>
     </div>
   `,
-  styles: `
-    .success {
-      position: relative;
-      padding: 16px;
-      text-align: center;
-    }
-    .close-icon {
-      position: absolute;
-      top: 8px;
-      right: 8px;
-      background: none;
-      border: 0;
-      font-size: 1.6rem;
-      color: inherit;
-    }
-    img {
-      width: 48px;
-      height: 48px;
-    }
-    h2 {
-      font-weight: 700;
-      margin: 8px 0;
-    }
-    .home {
-      --background: #7ca940;
-    }
-  `,
+  styleUrl: './tele-success-popup.page.scss',
 })
 export class TeleSuccessPopupPage {
   private readonly nav = inject(NavController);

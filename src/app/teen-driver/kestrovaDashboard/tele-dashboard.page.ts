@@ -2,12 +2,12 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { AnalyticsEvents, AnalyticsProperty } from '../../core/analytics/analytics';
-import { AnalyticsWrapper } from '../../core/analytics/analytics-wrapper.service';
+import { AnalyticsEvents } from '../../core/analytics/analytics';
 import { PageHeaderComponent } from '../../core/ui/page-header.component';
 import { CommunicationService } from '../../providers/util/communication.service';
 import { DriverDetailsPage } from '../driver-details/driver-details.page';
 import { ScoreCircleComponent } from '../score-circle.component';
+import { logTeenDriverView } from '../teen-driver-analytics';
 import { openInBox } from '../teen-driver-modals';
 import { bandColour, scoreBand, scoredDrivers } from '../teen-driver-rules';
 import { DriverRecord } from '../telematics.model';
@@ -32,11 +32,7 @@ export class TeleDashboardPage {
   protected readonly noTripsText = NO_TRIPS_TEXT;
 
   constructor() {
-    inject(AnalyticsWrapper).logEvent(
-      AnalyticsEvents.TELEMATICS_DASHBOARD,
-      { [AnalyticsEvents.VIEW_NAME]: AnalyticsEvents.TELEMATICS_DASHBOARD },
-      AnalyticsProperty.setLOB(AnalyticsEvents.PL_LOB),
-    );
+    logTeenDriverView(AnalyticsEvents.TELEMATICS_DASHBOARD);
   }
 
   /** The band colour of the driver's overall score; null for a score record without one. */

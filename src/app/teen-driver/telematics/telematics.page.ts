@@ -4,14 +4,14 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { NavController } from '@ionic/angular/nav-controller';
-import { AnalyticsEvents, AnalyticsProperty } from '../../core/analytics/analytics';
-import { AnalyticsWrapper } from '../../core/analytics/analytics-wrapper.service';
+import { AnalyticsEvents } from '../../core/analytics/analytics';
 import { injectJudge } from '../../core/kit/judge';
 import { openScreen, readScreenState } from '../../core/navigation-state';
 import { BusyOverlayComponent } from '../../core/ui/busy-overlay.component';
 import { PageHeaderComponent } from '../../core/ui/page-header.component';
 import { CommunicationService } from '../../providers/util/communication.service';
 import type { TeleDriverEnrollmentState } from '../driverNenrollment/tele-driver-enrollment.page';
+import { logTeenDriverView } from '../teen-driver-analytics';
 import { driversToHold } from '../teen-driver-rules';
 import { TelematicsService } from '../telematics.service';
 
@@ -42,11 +42,7 @@ export class TelematicsPage {
   protected readonly spinner = signal(true);
 
   constructor() {
-    inject(AnalyticsWrapper).logEvent(
-      AnalyticsEvents.TELEMATICS,
-      { [AnalyticsEvents.VIEW_NAME]: AnalyticsEvents.TELEMATICS },
-      AnalyticsProperty.setLOB(AnalyticsEvents.PL_LOB),
-    );
+    logTeenDriverView(AnalyticsEvents.TELEMATICS);
     this.judge(this.telematics.getDriverListWithStatus(this.customerNumber), {
       variant: 'none',
       busy: this.spinner,
