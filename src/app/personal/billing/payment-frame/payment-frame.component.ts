@@ -1,14 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  ElementRef,
-  afterNextRender,
-  inject,
-  input,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, input, signal } from '@angular/core';
 import { ConfigService } from '../../../core/config.service';
 import { injectJudge } from '../../../core/kit/judge';
 import { BrowserView } from '../../../core/platform/browser-view';
@@ -35,7 +25,7 @@ export const DOCUMENT_NOT_AVAILABLE_TEXT = 'There is a temporary issue with docu
   imports: [BusyOverlayComponent],
   template: `
     <app-busy-overlay [busy]="overlay()" />
-    <iframe #frame class="payment-frame" [title]="frameTitle()" (load)="loaded()"></iframe>
+    <iframe class="payment-frame" [title]="frameTitle()" (load)="loaded()"></iframe>
   `,
   styles: `
     :host {
@@ -49,7 +39,7 @@ export const DOCUMENT_NOT_AVAILABLE_TEXT = 'There is a temporary issue with docu
     }
   `,
 })
-export class PaymentFrameComponent {
+export class PaymentFrameComponent implements AfterViewInit {
   /** The page to show; shown only when it is a provider page or one of the insurer's own. */
   readonly url = input<string | null>(null);
   /** The frame's accessible name. */
@@ -60,7 +50,7 @@ export class PaymentFrameComponent {
   private readonly browser = inject(BrowserView);
   private readonly pdf = inject(PdfService);
   private readonly judge = injectJudge();
-  private readonly frame = viewChild.required<ElementRef<HTMLIFrameElement>>('frame');
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   protected readonly overlay = signal(true);
   private started = false;
@@ -70,11 +60,11 @@ export class PaymentFrameComponent {
   private readonly onMessage = (event: MessageEvent): void => this.message(event);
 
   constructor() {
-    afterNextRender(() => this.start());
     inject(DestroyRef).onDestroy(() => window.removeEventListener('message', this.onMessage));
   }
 
-  private start(): void {
+  /** The frame gets its source once the view exists, whatever state its empty document is in. */
+  ngAfterViewInit(): void {
     const source = this.frames.frameSource(this.url());
     if (source === null) {
       this.overlay.set(false);
@@ -82,7 +72,7 @@ export class PaymentFrameComponent {
       return;
     }
     this.started = true;
-    this.frame().nativeElement.src = source;
+    this.host.nativeElement.querySelector('iframe')!.src = source;
   }
 
   /** Every page the frame loads ends the overlay; the first one starts the message listener. */
