@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { BILLS_ROUTES } from './personal/billing/bills.routes';
 import { PERSONAL_HOME_ROUTES } from './personal/home/home.routes';
 import { SIGNIN_ROUTES } from './signin/signin.routes';
 import { TEEN_DRIVER_ROUTES } from './teen-driver/teen-driver.routes';
@@ -13,4 +14,5 @@ export const routes: Routes = [
   ...SIGNIN_ROUTES,
   ...PERSONAL_HOME_ROUTES,
   ...TEEN_DRIVER_ROUTES,
+  ...BILLS_ROUTES,
 ];
