@@ -1,6 +1,7 @@
 import { Routes } from '@angular/router';
 import { PERSONAL_HOME_ROUTES } from './personal/home/home.routes';
 import { SIGNIN_ROUTES } from './signin/signin.routes';
+import { RISK_SOLUTIONS_ROUTES } from './commercial/requests/risk-solutions.routes';
 
 /**
  * One flat table of every screen, gathered from the features that own them. Every screen
@@ -11,4 +12,5 @@ export const routes: Routes = [
   { path: '', redirectTo: 'login', pathMatch: 'full' },
   ...SIGNIN_ROUTES,
   ...PERSONAL_HOME_ROUTES,
+  ...RISK_SOLUTIONS_ROUTES,
 ];

@@ -54,6 +54,7 @@ export const environment = {
     webPortal: 'https://my.velmora.example/',
     claimsQuestions: 'https://www.velmora.example/claims-questions',
     riskSolutions: 'https://www.velmora.example/risk-solutions',
+    riskSolutionsPartners: 'https://www.velmora.example/risk-solutions/partners',
     premiumAudit: 'https://www.velmora.example/premium-audit',
     repairShopSearch: 'https://repairshops.partner.example/search',
   },
@@ -103,6 +104,7 @@ export const environment = {
   SAVE_CL_ROLES: 'portal/saveClRole',
   CLAIMS_TEXTING_UPDATE: 'portal/updateClaimsSmsSetting',
   RESEND_CONF_TEXT: 'portal/resendConfText',
+  RISK_SOLUTION: 'portal/risksolution',
 } as const;
 
 export type Environment = typeof environment;

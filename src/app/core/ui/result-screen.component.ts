@@ -18,10 +18,10 @@ import { PageHeaderComponent } from './page-header.component';
     <ion-content class="ion-padding">
       <div class="result">
         @if (image()) {
-          <img class="result-image" [src]="image()" alt="" />
+          <img class="result-image" [src]="image()" [alt]="imageAlt()" />
         }
         @if (heading()) {
-          <h2 class="result-heading" [class.upper]="headingUppercase()">{{ heading() }}</h2>
+          <h2 class="result-heading" [class.upper]="headingUppercase()" [class.failed]="failed()">{{ heading() }}</h2>
         }
         <div class="result-text"><ng-content></ng-content></div>
         @if (buttonText()) {
@@ -43,6 +43,9 @@ import { PageHeaderComponent } from './page-header.component';
       color: var(--ion-color-primary);
       font-weight: 700;
     }
+    .result-heading.failed {
+      color: var(--ion-color-danger);
+    }
     .upper {
       text-transform: uppercase;
     }
@@ -56,6 +59,10 @@ export class ResultScreenComponent {
   readonly backLabel = input<string | null>(null);
   readonly signedIn = input(false);
   readonly image = input<string | null>('assets/check.svg');
+  /** The picture's text alternative; empty when the heading says it all. */
+  readonly imageAlt = input('');
+  /** A failure: the heading takes the error colour. */
+  readonly failed = input(false);
   readonly heading = input('');
   readonly headingUppercase = input(false);
   readonly buttonText = input('');
