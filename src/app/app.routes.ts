@@ -1,6 +1,7 @@
 import { Routes } from '@angular/router';
 import { PERSONAL_HOME_ROUTES } from './personal/home/home.routes';
 import { SIGNIN_ROUTES } from './signin/signin.routes';
+import { CERTIFICATE_ROUTES } from './commercial/requests/certificates.routes';
 import { RISK_SOLUTIONS_ROUTES } from './commercial/requests/risk-solutions.routes';
 
 /**
@@ -13,4 +14,5 @@ export const routes: Routes = [
   ...SIGNIN_ROUTES,
   ...PERSONAL_HOME_ROUTES,
   ...RISK_SOLUTIONS_ROUTES,
+  ...CERTIFICATE_ROUTES,
 ];

@@ -39,6 +39,12 @@ export const environment = {
     iv: '0ac12195ca0ca5da42bf65b75aa727e8',
   },
 
+  /** The certificate desk: its mailbox for attachments and its phone (shown as 3-3-4 with hyphens). */
+  certificateDesk: {
+    mailbox: 'certificates@velmora.example',
+    phone: '8005550166',
+  },
+
   /** Phone numbers, e-mail addresses and pages shown in the app. */
   contact: {
     customerServicePhone: '8005550142',
@@ -105,6 +111,8 @@ export const environment = {
   CLAIMS_TEXTING_UPDATE: 'portal/updateClaimsSmsSetting',
   RESEND_CONF_TEXT: 'portal/resendConfText',
   RISK_SOLUTION: 'portal/risksolution',
+  COI_REQUEST: 'portal/certificateofinsurance',
+  VIEW_CSC_CERTIFICATES: 'portal/viewCscCertificates',
 } as const;
 
 export type Environment = typeof environment;

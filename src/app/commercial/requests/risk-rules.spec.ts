@@ -1,11 +1,10 @@
+import { isValidEmail, isValidPhone } from './contact-rules';
 import { photoSettings } from '../../core/platform/photo-picker';
 import {
   applyFirstPolicy,
   base64SizeKb,
   firstPolicy,
   imageSourceEntries,
-  isValidEmail,
-  isValidPhone,
   requestSucceeded,
   withinPhotoLimit,
 } from './risk-rules';

@@ -1,4 +1,4 @@
-import { isEmailAddress } from '../../core/form-validators';
+import { isRecord } from '../../core/records';
 import type { PlatformName } from '../../core/platform/device';
 import { PhotoSource, PhotoSettings, photoSettings } from '../../core/platform/photo-picker';
 import { RiskPolicyFields, RiskSolutionRequest } from './risk-solution.model';
@@ -16,16 +16,6 @@ export function base64SizeKb(base64: string): number {
 /** True when the photos together stay within the limit (exactly the limit is sent). */
 export function withinPhotoLimit(sizesKb: readonly number[]): boolean {
   return sizesKb.reduce((sum, size) => sum + size, 0) <= PHOTO_LIMIT_KB;
-}
-
-/** Three digits, "-", three digits, "-", four digits; the empty text passes (required refuses it). */
-export function isValidPhone(value: string | null | undefined): boolean {
-  return !value || /^\d{3}-\d{3}-\d{4}$/.test(value);
-}
-
-/** The app's e-mail rule; the empty text passes. */
-export function isValidEmail(value: string | null | undefined): boolean {
-  return !value || isEmailAddress(value);
 }
 
 /**
@@ -52,7 +42,7 @@ export function applyFirstPolicy(
 /** The first record of the raw commercial policy list, when it is a record. */
 export function firstPolicy(list: unknown[] | null | undefined): RiskPolicyFields | undefined {
   const first = Array.isArray(list) ? list[0] : undefined;
-  return first !== null && typeof first === 'object' ? (first as RiskPolicyFields) : undefined;
+  return isRecord(first) ? (first as RiskPolicyFields) : undefined;
 }
 
 export interface ImageSourceEntry {

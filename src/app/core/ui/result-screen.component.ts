@@ -27,6 +27,11 @@ import { PageHeaderComponent } from './page-header.component';
         @if (buttonText()) {
           <ion-button expand="block" class="result-button" (click)="action.emit()">{{ buttonText() }}</ion-button>
         }
+        @if (secondaryText()) {
+          <ion-button expand="block" fill="outline" class="result-secondary" (click)="secondary.emit()">{{
+            secondaryText()
+          }}</ion-button>
+        }
       </div>
     </ion-content>
   `,
@@ -67,4 +72,7 @@ export class ResultScreenComponent {
   readonly headingUppercase = input(false);
   readonly buttonText = input('');
   readonly action = output<void>();
+  /** A second, lesser button under the main one. */
+  readonly secondaryText = input('');
+  readonly secondary = output<void>();
 }

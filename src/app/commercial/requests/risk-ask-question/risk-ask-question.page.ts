@@ -23,17 +23,16 @@ import { BusyOverlayComponent } from '../../../core/ui/busy-overlay.component';
 import { FormFieldComponent } from '../../../core/ui/form-field.component';
 import { PageHeaderComponent } from '../../../core/ui/page-header.component';
 import { CommunicationService } from '../../../providers/util/communication.service';
-import { PHONE_MASK, ionInputElement } from '../../../signin/input-masks';
+import { PHONE_MASK, ionInputElement } from '../../../core/input-masks';
 import {
   MAX_PHOTOS,
   applyFirstPolicy,
   base64SizeKb,
   firstPolicy,
   imageSourceEntries,
-  isValidEmail,
-  isValidPhone,
   withinPhotoLimit,
 } from '../risk-rules';
+import { isValidEmail, isValidPhone } from '../contact-rules';
 import { RiskOptionalKey, RiskSolutionForm, RiskSolutionRequest } from '../risk-solution.model';
 import { RiskSolutionService } from '../risk-solution.service';
 
