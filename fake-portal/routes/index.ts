@@ -9,3 +9,4 @@ import './credentials.js';
 import './help.js';
 import './policies.js';
 import './risk-solutions.js';
+import './certificates.js';
