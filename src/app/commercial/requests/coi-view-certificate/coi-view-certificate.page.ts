@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -26,7 +25,7 @@ export const CHECK_AGENT_INFO = 'Check Agent Info';
 @Component({
   selector: 'app-coi-view-certificate',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, BusyOverlayComponent, IonContent, IonToolbar, IonItem, IonLabel, IonIcon],
+  imports: [PageHeaderComponent, BusyOverlayComponent, IonContent, IonToolbar, IonItem, IonLabel],
   template: `
     <app-page-header title="VIEW MY CERTIFICATES" backLabel="Back" backHref="/coi-home"></app-page-header>
     <ion-content>
@@ -36,6 +35,7 @@ export const CHECK_AGENT_INFO = 'Check Agent Info';
         <p class="message ion-padding-horizontal" [class.error]="row.kind === 'error'">
           <b>{{ row.message }}</b>
           @if (row.kind !== 'plain') {
+            {{ ' ' }}
             @if (phone() === checkAgentInfo) {
               {{ phone() }}
             } @else {
