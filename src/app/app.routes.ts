@@ -1,6 +1,7 @@
 import { Routes } from '@angular/router';
 import { PERSONAL_HOME_ROUTES } from './personal/home/home.routes';
 import { SIGNIN_ROUTES } from './signin/signin.routes';
+import { CL_CLAIMS_ROUTES } from './commercial/claims/cl-claims.routes';
 import { CERTIFICATE_ROUTES } from './commercial/requests/certificates.routes';
 import { RISK_SOLUTIONS_ROUTES } from './commercial/requests/risk-solutions.routes';
 
@@ -15,4 +16,5 @@ export const routes: Routes = [
   ...PERSONAL_HOME_ROUTES,
   ...RISK_SOLUTIONS_ROUTES,
   ...CERTIFICATE_ROUTES,
+  ...CL_CLAIMS_ROUTES,
 ];
