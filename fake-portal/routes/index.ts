@@ -10,3 +10,4 @@ import './help.js';
 import './policies.js';
 import './risk-solutions.js';
 import './certificates.js';
+import './cl-claims.js';
