@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { analyticsEvents, recordAnalytics } from './analytics-events';
 import { alertWith, expect, signIn, test } from './fixtures';
 
 const dashboard = (page: Page) => page.locator('app-cl-dashboard');
@@ -64,15 +65,15 @@ for (const [failure, title] of [
   });
 }
 
-test('"REPORT A CLAIM" logs one event per call tap and returns to the same dashboard', async ({ page, portal, consoleLines }) => {
+test('"REPORT A CLAIM" logs one event per call tap and returns to the same dashboard', async ({ page, portal }) => {
+  await recordAnalytics(page);
   await openMyClaims(page);
   await picker(page).getByText('REPORT A CLAIM', { exact: true }).click();
   const report = page.locator('app-cl-other-claims');
   await expect(report.getByText('To submit a claim, please call:', { exact: true })).toBeVisible();
-  const calls = () => consoleLines.filter((line) => line.includes('Report A Claim')).length;
-  expect(calls()).toBe(0);
+  const calls = async () => (await analyticsEvents(page)).filter((e) => e.params['view_name'] === 'Report A Claim').length;
+  expect(await calls()).toBe(0);
   const link = report.getByRole('link');
-  await link.evaluate((a) => a.addEventListener('click', (event) => event.preventDefault()));
   await link.click();
   await link.click();
   await expect.poll(calls).toBe(2);
