@@ -103,6 +103,9 @@ export const environment = {
   SAVE_CL_ROLES: 'portal/saveClRole',
   CLAIMS_TEXTING_UPDATE: 'portal/updateClaimsSmsSetting',
   RESEND_CONF_TEXT: 'portal/resendConfText',
+
+  /** Commercial lines: the profile-support line offered when a role cannot be saved. */
+  clProfileSupportPhone: '8005550166',
 } as const;
 
 export type Environment = typeof environment;
