@@ -170,8 +170,14 @@ export class ClDashboardPage implements OnInit, ViewDidEnter {
       { [AnalyticsEvents.VIEW_NAME]: 'Dashboard' },
       AnalyticsProperty.setLOB(AnalyticsEvents.CL_LOB),
     );
-    this.firstName.set(this.communication.getUserFirstName());
-    this.lastName.set(this.communication.getUserLastName());
+    // The names held in memory follow a profile update at once; a sign-in that held none
+    // (a personal sign-in with a commercial record) keeps the record's names.
+    const first = this.communication.getUserFirstName();
+    const last = this.communication.getUserLastName();
+    if (first != null || last != null) {
+      this.firstName.set(first);
+      this.lastName.set(last);
+    }
     if (!this.accountSummaryServiceCalled()) {
       this.getAccountSummary();
     }
