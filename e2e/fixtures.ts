@@ -87,3 +87,46 @@ export function localKeys(page: Page): Promise<Record<string, string>> {
 export function alertWith(page: Page, title: string) {
   return page.locator('ion-alert').filter({ hasText: title }).last();
 }
+
+interface CapturedTabs {
+  __pdfTabs: string[];
+  __pdfBlobs: { url: string; blob: Blob }[];
+}
+
+/**
+ * The browser build opens a saved PDF as a Blob URL in a new tab: keeps every Blob URL
+ * the app makes and every tab it asks for, instead of opening one. Call before sign-in.
+ */
+export async function capturePdfTabs(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as CapturedTabs;
+    w.__pdfTabs = [];
+    w.__pdfBlobs = [];
+    const create = URL.createObjectURL.bind(URL);
+    URL.createObjectURL = (object: Blob | MediaSource) => {
+      const url = create(object);
+      if (object instanceof Blob) w.__pdfBlobs.push({ url, blob: object });
+      return url;
+    };
+    window.open = ((url?: string | URL) => {
+      w.__pdfTabs.push(String(url));
+      return { opener: window, closed: false } as unknown as Window;
+    }) as typeof window.open;
+  });
+}
+
+/** How many tabs the app has asked for since `capturePdfTabs`. */
+export function pdfTabCount(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as CapturedTabs).__pdfTabs.length);
+}
+
+/** The type and bytes of the file in the n-th tab the app opened (0 first). */
+export async function openedPdfAt(page: Page, n: number): Promise<{ type: string; bytes: Buffer }> {
+  await expect.poll(() => pdfTabCount(page)).toBeGreaterThan(n);
+  const file = await page.evaluate(async (index) => {
+    const w = window as unknown as CapturedTabs;
+    const blob = w.__pdfBlobs.find((b) => b.url === w.__pdfTabs[index])!.blob;
+    return { type: blob.type, bytes: Array.from(new Uint8Array(await blob.arrayBuffer())) };
+  }, n);
+  return { type: file.type, bytes: Buffer.from(file.bytes) };
+}

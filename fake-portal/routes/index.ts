@@ -11,3 +11,4 @@ import './policies.js';
 import './risk-solutions.js';
 import './certificates.js';
 import './cl-claims.js';
+import './commercial.js';

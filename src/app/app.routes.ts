@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { COMMERCIAL_ACCOUNT_ROUTES } from './commercial/account/commercial-account.routes';
 import { PERSONAL_HOME_ROUTES } from './personal/home/home.routes';
 import { SIGNIN_ROUTES } from './signin/signin.routes';
 import { CL_CLAIMS_ROUTES } from './commercial/claims/cl-claims.routes';
@@ -17,4 +18,5 @@ export const routes: Routes = [
   ...RISK_SOLUTIONS_ROUTES,
   ...CERTIFICATE_ROUTES,
   ...CL_CLAIMS_ROUTES,
+  ...COMMERCIAL_ACCOUNT_ROUTES,
 ];

@@ -113,6 +113,9 @@ export const environment = {
   RISK_SOLUTION: 'portal/risksolution',
   COI_REQUEST: 'portal/certificateofinsurance',
   VIEW_CSC_CERTIFICATES: 'portal/viewCscCertificates',
+
+  /** Commercial lines: the profile-support line offered when a role cannot be saved. */
+  clProfileSupportPhone: '8005550166',
 } as const;
 
 export type Environment = typeof environment;
