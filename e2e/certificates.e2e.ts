@@ -17,9 +17,9 @@ async function openCertificates(page: Page): Promise<void> {
 
 /** The service-centre demo user has no role yet: the dashboard asks first. */
 async function closeRolePopup(page: Page): Promise<void> {
-  const popup = page.locator('ion-modal');
-  await expect(popup).toHaveCount(1);
-  await popup.getByRole('button', { name: 'Close', exact: true }).click();
+  const popup = page.getByRole('dialog');
+  await popup.getByRole('radio', { name: 'Owner / Partner', exact: true }).click();
+  await popup.getByRole('button', { name: 'SUBMIT', exact: true }).click();
   await expect(popup).toHaveCount(0);
 }
 
@@ -28,8 +28,8 @@ async function openForm(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/coi-submit$/);
 }
 
-async function choose(page: Page, question: string, answer: string): Promise<void> {
-  await form(page).getByRole('combobox', { name: question, exact: true }).click();
+async function choose(page: Page, control: string, answer: string): Promise<void> {
+  await form(page).locator(`ion-select[formcontrolname="${control}"]`).click();
   await page.locator('ion-popover').getByRole('radio', { name: answer, exact: true }).click();
   await expect(page.locator('ion-popover')).toHaveCount(0);
 }
@@ -46,12 +46,12 @@ async function fillForm(page: Page): Promise<void> {
   await textbox(page, '* Business Name').fill('Harbor Point Property Management');
   await textbox(page, '* Street Address').fill('1 Pier Road');
   await textbox(page, '* City').fill('Oswego');
-  await choose(page, '* State', 'NY');
+  await choose(page, 'certifState', 'NY');
   await textbox(page, '* Zip Code').fill('13126');
-  await choose(page, '* Is the Certificate Holder requesting special wording on the Certificate of Insurance?', 'Yes');
+  await choose(page, 'reqSplWordingInCertf', 'Yes');
   await textbox(page, '* Please provide certificate wording requirements').fill('Additional insured: Harbor Point');
   await form(page).getByRole('checkbox', { name: 'Do you have an attachment to send us?', exact: true }).click();
-  await choose(page, '* Do you need us to issue this certificate every year?', 'Yes');
+  await choose(page, 'certfIssuedYearInd', 'Yes');
   await textbox(page, '* Contact Name').fill('Dana Fleet');
   await textbox(page, 'Contact Email Address').fill('dana@fleetmovers.com');
   // The mask puts the hyphens in while typing.

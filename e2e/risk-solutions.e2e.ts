@@ -36,7 +36,7 @@ async function addPhoto(page: Page, name: string, bytes: Buffer = PNG): Promise<
 }
 
 async function answerRequired(page: Page): Promise<void> {
-  await form(page).getByRole('combobox', { name: '* What is your preferred method of communication?', exact: true }).click();
+  await form(page).locator('ion-select[formcontrolname="pfedMthCommun"]').click();
   await page.locator('ion-popover').getByRole('radio', { name: 'Email', exact: true }).click();
   await expect(page.locator('ion-popover')).toHaveCount(0);
   await form(page).getByRole('textbox', { name: '* What can we help you with?', exact: true }).fill('Forklift safety training for new staff');
