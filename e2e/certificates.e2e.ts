@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { onePagePdf } from '../fake-portal/data/documents';
-import { alertWith, expect, signIn, test } from './fixtures';
-import { capturePdfTabs, openedPdf } from './pdf-tabs';
+import { alertWith, captureTabs, expect, openedPdfAt, signIn, test } from './fixtures';
 
 const dashboard = (page: Page) => page.locator('app-cl-dashboard');
 const form = (page: Page) => page.locator('app-coi-submit');
@@ -138,13 +137,13 @@ for (const [failure, title] of [
 }
 
 test('the issued certificates open as PDFs; a missing document and a timed-out session have their alerts', async ({ page, portal }) => {
-  await capturePdfTabs(page);
+  await captureTabs(page);
   await openCertificates(page);
   await page.locator('app-coi-home').getByText('View My Certificate', { exact: true }).click();
   const list = page.locator('app-coi-view-certificate');
   await expect(list.locator('.certificate')).toHaveCount(2);
   await list.getByText('View PDF', { exact: true }).first().click();
-  const pdf = await openedPdf(page);
+  const pdf = await openedPdfAt(page, 0);
   expect(pdf.type).toBe('application/pdf');
   expect(pdf.bytes).toEqual(onePagePdf('Velmora document COI-2000678901-1'));
 

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { environment } from '../src/app/environments/environment';
-import { expect, localKeys, signIn, test } from './fixtures';
-import { capturePdfTabs, openedTabs } from './pdf-tabs';
+import { captureTabs, expect, localKeys, openedTabs, signIn, test } from './fixtures';
 
 // A tiny PNG: the thumbnail shows it.
 const PNG = Buffer.from(
@@ -45,7 +44,7 @@ async function answerRequired(page: Page): Promise<void> {
 const photoNames = (page: Page) => form(page).locator('.photo-name').allTextContents();
 
 test('the explore page opens both risk-solutions pages in new tabs', async ({ page }) => {
-  await capturePdfTabs(page);
+  await captureTabs(page);
   await openRiskSolutions(page);
   await page.locator('app-risk-solutions').getByText('Explore Risk Solutions', { exact: true }).click();
   const explore = page.locator('app-explore-risk-solutions');

@@ -414,6 +414,14 @@ export const CUSTOMERS: readonly DemoCustomer[] = [
     billState: 'NY',
     contacts: [['70009001', 'Jamie', 'Okafor', '3155550190']],
     ownerIndex: 0,
+  }),  personal({
+    username: 'billpayer',
+    shows: 'personal lines, bills: a home and a watercraft policy not yet in the app, a recent change, an auto without an account id',
+    customerNbr: '1000412345',
+    policy: 'HO4123457',
+    billState: 'NY',
+    contacts: [['70004101', 'Taylor', 'Marsh', '7165550146']],
+    ownerIndex: 0,
   }),
   commercial({
     username: 'fleetowner',

@@ -3,6 +3,7 @@
 // teen drivers. Read-only like the customer records; handlers clone what they send.
 
 import type { Address } from './customers.js';
+import { billpayerAccount } from './billing.js';
 
 export interface Vehicle {
   modelYear: string;
@@ -43,7 +44,8 @@ export interface PlPolicy {
   billingDueMessage: string | null;
   premiumBearingChgInd: 'Y' | 'N';
   odsPolicy: boolean;
-  accountId: string;
+  /** Left out on a record without a billing account. */
+  accountId?: string;
   customerNbr: string;
   policyModule: string;
   agreementPackageId: 'Y' | 'N';
@@ -392,6 +394,7 @@ const ACCOUNTS: Readonly<Record<string, PersonalAccount>> = {
   rider: rider(),
   notloaded: notloaded(),
   commuter: commuter(),
+  billpayer: billpayerAccount(),
 };
 
 /** The customer's personal-lines account; a customer without one has no policy data ("0001"). */

@@ -12,3 +12,4 @@ import './risk-solutions.js';
 import './certificates.js';
 import './cl-claims.js';
 import './commercial.js';
+import './billing.js';

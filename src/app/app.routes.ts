@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 import { COMMERCIAL_ACCOUNT_ROUTES } from './commercial/account/commercial-account.routes';
+import { BILLS_ROUTES } from './personal/billing/bills.routes';
 import { PERSONAL_HOME_ROUTES } from './personal/home/home.routes';
 import { SIGNIN_ROUTES } from './signin/signin.routes';
 import { CL_CLAIMS_ROUTES } from './commercial/claims/cl-claims.routes';
@@ -19,4 +20,5 @@ export const routes: Routes = [
   ...CERTIFICATE_ROUTES,
   ...CL_CLAIMS_ROUTES,
   ...COMMERCIAL_ACCOUNT_ROUTES,
+  ...BILLS_ROUTES,
 ];

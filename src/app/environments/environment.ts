@@ -75,6 +75,22 @@ export const environment = {
     ios: 'https://apps.store.example/app/velmora-mobile/id100000001',
   },
 
+  /**
+   * The payment provider's hosted pages: only pages on these https origins are framed,
+   * and only their window messages are read. The browser build served by the fake portal
+   * also trusts the stand-in provider origin that the served page names (see the README).
+   */
+  paymentProvider: {
+    origins: ['https://pay.provider.example', 'https://pay-test.provider.example'],
+  },
+  /** Shown in the payment page when it has no provider view of its own. */
+  insurerPages: {
+    /** A payment-view reply that names no page. */
+    paymentFallback: 'https://www.velmora.example/pay-my-bill',
+    /** The payment page opened without a view. */
+    home: 'https://www.velmora.example/',
+  },
+
   /** Endpoint paths that follow the base address. */
   GET_LATEST_VERSION: 'portal/getVersion',
   GET_NOTIFICATION_DOT: 'portal/msgRead',
