@@ -18,9 +18,13 @@ async function openDashboard(page: Page, username: string): Promise<void> {
 
 /** Taps beside the role popup, which closes it unsaved. */
 async function closeRolePopup(page: Page): Promise<void> {
-  await expect(page.locator('app-roles-popup')).toBeVisible();
-  await page.mouse.click(4, 420);
-  await expect(page.locator('app-roles-popup')).toHaveCount(0);
+  const popup = page.locator('app-roles-popup');
+  await expect(popup).toBeVisible();
+  // The backdrop takes taps only once the popup has finished opening.
+  await expect(async () => {
+    await page.mouse.click(4, 420);
+    await expect(popup).toHaveCount(0, { timeout: 1000 });
+  }).toPass();
 }
 
 async function auditEvents(portal: Portal): Promise<unknown[]> {
@@ -79,7 +83,7 @@ test('business: the welcome line, the tiles and the first entry\'s requests in o
 
 test('a tile of a screen not built yet leaves the dashboard in place', async ({ page, consoleLines }) => {
   await openDashboard(page, 'business');
-  await tile(page, 'RISK SOLUTIONS').click();
+  await tile(page, 'BILLS').click();
   await expect.poll(() => consoleLines.some((line) => line.startsWith('No such view: '))).toBe(true);
   await expect(page).toHaveURL(/\/cl-dashboard$/);
   await expect(tile(page, 'POLICY DETAILS')).toBeEnabled();
