@@ -128,3 +128,9 @@ export async function blobOf(page: Page, url: string): Promise<{ type: string; b
   }, url);
   return { type: file.type, bytes: Buffer.from(file.bytes) };
 }
+
+/** The type and bytes of the file in the n-th tab the app opened (0 first), once it is open. */
+export async function openedPdfAt(page: Page, n: number): Promise<{ type: string; bytes: Buffer }> {
+  await expect.poll(() => openedTabs(page).then((tabs) => tabs.length)).toBeGreaterThan(n);
+  return blobOf(page, (await openedTabs(page))[n]!);
+}

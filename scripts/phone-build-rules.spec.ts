@@ -8,7 +8,10 @@ function facts(change: Partial<PhoneBuildFacts> = {}): PhoneBuildFacts {
   return {
     dependencies: ['@capacitor/core', '@capacitor/keyboard', '@capacitor/camera', 'rxjs'],
     plugins: [both('@capacitor/keyboard'), both('@capacitor/camera')],
-    imports: new Map([['@capacitor/keyboard', 'src/chrome.ts']]),
+    imports: new Map([
+      ['@capacitor/keyboard', 'src/chrome.ts'],
+      ['@capacitor/camera', 'src/photo-picker.ts'],
+    ]),
     syncedAndroid: ['@capacitor/keyboard', '@capacitor/camera'],
     syncedIos: ['@capacitor/keyboard', '@capacitor/camera'],
     ...change,

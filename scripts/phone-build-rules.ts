@@ -7,9 +7,7 @@ export const CAPACITOR_RUNTIME = new Set(['@capacitor/core', '@capacitor/cli', '
  * Plugins installed for a screen still to be built: they may be installed and synced before
  * the app's code imports them. Each names the screen that will use it.
  */
-export const PREPARED_PLUGINS: Readonly<Record<string, string>> = {
-  '@capacitor/camera': 'the risk-solution question takes photos and picks them from the gallery',
-};
+export const PREPARED_PLUGINS: Readonly<Record<string, string>> = {};
 
 /** The package a module specifier names: "@scope/name/sub" gives "@scope/name", "name/sub" "name". */
 export function packageOf(specifier: string): string | null {

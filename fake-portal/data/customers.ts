@@ -432,6 +432,17 @@ export const CUSTOMERS: readonly DemoCustomer[] = [
     contacts: [['70011001', 'Sasha', 'Merrick', '5185550117']],
     ownerIndex: 0,
   }),
+  commercial({
+    username: 'fleetowner',
+    shows: 'commercial lines, service-centre account without an occupation role: commercial dashboard with the role popup',
+    customerNbr: '2000678901',
+    policyNbr: 'CA6789012',
+    firstName: 'Riley',
+    lastName: 'Castellano',
+    firstTimeVisit: false,
+    phones: { work: '4125550171', home: '', cell: '4125550172' },
+    clRoleCd: '',
+  }),
 ];
 
 export function findCustomer(username: string): DemoCustomer | undefined {

@@ -9,4 +9,8 @@ import './credentials.js';
 import './help.js';
 import './policies.js';
 import './teen-driver.js';
+import './risk-solutions.js';
+import './certificates.js';
+import './cl-claims.js';
+import './commercial.js';
 import './billing.js';

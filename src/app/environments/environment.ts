@@ -39,6 +39,12 @@ export const environment = {
     iv: '0ac12195ca0ca5da42bf65b75aa727e8',
   },
 
+  /** The certificate desk: its mailbox for attachments and its phone (shown as 3-3-4 with hyphens). */
+  certificateDesk: {
+    mailbox: 'certificates@velmora.example',
+    phone: '8005550166',
+  },
+
   /** Phone numbers, e-mail addresses and pages shown in the app. */
   contact: {
     customerServicePhone: '8005550142',
@@ -54,6 +60,7 @@ export const environment = {
     webPortal: 'https://my.velmora.example/',
     claimsQuestions: 'https://www.velmora.example/claims-questions',
     riskSolutions: 'https://www.velmora.example/risk-solutions',
+    riskSolutionsPartners: 'https://www.velmora.example/risk-solutions/partners',
     premiumAudit: 'https://www.velmora.example/premium-audit',
     repairShopSearch: 'https://repairshops.partner.example/search',
   },
@@ -130,6 +137,12 @@ export const environment = {
     attention: 'Attn: Kestrova Programme Support',
   },
   complaintsEmail: 'kestrova@velmora.example',
+  RISK_SOLUTION: 'portal/risksolution',
+  COI_REQUEST: 'portal/certificateofinsurance',
+  VIEW_CSC_CERTIFICATES: 'portal/viewCscCertificates',
+
+  /** Commercial lines: the profile-support line offered when a role cannot be saved. */
+  clProfileSupportPhone: '8005550166',
 } as const;
 
 export type Environment = typeof environment;

@@ -225,4 +225,18 @@ export class CommunicationService {
   setDriverListWithStatus<T>(value: T[]): void {
     this.heldDriverList.set({ period: this.period.current(), list: value });
   }
+
+  /**
+   * Forgets the commercial account model of the previous sign-in: group list, raw and
+   * linked policy lists, claims master data, service-centre flag and vehicle record. An
+   * accepted sign-in calls it, so a summary that then fails to load leaves empty values.
+   */
+  resetCommercialStores(): void {
+    this.accountSummary = [];
+    this.policyPullData = undefined;
+    this.linkPolicyList = [];
+    this.claimsMasterData = undefined;
+    this.cscAccount = undefined;
+    this.vehicleInfo = undefined;
+  }
 }
