@@ -19,8 +19,11 @@ async function openDashboard(page: Page, username: string): Promise<void> {
 /** Taps beside the role popup, which closes it unsaved. */
 async function closeRolePopup(page: Page): Promise<void> {
   await expect(page.locator('app-roles-popup')).toBeVisible();
-  await page.mouse.click(4, 420);
-  await expect(page.locator('app-roles-popup')).toHaveCount(0);
+  // The backdrop takes taps once the popup has finished opening.
+  await expect(async () => {
+    await page.mouse.click(4, 420);
+    await expect(page.locator('app-roles-popup')).toHaveCount(0, { timeout: 1000 });
+  }).toPass();
 }
 
 async function auditEvents(portal: Portal): Promise<unknown[]> {
