@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { onePagePdf } from '../fake-portal/data/documents';
-import { alertWith, capturePdfTabs, expect, openedPdfAt, pdfTabCount, signIn, test, type Portal } from './fixtures';
+import { alertWith, captureTabs, expect, openedPdfAt, openedTabs, signIn, test, type Portal } from './fixtures';
 
 const dashboard = (page: Page) => page.locator('app-cl-dashboard');
 const agentPage = (page: Page) => page.locator('app-cl-my-agent');
@@ -58,7 +58,7 @@ test.describe('agents', () => {
     portal,
     pageErrors,
   }) => {
-    await capturePdfTabs(page);
+    await captureTabs(page);
     await openAgents(page, 'fleetowner');
     await expect(agentPage(page).locator('app-agent-card h2')).toHaveText(['LAKEVIEW COMMERCIAL AGENCY', 'LAKEVIEW NORTH OFFICE']);
     const wallet = (await portal.requests()).find((r) => r.path === 'portal/getWalletCards');
@@ -91,7 +91,7 @@ test.describe('agents', () => {
     await alert.getByRole('button', { name: 'OK', exact: true }).click();
     await expect(alert).toHaveCount(0);
     await expect(page).toHaveURL(/\/cl-my-agent$/);
-    expect(await pdfTabCount(page)).toBe(2);
+    expect((await openedTabs(page)).length).toBe(2);
     const documents = (await portal.requests()).filter((r) => r.path === 'portal/getVelDocCscPDFCL').map((r) => r.body);
     expect(documents).toEqual([
       { regPolicyNbr: 'CA6789012', policyNbr: '6789012', policySymbol: 'CA', policyModule: '01', id: 'WC-P2201-1' },
@@ -103,7 +103,7 @@ test.describe('agents', () => {
 
   for (const failure of ['notOk', 'FORBIDDEN', 'http500']) {
     test(`a wallet document reply "${failure}" shows "DOCUMENT NOT AVAILABLE" and keeps the user signed in`, async ({ page, portal, pageErrors }) => {
-      await capturePdfTabs(page);
+      await captureTabs(page);
       await openAgents(page, 'fleetowner');
       await portal.fail('portal/getVelDocCscPDFCL', failure, 1);
       await card(page, 'LAKEVIEW NORTH OFFICE').getByRole('button', { name: 'Print Agent Info', exact: true }).first().click();
@@ -112,7 +112,7 @@ test.describe('agents', () => {
       await expect(agentPage(page).locator('.busy-overlay')).toHaveCount(0);
       await alert.getByRole('button', { name: 'OK', exact: true }).click();
       await expect(page).toHaveURL(/\/cl-my-agent$/);
-      expect(await pdfTabCount(page)).toBe(0);
+      expect((await openedTabs(page)).length).toBe(0);
       expect(pageErrors).toEqual([]);
     });
   }

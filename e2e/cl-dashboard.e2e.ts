@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { clDocumentText, clPolicyDocuments, commercialAccount } from '../fake-portal/data/commercial';
 import { onePagePdf } from '../fake-portal/data/documents';
-import { alertWith, capturePdfTabs, expect, openedPdfAt, pdfTabCount, signIn, test, type Portal } from './fixtures';
+import { alertWith, captureTabs, expect, openedPdfAt, openedTabs, signIn, test, type Portal } from './fixtures';
 
 const TILES = ['POLICY DETAILS', 'CLAIMS', 'BILLS', 'AGENT', 'RISK SOLUTIONS', 'PREMIUM AUDIT'];
 const TECHNICAL_PROBLEM = 'There is a temporary technical problem in fetching your policy. Please try again later.';
@@ -18,11 +18,12 @@ async function openDashboard(page: Page, username: string): Promise<void> {
 
 /** Taps beside the role popup, which closes it unsaved. */
 async function closeRolePopup(page: Page): Promise<void> {
-  await expect(page.locator('app-roles-popup')).toBeVisible();
-  // The backdrop takes taps once the popup has finished opening.
+  const popup = page.locator('app-roles-popup');
+  await expect(popup).toBeVisible();
+  // The backdrop takes taps only once the popup has finished opening.
   await expect(async () => {
     await page.mouse.click(4, 420);
-    await expect(page.locator('app-roles-popup')).toHaveCount(0, { timeout: 1000 });
+    await expect(popup).toHaveCount(0, { timeout: 1000 });
   }).toPass();
 }
 
@@ -82,7 +83,7 @@ test('business: the welcome line, the tiles and the first entry\'s requests in o
 
 test('a tile of a screen not built yet leaves the dashboard in place', async ({ page, consoleLines }) => {
   await openDashboard(page, 'business');
-  await tile(page, 'RISK SOLUTIONS').click();
+  await tile(page, 'BILLS').click();
   await expect.poll(() => consoleLines.some((line) => line.startsWith('No such view: '))).toBe(true);
   await expect(page).toHaveURL(/\/cl-dashboard$/);
   await expect(tile(page, 'POLICY DETAILS')).toBeEnabled();
@@ -94,7 +95,7 @@ test.describe('policies', () => {
   const change = clPolicyDocuments(wc)[1]!;
 
   test('the list, a policy, its documents and a PDF with the right bytes, one audit event per entry', async ({ page, portal, pageErrors }) => {
-    await capturePdfTabs(page);
+    await captureTabs(page);
     await openDashboard(page, 'business');
     await tile(page, 'POLICY DETAILS').click();
     const list = page.locator('app-cl-my-policy-details');
@@ -183,7 +184,7 @@ test.describe('policies', () => {
   ];
   for (const error of DOCUMENT_ERRORS) {
     test(`a document reply "${error.failure}" ends on its alert`, async ({ page, portal, pageErrors }) => {
-      await capturePdfTabs(page);
+      await captureTabs(page);
       await openDocuments(page);
       await portal.fail('portal/getVelDocPolicyPDFCL', error.failure, 1);
       await row(page, 'app-cl-policy-document', 'NEW POLICY DECLARATIONS').click();
@@ -193,20 +194,20 @@ test.describe('policies', () => {
       await expect(page.locator('.busy-overlay')).toHaveCount(0);
       await alert.getByRole('button', { name: 'OK', exact: true }).click();
       await expect(page).toHaveURL(error.signsOut ? /\/login$/ : error.url);
-      expect(await pdfTabCount(page)).toBe(0);
+      expect(await openedTabs(page)).toHaveLength(0);
       expect(pageErrors).toEqual([]);
     });
   }
 
   test('a document reply with another code and a PDF does nothing', async ({ page, portal }) => {
-    await capturePdfTabs(page);
+    await captureTabs(page);
     await openDocuments(page);
     await portal.fail('portal/getVelDocPolicyPDFCL', 'otherCode', 1);
     await row(page, 'app-cl-policy-document', 'NEW POLICY DECLARATIONS').click();
     await expect.poll(async () => (await portal.requests()).some((r) => r.path === 'portal/getVelDocPolicyPDFCL')).toBe(true);
     await expect(page.locator('app-cl-policy-document .busy-overlay')).toHaveCount(0);
     await expect(page.locator('ion-alert')).toHaveCount(0);
-    expect(await pdfTabCount(page)).toBe(0);
+    expect(await openedTabs(page)).toHaveLength(0);
   });
 
   for (const [failure, alertTitle] of [

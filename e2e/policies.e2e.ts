@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { idCardText, onePagePdf, policyDocuments, policyDocumentText } from '../fake-portal/data/documents';
 import { personalAccount, type PlPolicy } from '../fake-portal/data/policies';
-import { alertWith, capturePdfTabs, expect, openedPdfAt, pdfTabCount, signIn, test } from './fixtures';
+import { alertWith, blobOf, captureTabs, expect, openedTabs, signIn, test } from './fixtures';
 
 /** The screen's content area fills the screen below its header. */
 async function expectFullHeight(page: Page, screen: string): Promise<void> {
@@ -10,8 +10,8 @@ async function expectFullHeight(page: Page, screen: string): Promise<void> {
 
 /** The type and bytes of the file in the one tab the app opened. */
 async function openedPdf(page: Page): Promise<{ type: string; bytes: Buffer }> {
-  await expect.poll(() => pdfTabCount(page)).toBe(1);
-  return openedPdfAt(page, 0);
+  await expect.poll(async () => (await openedTabs(page)).length).toBe(1);
+  return blobOf(page, (await openedTabs(page))[0]!);
 }
 
 function policyOf(username: string, nbr: string): PlPolicy {
@@ -82,7 +82,7 @@ test.describe('policy documents', () => {
   }
 
   test('a document opens as the PDF the portal sent', async ({ page, portal, consoleLines }) => {
-    await capturePdfTabs(page);
+    await captureTabs(page);
     await openDocuments(page);
     const screen = page.locator('app-policydocument');
     await expect(screen.locator('ion-item').filter({ hasText: 'COVERAGE SUMMARY' })).toHaveCount(2);
@@ -129,7 +129,7 @@ test.describe('policy documents', () => {
 test.describe('ID cards', () => {
   test('a card opens as the PDF the portal sent', async ({ page }) => {
     const bike = policyOf('rider', '7890123').vehicleList!.vehInfo[0]!;
-    await capturePdfTabs(page);
+    await captureTabs(page);
     await openDashboard(page, 'rider');
     await openTile(page, 'MY ID CARDS');
     await expect(page).toHaveURL(/\/idcard$/);

@@ -414,6 +414,23 @@ export const CUSTOMERS: readonly DemoCustomer[] = [
     billState: 'NY',
     contacts: [['70009001', 'Jamie', 'Okafor', '3155550190']],
     ownerIndex: 0,
+  }),  personal({
+    username: 'billpayer',
+    shows: 'personal lines, bills: a home and a watercraft policy not yet in the app, a recent change, an auto without an account id',
+    customerNbr: '1000412345',
+    policy: 'HO4123457',
+    billState: 'NY',
+    contacts: [['70004101', 'Taylor', 'Marsh', '7165550146']],
+    ownerIndex: 0,
+  }),
+  personal({
+    username: 'learner',
+    shows: 'personal lines, one auto and a teen driver of its own in the programme',
+    customerNbr: '1000112233',
+    policy: 'PA1122334',
+    billState: 'NY',
+    contacts: [['70011001', 'Sasha', 'Merrick', '5185550117']],
+    ownerIndex: 0,
   }),
   commercial({
     username: 'fleetowner',

@@ -157,17 +157,23 @@ route(
   },
 );
 
-route(
-  'portal/getVelDocCscPDFCL',
-  {
-    body: { regPolicyNbr: 'string', policyNbr: 'string', policySymbol: 'string', policyModule: 'string', id: 'string' },
-    failures: ['notOk'],
-  },
-  (ctx) => {
-    const document = clWalletDocuments(ctx.session.customer.username).find((d) => d.documentID === ctx.body.id && d.documentID !== '');
-    const policy = ownPolicy(ctx.session, ctx.body.policySymbol, ctx.body.policyNbr);
-    if (!isOwnRegisteredPolicy(ctx.session, ctx.body.regPolicyNbr) || !policy || !document) return unauthorized();
-    if (ctx.failure === 'notOk') return { header: envelopeHeader('ERROR', '', 'Document service unavailable'), polDoc: null };
-    return ok({ polDoc: { responseCode: document.text ? '0000' : '0001', pdf: document.text ? onePagePdfBase64(document.text) : null } });
-  },
-);
+/** Body of a wallet document on "portal/getVelDocCscPDFCL" (the certificates send a body of their own). */
+export interface WalletDocumentBody {
+  regPolicyNbr: string | null;
+  policyNbr?: string;
+  policySymbol?: string;
+  policyModule?: string;
+  id: string;
+}
+
+/**
+ * A wallet document as the agent page asks for it on "portal/getVelDocCscPDFCL"; the
+ * certificates module owns that route and hands wallet bodies (no customer number) here.
+ */
+export function walletDocumentReply(session: Session, body: WalletDocumentBody, failure: string | null): unknown {
+  const document = clWalletDocuments(session.customer.username).find((d) => d.documentID === body.id && d.documentID !== '');
+  const policy = ownPolicy(session, body.policySymbol ?? '', body.policyNbr ?? '');
+  if (!isOwnRegisteredPolicy(session, body.regPolicyNbr ?? undefined) || !policy || !document) return unauthorized();
+  if (failure === 'notOk') return { header: envelopeHeader('ERROR', '', 'Document service unavailable'), polDoc: null };
+  return ok({ polDoc: { responseCode: document.text ? '0000' : '0001', pdf: document.text ? onePagePdfBase64(document.text) : null } });
+}
