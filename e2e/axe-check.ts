@@ -8,6 +8,22 @@ export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a',
 /** Impacts that fail a test; the others are listed in its output. */
 export const FAILING_IMPACTS = ['serious', 'critical'];
 
+/**
+ * Parts of the page that are not the app's to fix: Ionic's own list inside the popover of
+ * an `ion-select` (a radio group in a list, `aria-modal` on its popover).
+ */
+const NOT_OURS = ['.select-popover'];
+
+/**
+ * Findings that are listed but do not fail, each with its reason: the teen-driver status
+ * colours are the programme's own (green, red, orange on white); Ionic's alert sets
+ * `aria-modal` on its inner box while it opens.
+ */
+const KNOWN: { screen: RegExp; rule: string; target: RegExp; reason: string }[] = [
+  { screen: /^driverNenrollment$/, rule: 'color-contrast', target: /\.status/, reason: "the programme's status colours" },
+  { screen: /./, rule: 'aria-allowed-attr', target: /^\.alert-wrapper$/, reason: "Ionic's alert markup" },
+];
+
 /** Rules that read what the screen looks like: only valid on a still screen. */
 const VISUAL_RULES = ['color-contrast', 'color-contrast-enhanced', 'link-in-text-block', 'target-size'];
 
@@ -94,7 +110,7 @@ export class AxeCheck {
         });
         w.__axeWatch.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['class', 'style', 'hidden', 'aria-hidden'] });
       });
-      const results = await new AxeBuilder({ page: this.page }).withTags(WCAG_TAGS).analyze();
+      const results = await new AxeBuilder({ page: this.page }).withTags(WCAG_TAGS).exclude(NOT_OURS).analyze();
       const still = await this.page
         .evaluate(() => {
           const w = window as unknown as { __axeMoved?: boolean; __axeWatch?: MutationObserver };
@@ -163,8 +179,10 @@ export class AxeCheck {
   async finish(): Promise<void> {
     this.schedule();
     await this.queue;
-    const failing = this.findings.filter((finding) => FAILING_IMPACTS.includes(finding.impact));
-    const listed = this.findings.filter((finding) => !FAILING_IMPACTS.includes(finding.impact));
+    const known = (f: ScreenFinding) =>
+      KNOWN.some((k) => k.screen.test(f.screen) && k.rule === f.rule && f.targets.every((target) => k.target.test(target)));
+    const failing = this.findings.filter((finding) => FAILING_IMPACTS.includes(finding.impact) && !known(finding));
+    const listed = this.findings.filter((finding) => !failing.includes(finding));
     const line = (f: ScreenFinding) => `  ${f.screen}: ${f.rule} (${f.impact}) ${f.help} at ${f.targets.join(', ')}`;
     if (listed.length > 0) {
       const text = `Accessibility, not failing:\n${listed.map(line).join('\n')}`;

@@ -163,7 +163,7 @@ test.describe('contact us', () => {
       const audit = (await portal.requests()).find((r) => r.path === 'portal/createUserAuditEvent');
       expect(audit?.body).toEqual({ userId: user, activityName: 'CL Contact US', activityAction: 'CL Contact US Info', param1: regd });
 
-      await contact.getByRole('button', { name: 'Menu', exact: true }).click();
+      await contact.getByRole('button', { name: 'Open menu', exact: true }).click();
       await page.locator('ion-menu').getByText('Change Password', { exact: true }).click();
       await expect(page).toHaveURL(/\/ManagePasswordPage$/);
       // While the menu is still closing the page beneath is hidden from the accessibility tree.
@@ -180,7 +180,7 @@ test.describe('contact us', () => {
     await openContact(page);
     const contact = contactPage(page);
     await expect(contact.getByText('Check Agent Info', { exact: true })).toBeVisible();
-    await expect(contact.getByRole('link', { name: 'Check Agent Info' })).toHaveCount(0);
+    await expect(contact.getByRole('link', { name: 'Check Agent Info', exact: true })).toHaveCount(0);
     await expect(contact.getByText('Available M-F from 7am to 9pm EST')).toHaveCount(0);
   });
 

@@ -48,7 +48,7 @@ test('business: the welcome line, the tiles and the first entry\'s requests in o
 }) => {
   const sent = recordSent(page);
   await openDashboard(page, 'business');
-  await expect(dashboard(page).getByRole('heading', { name: 'Morgan Ellery' })).toBeVisible();
+  await expect(dashboard(page).getByRole('heading', { name: 'Morgan Ellery', exact: true })).toBeVisible();
   for (const name of TILES) await expect(tile(page, name)).toBeEnabled();
   await expect(tile(page, 'CERTIFICATE OF INSURANCE')).toHaveCount(0);
   await expect(dashboard(page).getByText(TECHNICAL_PROBLEM)).toHaveCount(0);
@@ -276,7 +276,7 @@ test.describe('occupation role', () => {
 
 test('the menu offers "Notification Preferences" after the feature list', async ({ page }) => {
   await openDashboard(page, 'business');
-  await dashboard(page).getByRole('button', { name: 'Menu', exact: true }).click();
+  await dashboard(page).getByRole('button', { name: 'Open menu', exact: true }).click();
   await expect(page.locator('ion-menu').getByText('Notification Preferences', { exact: true })).toBeVisible();
 });
 
@@ -288,7 +288,7 @@ for (const username of ['business', 'mixedlines']) {
     await expect(dashboard(page).getByText(TECHNICAL_PROBLEM)).toBeVisible();
     for (const name of TILES) await expect(tile(page, name)).toBeDisabled();
     expect((await portal.requests()).map((r) => r.path)).not.toContain('portal/msgRead');
-    await dashboard(page).getByRole('button', { name: 'Menu', exact: true }).click();
+    await dashboard(page).getByRole('button', { name: 'Open menu', exact: true }).click();
     await expect(page.locator('ion-menu').getByText('Change Password', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Close menu', exact: true }).click();
     await dashboard(page).getByRole('button', { name: 'CONTACT US', exact: true }).click();
@@ -299,7 +299,7 @@ for (const username of ['business', 'mixedlines']) {
 test('mixedlines: a personal sign-in with a commercial record reaches its commercial policies', async ({ page }) => {
   await openDashboard(page, 'mixedlines');
   await closeRolePopup(page);
-  await expect(dashboard(page).getByRole('heading', { name: 'Sam Oduya' })).toBeVisible();
+  await expect(dashboard(page).getByRole('heading', { name: 'Sam Oduya', exact: true })).toBeVisible();
   await tile(page, 'POLICY DETAILS').click();
   await expect(page.locator('app-cl-my-policy-details h2.group-heading')).toHaveText(['BUSINESSOWNERS']);
   await expect(page.locator('app-cl-my-policy-details').getByText('Policy No. BO - 3456789')).toBeVisible();

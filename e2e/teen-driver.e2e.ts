@@ -140,7 +140,7 @@ test('"HOME" returns to the open hub; the score bands, the sub-scores and "Home"
   await openHub(page);
   const count = async (path: string) => (await portal.requests()).filter((r) => r.path === path).length;
   await openEnrolment(page);
-  await enrolment(page).getByRole('button', { name: 'HOME' }).click();
+  await enrolment(page).getByRole('button', { name: 'HOME', exact: true }).click();
   await expect(page).toHaveURL(/\/telematics$/);
   expect(await count('portal/getDriverListWithStatus')).toBe(1);
 
@@ -175,7 +175,7 @@ test('"HOME" returns to the open hub; the score bands, the sub-scores and "Home"
   await details.getByRole('button', { name: 'close', exact: true }).click();
   await expect(details).toHaveCount(0);
 
-  await scores(page).getByRole('button', { name: 'HOME' }).click();
+  await scores(page).getByRole('button', { name: 'HOME', exact: true }).click();
   await expect(page).toHaveURL(/\/telematics$/);
   expect(await count('portal/getDriverListWithStatus')).toBe(1);
 
@@ -203,13 +203,13 @@ for (const failure of ['http500', 'emptyList']) {
     await openHub(page);
     await openEnrolment(page);
     await expect(card(page, 'RILEY')).toBeVisible();
-    await enrolment(page).getByRole('button', { name: 'Menu' }).click();
+    await enrolment(page).getByRole('button', { name: 'Open menu', exact: true }).click();
     await page.getByText('Log Out').click();
     await expect(page).toHaveURL(/\/login$/);
 
     await portal.fail('portal/getDriverListWithStatus', failure);
-    await page.getByRole('textbox', { name: 'Username' }).fill('learner');
-    await page.getByRole('textbox', { name: 'Password' }).fill(process.env['DEMO_PASSWORD'] ?? 'Velmora#2027');
+    await page.getByRole('textbox', { name: 'Username', exact: true }).fill('learner');
+    await page.getByRole('textbox', { name: 'Password', exact: true }).fill(process.env['DEMO_PASSWORD'] ?? 'Velmora#2027');
     await page.getByRole('button', { name: 'LOG IN', exact: true }).click();
     await expect(page).toHaveURL(/\/dashboard$/);
     await overlayGone(page);
@@ -219,7 +219,7 @@ for (const failure of ['http500', 'emptyList']) {
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await openEnrolment(page);
     await expect(enrolment(page).locator('.driver-card')).toHaveCount(0);
-    await enrolment(page).getByRole('button', { name: 'HOME' }).click();
+    await enrolment(page).getByRole('button', { name: 'HOME', exact: true }).click();
     await hub(page).getByText('DASHBOARD', { exact: true }).click();
     await expect(scores(page).locator('.no-trips')).toBeVisible();
     await expect(scores(page).locator('button.driver-card')).toHaveCount(0);
