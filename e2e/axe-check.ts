@@ -183,7 +183,11 @@ export class AxeCheck {
       KNOWN.some((k) => k.screen.test(f.screen) && k.rule === f.rule && f.targets.every((target) => k.target.test(target)));
     const failing = this.findings.filter((finding) => FAILING_IMPACTS.includes(finding.impact) && !known(finding));
     const listed = this.findings.filter((finding) => !failing.includes(finding));
-    const line = (f: ScreenFinding) => `  ${f.screen}: ${f.rule} (${f.impact}) ${f.help} at ${f.targets.join(', ')}`;
+    const reason = (f: ScreenFinding) => {
+      const entry = KNOWN.find((k) => k.screen.test(f.screen) && k.rule === f.rule && f.targets.every((target) => k.target.test(target)));
+      return entry ? ` [known: ${entry.reason}]` : '';
+    };
+    const line = (f: ScreenFinding) => `  ${f.screen}: ${f.rule} (${f.impact}) ${f.help} at ${f.targets.join(', ')}${reason(f)}`;
     if (listed.length > 0) {
       const text = `Accessibility, not failing:\n${listed.map(line).join('\n')}`;
       this.testInfo.annotations.push({ type: 'axe', description: text });
