@@ -13,12 +13,13 @@ export type PaymentViewVerdict =
 
 /**
  * Judges the reply by its own rules, not the standard chain: a view address under "OK"
- * opens (the insurer's fallback page when the reply names none), "UNAUTHORIZED" ends the
- * signed-in period, anything else shows the backend's message.
+ * opens (the `fallback` page when the reply names none; without one it is unavailable),
+ * "UNAUTHORIZED" ends the signed-in period, anything else shows the backend's message.
  */
 export function paymentViewVerdict(
   reply: PaymentusUrlReply | null,
   providerUrl: (url: string) => string | null,
+  fallback: string | null = environment.insurerPages.paymentFallback,
 ): PaymentViewVerdict {
   if (reply === null || typeof reply !== 'object') {
     return { kind: 'none' };
@@ -27,7 +28,7 @@ export function paymentViewVerdict(
   if (payment !== undefined && payment !== null && reply.header?.status === 'OK') {
     const url = typeof payment === 'object' ? payment.paymentusURL : null;
     if (!url) {
-      return { kind: 'open', url: environment.insurerPages.paymentFallback };
+      return fallback === null ? { kind: 'unavailable' } : { kind: 'open', url: fallback };
     }
     const trusted = providerUrl(url);
     return trusted === null ? { kind: 'unavailable' } : { kind: 'open', url: trusted };
