@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { billPath, billText } from '../fake-portal/data/billing';
 import { CL_PAYMENT_ERROR_MSG } from '../fake-portal/data/commercial';
 import { onePagePdf } from '../fake-portal/data/documents';
+import { providerFrame, providerOrigin } from './payment-frame';
 import { alertWith, captureTabs, expect, openedPdfAt, openedTabs, signIn, test, type Portal } from './fixtures';
 
 const VIEWS = [
@@ -40,19 +41,7 @@ async function openView(page: Page, row: string, heading: string): Promise<void>
   await expect(payment(page).locator('ion-title')).toHaveText(heading);
 }
 
-/** The stand-in provider's page inside the payment frame, once it has loaded. */
-async function providerFrame(page: Page) {
-  const frame = payment(page).locator('iframe.payment-frame').contentFrame();
-  await expect(frame.getByRole('button', { name: 'View bill', exact: true })).toBeVisible();
-  await expect(page.locator('.busy-overlay')).toHaveCount(0);
-  // Clicks in the frame land where its page is only once the page transition has ended.
-  await expect(details(page)).toHaveClass(/ion-page-hidden/);
-  return frame;
-}
-
-async function providerOrigin(page: Page): Promise<string> {
-  return (await page.locator('meta[name="velmora-payment-provider"]').getAttribute('content'))!;
-}
+const framed = (page: Page) => providerFrame(page, payment(page), details(page));
 
 async function sent(portal: Portal, path: string): Promise<unknown[]> {
   return (await portal.requests()).filter((r) => r.path === path).map((r) => r.body);
@@ -99,7 +88,7 @@ test('BILLS lists every policy with its amount due; a policy, its billing detail
   await expect(details(page).locator('.bill-summary p')).toHaveText(['WORKERS COMPENSATION', 'Policy No. 7654321', 'Amount due: $1,250.00']);
   for (const view of VIEWS) {
     await openView(page, view.row, view.heading);
-    const frame = await providerFrame(page);
+    const frame = await framed(page);
     await expect(frame.getByRole('heading', { level: 1 })).toBeVisible();
     await payment(page).getByRole('button', { name: 'My Bills', exact: true }).click();
     await expect(page).toHaveURL(/\/cl-billing-details$/);
@@ -152,7 +141,7 @@ test('a bill image opens as its PDF once per message; an agreement opens a tab; 
   await captureTabs(page);
   await openDetails(page, 'WC-7654321');
   await openView(page, 'BILL HISTORY/ BILL IMAGE', 'BILL HISTORY');
-  const frame = await providerFrame(page);
+  const frame = await framed(page);
   const origin = await providerOrigin(page);
   const bill = `billImageUrl:${origin}${billPath('WC7654321')}`;
 
@@ -191,7 +180,7 @@ test('a bill the backend cannot deliver shows "DOCUMENT NOT AVAILABLE" and the u
   await captureTabs(page);
   await openDetails(page, 'BO-3456001');
   await openView(page, 'BILL HISTORY/ BILL IMAGE', 'BILL HISTORY');
-  const frame = await providerFrame(page);
+  const frame = await framed(page);
   await frame.getByRole('button', { name: 'View bill', exact: true }).click();
   const alert = alertWith(page, 'DOCUMENT NOT AVAILABLE');
   await expect(alert).toContainText(NOT_AVAILABLE_TEXT);
@@ -239,7 +228,7 @@ test.describe('refused payment views', () => {
     await expect(page.locator('.busy-overlay')).toHaveCount(0);
     await expect(page).toHaveURL(/\/cl-billing-details$/);
     await openView(page, 'PAY MY BILLS', 'PAY MY BILLS');
-    await providerFrame(page);
+    await framed(page);
     expect(pageErrors).toEqual([]);
   });
 });

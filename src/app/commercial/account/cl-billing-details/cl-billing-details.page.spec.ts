@@ -5,7 +5,6 @@ import { AuditEventService } from '../../../core/audit-event.service';
 import { ConfigService } from '../../../core/config.service';
 import { SignedInPeriod } from '../../../core/signed-in-period';
 import { environment } from '../../../environments/environment';
-import { getHeading } from '../../../personal/billing/paymentus.model';
 import { CommunicationService } from '../../../providers/util/communication.service';
 import { provideBrowserHttpTesting } from '../../../../testing/http-testing';
 import { createPage, setUpPageTest } from '../../../../testing/page-testing';
@@ -26,19 +25,6 @@ const ENTRY: ClPolicyEntry = {
 const PATH = `api/${environment.GET_PAYMENT_US_URL_CL}`;
 const GOOD = `${environment.paymentProvider.origins[0]}/pay/wallet?policy=WC7654321`;
 const header = (status: string, errorCode = '', errorMsg = '') => ({ status, error: { errorCode, errorMsg } });
-
-describe('getHeading', () => {
-  it.each([
-    ['paybill', 'PAY MY BILLS'],
-    ['recurringeft', 'RECURRING EFT'],
-    ['billhist', 'BILL HISTORY'],
-    ['payhist', 'PAYMENT HISTORY'],
-    ['wallet', 'MY WALLET'],
-    ['statement', 'PAY MY BILLS'],
-  ])('%s is titled %s', (code, heading) => {
-    expect(getHeading(code)).toBe(heading);
-  });
-});
 
 describe('ClBillingDetailsPage', () => {
   let backend: HttpTestingController;

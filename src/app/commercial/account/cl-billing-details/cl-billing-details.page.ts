@@ -12,10 +12,9 @@ import { ConfigService } from '../../../core/config.service';
 import { injectJudge } from '../../../core/kit/judge';
 import { openScreen, readScreenState } from '../../../core/navigation-state';
 import { PageHeaderComponent } from '../../../core/ui/page-header.component';
-import { SERVICE_UNAVAILABLE, SERVICE_UNAVAILABLE_TEXT } from '../../../personal/billing/payment-frame/payment-frame.component';
 import { PaymentFrameService } from '../../../personal/billing/payment-frame/payment-frame.service';
 import { PAYMENTUS_VIEWS, PaymentusView, getHeading } from '../../../personal/billing/paymentus.model';
-import { paymentViewVerdict } from '../../../personal/billing/policy-billing-details/payment-view-verdict';
+import { followPaymentView, paymentViewVerdict } from '../../../personal/billing/policy-billing-details/payment-view-verdict';
 import { CommunicationService } from '../../../providers/util/communication.service';
 import type { ClPayMyBillState } from '../cl-pay-my-bill/cl-pay-my-bill.page';
 import { PAY_AS_YOU_GO } from '../policy-rows';
@@ -97,22 +96,10 @@ export class ClBillingDetailsPage implements ViewDidEnter {
       pass: (reply) => {
         // There is no default page: a reply without an address opens nothing.
         const verdict = paymentViewVerdict(reply, (url) => this.frames.providerUrl(url), null);
-        switch (verdict.kind) {
-          case 'open': {
-            const state: ClPayMyBillState = { param1: verdict.url, param2: heading };
-            void openScreen(this.nav, 'cl-pay-my-bill', state);
-            break;
-          }
-          case 'unavailable':
-            void this.config.showAlert(SERVICE_UNAVAILABLE, SERVICE_UNAVAILABLE_TEXT);
-            break;
-          case 'unauthorized':
-            void this.config.showUnathorisedPaymentUSError();
-            break;
-          case 'error':
-            void this.config.showAlert('Error', verdict.message);
-            break;
-        }
+        followPaymentView(verdict, this.config, (url) => {
+          const state: ClPayMyBillState = { param1: url, param2: heading };
+          void openScreen(this.nav, 'cl-pay-my-bill', state);
+        });
       },
       // A request that fails without a reply shows nothing; the user can tap again.
       failed: () => undefined,

@@ -1,4 +1,6 @@
+import { ConfigService } from '../../../core/config.service';
 import { environment } from '../../../environments/environment';
+import { SERVICE_UNAVAILABLE, SERVICE_UNAVAILABLE_TEXT } from '../payment-frame/payment-frame.component';
 import { PaymentusUrlReply } from '../paymentus.model';
 
 /** What a payment-view reply leads to on the billing details. */
@@ -37,4 +39,22 @@ export function paymentViewVerdict(
     return { kind: 'unauthorized' };
   }
   return { kind: 'error', message: reply.header?.error?.errorMsg ?? '' };
+}
+
+/** What the billing details (personal and commercial) do with a verdict: open the view, or show its alert. */
+export function followPaymentView(verdict: PaymentViewVerdict, config: ConfigService, open: (url: string) => void): void {
+  switch (verdict.kind) {
+    case 'open':
+      open(verdict.url);
+      break;
+    case 'unavailable':
+      void config.showAlert(SERVICE_UNAVAILABLE, SERVICE_UNAVAILABLE_TEXT);
+      break;
+    case 'unauthorized':
+      void config.showUnathorisedPaymentUSError();
+      break;
+    case 'error':
+      void config.showAlert('Error', verdict.message);
+      break;
+  }
 }
