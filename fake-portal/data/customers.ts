@@ -327,6 +327,21 @@ const split = personal({
 });
 split.login = { ...split.login, statusMsg: SPLIT_ACCOUNT_MSG, custNbrChgStatus: 'SPLIT_ACCOUNT' };
 
+// Nothing stored yet: the paperless settings start with nothing chosen.
+const newpaperless = personal({
+  username: 'newpaperless',
+  shows: 'personal lines without stored paperless settings; one contact with an e-mail beside one without',
+  customerNbr: '1000112233',
+  policy: 'HO1122334',
+  billState: 'NY',
+  contacts: [
+    ['70010001', 'Harper', 'Lindqvist', '5855550161'],
+    ['70010002', 'Emery', 'Lindqvist', '5855550162'],
+  ],
+  ownerIndex: 0,
+});
+newpaperless.preferences = [];
+
 export const CUSTOMERS: readonly DemoCustomer[] = [
   personal({
     username: 'homeowner',
@@ -415,6 +430,7 @@ export const CUSTOMERS: readonly DemoCustomer[] = [
     contacts: [['70009001', 'Jamie', 'Okafor', '3155550190']],
     ownerIndex: 0,
   }),
+  newpaperless,
 ];
 
 export function findCustomer(username: string): DemoCustomer | undefined {
