@@ -8,7 +8,6 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { chevronBack } from 'ionicons/icons';
 import { openScreen } from '../navigation-state';
 import { readJson, localStore } from '../storage';
 
@@ -27,7 +26,7 @@ import { readJson, localStore } from '../storage';
         @if (backLabel() !== null && backTo() !== null) {
           <ion-buttons slot="start">
             <ion-button class="back-to" (click)="goBackTo()">
-              <ion-icon slot="start" [icon]="backIcon" aria-hidden="true"></ion-icon>{{ backLabel() }}
+              <ion-icon slot="start" name="chevron-back" aria-hidden="true"></ion-icon>{{ backLabel() }}
             </ion-button>
           </ion-buttons>
         } @else if (backLabel() !== null) {
@@ -72,8 +71,6 @@ export class PageHeaderComponent {
 
   protected readonly showNotificationDot = readJson<boolean>(localStore, 'unreadMsgStatus') === true;
   private readonly nav = inject(NavController);
-  /** The toolkit's own back chevron, inline, as on its back button. */
-  protected readonly backIcon = chevronBack;
 
   protected goBackTo(): void {
     void openScreen(this.nav, this.backTo()!, undefined, { direction: 'back' });

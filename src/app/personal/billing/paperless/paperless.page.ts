@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -11,7 +10,6 @@ import { ConfigService } from '../../../core/config.service';
 import { injectJudge } from '../../../core/kit/judge';
 import { openScreen } from '../../../core/navigation-state';
 import { BusyOverlayComponent } from '../../../core/ui/busy-overlay.component';
-import { FormFieldComponent } from '../../../core/ui/form-field.component';
 import { PageHeaderComponent } from '../../../core/ui/page-header.component';
 import { CommunicationService } from '../../../providers/util/communication.service';
 import { TermConditionsPage } from '../../../signin/term-conditions/term-conditions.page';
@@ -21,6 +19,7 @@ import { injectContactListJudge } from '../contact-list';
 import { injectUnavailableAlert } from '../unavailable-alert';
 import { ContactRecord } from '../update-profile.model';
 import { UpdateProfileService } from '../update-profile.service';
+import { PaperlessChoiceComponent, PaperlessEmailComponent } from './paperless-fields.component';
 import { PaperlessDisableState, PaperlessEnableState } from './paperless-result.component';
 import {
   INITIAL_BILLING,
@@ -56,7 +55,7 @@ export const PAPERLESS_UNAVAILABLE_TEXT =
   templateUrl: './paperless.page.html',
   styleUrl: './paperless.page.scss',
   providers: [ModalController],
-  imports: [PageHeaderComponent, IonContent, IonButton, IonCheckbox, FormFieldComponent, BusyOverlayComponent],
+  imports: [PageHeaderComponent, IonContent, IonButton, BusyOverlayComponent, PaperlessChoiceComponent, PaperlessEmailComponent],
 })
 export class PaperlessPage {
   private readonly profiles = inject(UpdateProfileService);
@@ -79,9 +78,6 @@ export class PaperlessPage {
   protected readonly emailContacts = computed(() => emailContacts(this.customerinfo()));
   protected readonly policyUpdatable = computed(() => policyUpdatable(this.user()));
   protected readonly billingUpdatable = computed(() => billingUpdatable(this.eBillingPref()));
-  /** "Select One" shows while the chosen id has no option (yet: the contacts may still be on their way). */
-  protected readonly policyEmailShown = computed(() => this.emailContacts().some((c) => c.linkId === this.user().email));
-  protected readonly billingEmailShown = computed(() => this.emailContacts().some((c) => c.linkId === this.eBillingPref().email));
 
   constructor() {
     this.getCustomerInfo();
