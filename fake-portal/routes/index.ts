@@ -15,3 +15,4 @@ import './cl-claims.js';
 import './commercial.js';
 import './billing.js';
 import './cl-billing.js';
+import './preferences.js';

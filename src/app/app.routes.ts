@@ -2,6 +2,7 @@ import { Routes } from '@angular/router';
 import { COMMERCIAL_ACCOUNT_ROUTES } from './commercial/account/commercial-account.routes';
 import { BILLS_ROUTES } from './personal/billing/bills.routes';
 import { PERSONAL_HOME_ROUTES } from './personal/home/home.routes';
+import { PREFERENCES_ROUTES } from './personal/billing/preferences.routes';
 import { SIGNIN_ROUTES } from './signin/signin.routes';
 import { TEEN_DRIVER_ROUTES } from './teen-driver/teen-driver.routes';
 import { CL_CLAIMS_ROUTES } from './commercial/claims/cl-claims.routes';
@@ -25,4 +26,5 @@ export const routes: Routes = [
   ...COMMERCIAL_ACCOUNT_ROUTES,
   ...BILLS_ROUTES,
   ...CL_BILLS_ROUTES,
+  ...PREFERENCES_ROUTES,
 ];
