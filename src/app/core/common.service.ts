@@ -8,6 +8,7 @@ import { ConfigService } from './config.service';
 import { EnvelopeService } from './envelope';
 import { RequestOptions, RequestService, standardHttpOptions } from './request.service';
 import { perLaunchStore } from './storage';
+import type { PaperlessUpdateReply } from '../personal/billing/account-preference';
 
 export const BOT_ELEMENT_ID = 'div-vel-bot-web-root';
 export const BOT_PARENT_ID = 'chatBotParent';
@@ -26,7 +27,7 @@ export class CommonService {
   /** Works before sign-in: no cookies are sent. */
   private readonly newRegisterRoles = this.request.endpoint<RolesReply>('GET', 'web/getCLRoles', { mapping: 'body', credentials: false });
   private readonly userRoles = this.request.endpoint<RolesReply>('POST', 'portal/getClRoleByUserId', { mapping: 'body' });
-  private readonly updatePaperless = this.request.endpoint<StatusJsonReply>('POST', 'portal/updatePaperlessSetting', { mapping: 'body' });
+  private readonly updatePaperless = this.request.endpoint<PaperlessUpdateReply>('POST', 'portal/updatePaperlessSetting', { mapping: 'body' });
   private readonly agentInfo = this.request.endpoint<AgentRecord[]>('POST', 'portal/getAgentInfo', { mapping: 'body' });
   private readonly paperlessSetting = this.request.endpoint<PreferenceReply>('POST', 'portal/getPaperlessSetting');
   private readonly billingPreference = this.request.endpoint<PreferenceReply>('POST', 'portal/getAccountPreferenceDetails');
@@ -96,7 +97,7 @@ export class CommonService {
     termCondtnInd: string | boolean,
     cntctId: string | null,
     docmtTypeCd: string,
-  ): Observable<StatusJsonReply | null> {
+  ): Observable<PaperlessUpdateReply | null> {
     const acctPrfrnc = {
       acctNbr: this.config.getCustomerNbr(),
       eDeliveryInd,
