@@ -126,7 +126,19 @@ export class AxeCheck {
         }
         continue;
       }
-      this.record(screen, results.violations.filter((violation) => !this.partly.has(screen) || VISUAL_RULES.includes(violation.id)));
+      let violations = results.violations;
+      // A colour is only held against the screen when a second look, once it is still
+      // again, sees it too: an overlay fading out can leave one reading behind.
+      if (violations.some((violation) => VISUAL_RULES.includes(violation.id)) && (await this.settled())) {
+        const again = await new AxeBuilder({ page: this.page }).withRules(VISUAL_RULES).exclude(NOT_OURS).analyze();
+        const seenAgain = new Set(again.violations.flatMap((v) => v.nodes.map((node) => `${v.id} ${node.target.join(' ')}`)));
+        violations = violations
+          .map((v) =>
+            VISUAL_RULES.includes(v.id) ? { ...v, nodes: v.nodes.filter((node) => seenAgain.has(`${v.id} ${node.target.join(' ')}`)) } : v,
+          )
+          .filter((v) => v.nodes.length > 0);
+      }
+      this.record(screen, violations.filter((violation) => !this.partly.has(screen) || VISUAL_RULES.includes(violation.id)));
       return;
     }
   }

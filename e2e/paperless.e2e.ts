@@ -33,7 +33,7 @@ test('policy documents by e-mail to the only contact with an address, then shown
   await updateOf(page, POLICY).click();
   await expect(page).toHaveURL(/\/paperless-enable$/);
   const result = page.locator('app-paperless-enable');
-  await expect(result.getByRole('heading', { name: 'PAPERLESS SETTINGS ENABLED' })).toBeVisible();
+  await expect(result.getByRole('heading', { name: 'PAPERLESS SETTINGS ENABLED', exact: true })).toBeVisible();
   await expect(result).toContainText('we will email you policy notifications to harper.lindqvist@example.com.');
   await goHome(page);
 
@@ -76,7 +76,7 @@ test('the terms open from the form and close with the box as it was', async ({ p
   await openDashboard(page, 'homeowner');
   await openPaperless(page);
   await boxOf(page, POLICY).click();
-  await page.locator('app-paperless').getByRole('link', { name: 'Terms and Conditions' }).first().click();
+  await page.locator('app-paperless').getByRole('link', { name: 'Terms and Conditions', exact: true }).first().click();
   const modal = page.locator('ion-modal app-term-conditions');
   await expect(modal).toBeVisible();
   await modal.getByRole('button', { name: 'Close', exact: true }).click();

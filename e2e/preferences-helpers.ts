@@ -10,7 +10,7 @@ export async function openDashboard(page: Page, username: string): Promise<void>
 
 /** Opens a side-menu entry from the dashboard. */
 export async function fromMenu(page: Page, entry: string): Promise<void> {
-  await page.locator('app-dashboard').getByRole('button', { name: 'Menu' }).click();
+  await page.locator('app-dashboard').getByRole('button', { name: 'Open menu', exact: true }).click();
   await page.locator('ion-menu').getByText(entry, { exact: true }).click();
 }
 
@@ -21,7 +21,7 @@ export async function openPaperless(page: Page): Promise<void> {
   await expect(page.locator('app-paperless .busy-overlay')).toHaveCount(0);
 }
 
-export const section = (page: Page, name: RegExp) => page.locator('app-paperless').getByRole('region', { name });
+export const section = (page: Page, name: RegExp) => page.locator('app-paperless').getByRole('region', { name, exact: true });
 export const POLICY = /^policy documents:$/i;
 export const BILLING = /^billing documents:$/i;
 export const choiceOf = (page: Page, name: RegExp) => section(page, name).getByRole('combobox').first();

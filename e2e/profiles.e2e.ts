@@ -19,14 +19,14 @@ test('the profiles list marks the paperless contact and the primary contact; the
   await openDashboard(page, 'homeowner');
   await openProfiles(page);
   await expect(rows(page).locator('.contact-name')).toHaveText(['Avery Quinlan', 'Jordan Quinlan', 'Riley Quinlan']);
-  await expect(row(page, 'Avery Quinlan').getByRole('img', { name: 'Paperless' })).toBeVisible();
+  await expect(row(page, 'Avery Quinlan').getByRole('img', { name: 'Paperless', exact: true })).toBeVisible();
   await expect(row(page, 'Avery Quinlan')).toContainText('Primary Contact');
-  await expect(page.locator('app-customer-profile').getByRole('img', { name: 'Paperless' })).toHaveCount(1);
+  await expect(page.locator('app-customer-profile').getByRole('img', { name: 'Paperless', exact: true })).toHaveCount(1);
   await expect(page.locator('app-customer-profile .primary-contact')).toHaveCount(1);
   // The dashboard's copy of the settings was used.
   expect((await portal.requests()).filter((r) => r.path === 'portal/getPaperlessSetting')).toHaveLength(1);
 
-  await page.locator('app-customer-profile').getByRole('button', { name: 'Back' }).click();
+  await page.locator('app-customer-profile').getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page).toHaveURL(/\/dashboard$/);
   await openPaperless(page);
   await emailOf(page, POLICY).selectOption('70001002');
@@ -37,8 +37,8 @@ test('the profiles list marks the paperless contact and the primary contact; the
   await expect(page).toHaveURL(/\/dashboard$/);
 
   await openProfiles(page);
-  await expect(row(page, 'Jordan Quinlan').getByRole('img', { name: 'Paperless' })).toBeVisible();
-  await expect(page.locator('app-customer-profile').getByRole('img', { name: 'Paperless' })).toHaveCount(1);
+  await expect(row(page, 'Jordan Quinlan').getByRole('img', { name: 'Paperless', exact: true })).toBeVisible();
+  await expect(page.locator('app-customer-profile').getByRole('img', { name: 'Paperless', exact: true })).toHaveCount(1);
   await expect(row(page, 'Avery Quinlan')).toContainText('Primary Contact');
   expect(pageErrors).toEqual([]);
 });
