@@ -9,6 +9,8 @@ export interface AlertLayout {
   /** Text under the title. Plain text is escaped. */
   text: string | Markup;
   buttons: AlertButton[];
+  /** A help text: no error icon, and a tap outside closes it. */
+  help?: boolean;
 }
 
 /**
@@ -20,9 +22,9 @@ export interface AlertLayout {
 export class AlertBuilder {
   private readonly browser = inject(BrowserView);
 
-  static message(title: string | Markup, text: string | Markup): string {
+  static message(title: string | Markup, text: string | Markup, icon = true): string {
     return (
-      '<img class="alert-icon" src="assets/error_icon.svg">' +
+      (icon ? '<img class="alert-icon" src="assets/error_icon.svg">' : '') +
       `<span class="alert-title-text">${toHtml(title)}</span>` +
       `<span class="alert-text">${toHtml(text)}</span>`
     );
@@ -32,8 +34,8 @@ export class AlertBuilder {
     const { createAlert } = await import('./ui/overlays');
     const alert = await createAlert({
       cssClass: 'velmora-alert',
-      message: AlertBuilder.message(layout.title, layout.text),
-      backdropDismiss: false,
+      message: AlertBuilder.message(layout.title, layout.text, !layout.help),
+      backdropDismiss: layout.help === true,
       buttons: layout.buttons,
     });
     alert.addEventListener('click', (event) => this.openOutsideLink(event));

@@ -200,6 +200,8 @@ export class LoginPage implements OnInit, AfterViewInit, ViewWillEnter, ViewDidE
     }
     // A new user never sees the paperless settings of the previous one in this launch.
     this.plPreferences.reset();
+    // Each signed-in period asks for its own banners, never showing an earlier user's.
+    localStore.remove('myMessageList');
     void this.biometric.enrollTouchID(used);
     if (login.pcInd === 'P') {
       this.personalRoad();

@@ -8,7 +8,8 @@ import { provideBrowserHttpTesting } from '../../../../testing/http-testing';
 import { setUpPageTest } from '../../../../testing/page-testing';
 import { AcctPrfrnc } from '../account-preference';
 import { ContactRecord } from '../update-profile.model';
-import { CustomerProfilePage, PROFILE_UNAVAILABLE_TEXT } from './customer-profile.page';
+import { PROFILE_UNAVAILABLE_TEXT } from '../unavailable-alert';
+import { CustomerProfilePage } from './customer-profile.page';
 
 const OK = { status: 'OK', error: { errorCode: '', errorMsg: '' } };
 const contacts: ContactRecord[] = [

@@ -14,18 +14,10 @@ import { PageHeaderComponent } from '../../../core/ui/page-header.component';
 import { PlPreferenceFlags } from '../../home/pl-preference-flags.service';
 import { PreferenceReply, activePaperlessContact, sameContact } from '../account-preference';
 import { contactName, injectContactListJudge } from '../contact-list';
-import { injectUnavailableAlert } from '../unavailable-alert';
+import { PROFILE_UNAVAILABLE_TEXT, injectUnavailableAlert } from '../unavailable-alert';
 import { ContactRecord } from '../update-profile.model';
+import type { ProfileState } from '../profile/profile.page';
 import { UpdateProfileService } from '../update-profile.service';
-
-export const PROFILE_UNAVAILABLE_TEXT =
-  'We regret that your profile cannot be updated at this time. Please log out and try again tomorrow.';
-
-/** What the profile edit screen is handed: the tapped contact, and true for the paperless contact. */
-export interface ProfileState {
-  param1: ContactRecord;
-  param2: true;
-}
 
 /**
  * The account's contacts, marked with the one that receives the paperless notices and

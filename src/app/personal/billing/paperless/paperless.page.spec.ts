@@ -11,7 +11,8 @@ import { provideBrowserHttpTesting } from '../../../../testing/http-testing';
 import { setUpPageTest } from '../../../../testing/page-testing';
 import { AcctPrfrnc } from '../account-preference';
 import { ContactRecord } from '../update-profile.model';
-import { PAPERLESS_UNAVAILABLE_TEXT, PaperlessPage } from './paperless.page';
+import { PAPERLESS_UNAVAILABLE_TEXT } from '../unavailable-alert';
+import { PaperlessPage } from './paperless.page';
 
 const OK = { status: 'OK', error: { errorCode: '', errorMsg: '' } };
 const contacts: ContactRecord[] = [

@@ -16,7 +16,7 @@ import { TermConditionsPage } from '../../../signin/term-conditions/term-conditi
 import { PlPreferenceFlags } from '../../home/pl-preference-flags.service';
 import { PREFERENCES_UNAVAILABLE, PreferenceReply, isOneOf } from '../account-preference';
 import { injectContactListJudge } from '../contact-list';
-import { injectUnavailableAlert } from '../unavailable-alert';
+import { PAPERLESS_UNAVAILABLE_TEXT, injectUnavailableAlert } from '../unavailable-alert';
 import { ContactRecord } from '../update-profile.model';
 import { UpdateProfileService } from '../update-profile.service';
 import { PaperlessChoiceComponent, PaperlessEmailComponent } from './paperless-fields.component';
@@ -40,9 +40,6 @@ import {
   storedSettings,
   updateOutcome,
 } from './paperless-rules';
-
-export const PAPERLESS_UNAVAILABLE_TEXT =
-  'We regret that your paperless settings cannot be completed at this time. Please log out and try again tomorrow.';
 
 /**
  * Paperless delivery of policy and billing documents: e-mail notices to one of the
