@@ -342,6 +342,42 @@ const newpaperless = personal({
 });
 newpaperless.preferences = [];
 
+// Text contacts whose numbers the profile screen must not change: Quinn has billing texts
+// on, Sasha a claims opt-in that waits for confirmation (and a home phone stored too short).
+const textcontacts = personal({
+  username: 'textcontacts',
+  shows: 'personal lines with billing texts on for one contact and a claims opt-in pending for another',
+  customerNbr: '1000223344',
+  policy: 'AU2233445',
+  billState: 'NY',
+  contacts: [
+    ['70011001', 'Quinn', 'Harlow', '5855550171'],
+    ['70011002', 'Sasha', 'Harlow', '5855550172'],
+    ['70011003', 'Toby', 'Harlow', ''],
+  ],
+  ownerIndex: 0,
+});
+textcontacts.customerJson!.contactDtoList[1]!.homePhone = '555-0199';
+textcontacts.preferences = textcontacts.preferences.map((p) =>
+  p.comnctnMthdCd === 'Email'
+    ? p
+    : p.docmtTypeCd === 'Billing'
+      ? { ...p, eDeliveryInd: 'Y', termCondtnInd: 'Y', cntctId: '70011001' }
+      : { ...p, eDeliveryInd: 'N', termCondtnInd: 'N', eDeliveryRegistnType: 'REG', cntctId: '70011002' },
+);
+
+// No owner yet, and the record cannot be loaded now.
+const noownerdown = personal({
+  username: 'noownerdown',
+  shows: 'personal lines without an account owner whose record cannot be loaded now ("0003")',
+  customerNbr: '1000334455',
+  policy: 'HO3344556',
+  billState: 'PA',
+  contacts: [['70012001', 'Indra', 'Falk', '4125550177']],
+  ownerIndex: null,
+  statusMsg: '0003',
+});
+
 export const CUSTOMERS: readonly DemoCustomer[] = [
   personal({
     username: 'homeowner',
@@ -365,6 +401,7 @@ export const CUSTOMERS: readonly DemoCustomer[] = [
     contacts: [
       ['70002001', 'Casey', 'Brennick', '4125550156'],
       ['70002002', 'Drew', 'Brennick', '4125550000'],
+      ['70002003', 'Elliot', 'Brennick', '4125550159'],
     ],
     ownerIndex: null,
   }),
@@ -431,6 +468,8 @@ export const CUSTOMERS: readonly DemoCustomer[] = [
     ownerIndex: 0,
   }),
   newpaperless,
+  textcontacts,
+  noownerdown,
 ];
 
 export function findCustomer(username: string): DemoCustomer | undefined {
@@ -469,10 +508,3 @@ export const CL_ROLES = [
   { roleCd: 'SAFE', roleName: 'Safety Manager', roleDesc: 'Looks after workplace safety and claims' },
   { roleCd: 'ACCT', roleName: 'Accountant / Bookkeeper', roleDesc: 'Pays the premiums and keeps the books' },
 ] as const;
-
-export const MESSAGE_BANNERS = [
-  {
-    msgDesc:
-      '<b>Storm season</b> tips: secure outdoor furniture, clear your gutters and keep photos of your belongings in case you need to report a claim.',
-  },
-];

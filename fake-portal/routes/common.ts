@@ -5,7 +5,6 @@ import {
   CL_ROLES,
   customerByNumber,
   knownEmails,
-  MESSAGE_BANNERS,
   UNKNOWN_EMAIL_MSG,
 } from '../data/customers.js';
 import { preferenceReply, preferencesOf } from '../data/preferences.js';
@@ -65,13 +64,9 @@ route('portal/getAgentInfo', { body: { customerNbr: 'string', policyNbr: 'string
 
 route('portal/getVersion', { body: { osType: 'string' } }, () => ok({ latestVersionNo: '1.0.0' }));
 
-const messageTarget = { userId: 'string', source: 'string', states: arrayOf('string'), lob: arrayOf('string') } as const;
+export const messageTarget = { userId: 'string', source: 'string', states: arrayOf('string'), lob: arrayOf('string') } as const;
 
 route('portal/msgRead', { body: messageTarget }, (ctx) => ok({ status: !ctx.session.customer.unreadMessages }));
-
-route('portal/bannerLookup', { body: messageTarget }, () =>
-  ok({ messageBanner: structuredClone(MESSAGE_BANNERS), responseMessage: 'Success' }),
-);
 
 // Claims texting sign-up of a newly registered user (full preference record inside).
 route('web/updateClaimsSmsSetting', { body: 'any-object' }, () => ok({ statusJson: { status: true, statusMsg: '' } }));

@@ -129,8 +129,10 @@ route('portal/getCustomerWithOwnerIdCL', { body: customerRequest }, (ctx) => {
 
 const ownerRequest = { userId: 'string', customerNbr: 'string', accountOwnerId: 'string' } as const;
 
-route('portal/updateKVDAccountOwner', { body: ownerRequest }, (ctx) => {
+// status0: the owner is not recorded (status 0 without a code).
+route('portal/updateKVDAccountOwner', { body: ownerRequest, failures: ['status0'] }, (ctx) => {
   if (!isOwnCustomerNbr(ctx.session, ctx.body.customerNbr)) return unauthorized();
+  if (ctx.failure === 'status0') return ok({ statusJson: { status: 0, statusMsg: '' } });
   const contacts = ctx.session.customer.customerJson?.contactDtoList ?? [];
   const known = contacts.some((p) => p.linkId === ctx.body.accountOwnerId);
   if (known) accountOwnerOf(ctx.session).set(ctx.body.accountOwnerId);
