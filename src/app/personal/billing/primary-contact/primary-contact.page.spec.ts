@@ -1,12 +1,11 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ConfigService } from '../../../core/config.service';
 import { SignedInPeriod } from '../../../core/signed-in-period';
 import { CommunicationService } from '../../../providers/util/communication.service';
 import { CustomerJson } from '../../../signin/signin.model';
 import { provideBrowserHttpTesting } from '../../../../testing/http-testing';
-import { createPage, setUpPageTest } from '../../../../testing/page-testing';
+import { AlertSpies, createPage, setUpPageTest, shownAlerts, spyOnStandardAlerts } from '../../../../testing/page-testing';
 import { PrimaryContactPage } from './primary-contact.page';
 
 const OK = { status: 'OK', error: { errorCode: '', errorMsg: '' } };
@@ -24,7 +23,7 @@ describe('PrimaryContactPage', () => {
   let fixture: ComponentFixture<PrimaryContactPage>;
   let http: HttpTestingController;
   let nav: Record<'navigateForward' | 'navigateRoot', ReturnType<typeof vi.fn>>;
-  let alerts: Record<string, ReturnType<typeof vi.fn>>;
+  let alerts: AlertSpies;
 
   beforeEach(() => {
     nav = { navigateForward: vi.fn().mockResolvedValue(true), navigateRoot: vi.fn().mockResolvedValue(true) };
@@ -35,11 +34,7 @@ describe('PrimaryContactPage', () => {
     localStorage.setItem('primarycontactList', '[]');
     http = TestBed.inject(HttpTestingController);
     TestBed.inject(SignedInPeriod).begin();
-    const config = TestBed.inject(ConfigService);
-    alerts = {};
-    for (const name of ['showError', 'showNotUpdatedError', 'showSessionTimeOutError'] as const) {
-      alerts[name] = vi.spyOn(config, name).mockResolvedValue();
-    }
+    alerts = spyOnStandardAlerts();
   });
 
   afterEach(() => vi.restoreAllMocks());
@@ -99,7 +94,7 @@ describe('PrimaryContactPage', () => {
     open();
     choose(0);
     http.expectOne('api/portal/updateKVDAccountOwner').flush(reply);
-    expect(Object.entries(alerts).filter(([, s]) => s.mock.calls.length).map(([n]) => n)).toEqual(expected);
+    expect(shownAlerts(alerts)).toEqual(expected);
     expect(stored()).toEqual({ first: null, last: null, id: null, list: '[]' });
     expect(nav.navigateRoot).not.toHaveBeenCalled();
     expect(selected()).toEqual(['x*', '-', '-']);

@@ -3,12 +3,11 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AlertBuilder, AlertLayout } from '../../../core/alert-builder.service';
-import { ConfigService } from '../../../core/config.service';
 import { BrowserView } from '../../../core/platform/browser-view';
 import { SignedInPeriod } from '../../../core/signed-in-period';
 import { environment } from '../../../environments/environment';
 import { provideBrowserHttpTesting } from '../../../../testing/http-testing';
-import { createPage, setUpPageTest } from '../../../../testing/page-testing';
+import { AlertSpies, createPage, setUpPageTest, shownAlerts, spyOnStandardAlerts } from '../../../../testing/page-testing';
 import { AcctPrfrnc } from '../account-preference';
 import { PROFILE_UNAVAILABLE_TEXT } from '../unavailable-alert';
 import { ContactRecord } from '../update-profile.model';
@@ -44,7 +43,7 @@ describe('ProfilePage', () => {
   let present: ReturnType<typeof vi.fn>;
   let modals: { create: ReturnType<typeof vi.fn> };
   let openInApp: ReturnType<typeof vi.fn>;
-  let alerts: Record<string, ReturnType<typeof vi.fn>>;
+  let alerts: AlertSpies;
 
   beforeEach(() => {
     nav = { navigateForward: vi.fn().mockResolvedValue(true), navigateRoot: vi.fn().mockResolvedValue(true) };
@@ -61,11 +60,7 @@ describe('ProfilePage', () => {
     http = TestBed.inject(HttpTestingController);
     TestBed.inject(SignedInPeriod).begin();
     present = vi.spyOn(TestBed.inject(AlertBuilder), 'present').mockResolvedValue({} as HTMLIonAlertElement);
-    const config = TestBed.inject(ConfigService);
-    alerts = {};
-    for (const name of ['showError', 'showUnathorisedError', 'showUnexpectedError', 'showSessionTimeOutError'] as const) {
-      alerts[name] = vi.spyOn(config, name).mockResolvedValue();
-    }
+    alerts = spyOnStandardAlerts();
   });
 
   afterEach(() => vi.restoreAllMocks());
@@ -86,7 +81,6 @@ describe('ProfilePage', () => {
   }
   const save = () => element().querySelector<HTMLIonButtonElement>('.save-button')!;
   const text = () => element().textContent!.replace(/\s+/g, ' ');
-  const shownAlerts = () => Object.entries(alerts).filter(([, spy]) => spy.mock.calls.length > 0).map(([name]) => name);
   const check = () => http.expectOne('api/portal/mobileAccountnumberVerfication');
   const update = () => http.expectOne('api/portal/updateUserProfileWithContact');
 
@@ -182,13 +176,13 @@ describe('ProfilePage', () => {
     ['"FORBIDDEN"', { header: { status: 'FORBIDDEN', error: { errorCode: '', errorMsg: '' } } }, ['showSessionTimeOutError']],
     ['a top-level "403", which is not tested', { header: OK, status: '403', statusJson: { status: 2 } }, []],
     ['no status part', { header: OK }, ['showError']],
-  ])('an update answered with %s shows %j and the indicator goes down', (_case, reply, expected) => {
+  ])('an update answered with %s shows its alert, if any, and the indicator goes down', (_case, reply, expected) => {
     open();
     answerSettings();
     type(0, 'jq@example.com');
     save().click();
     update().flush(reply);
-    expect(shownAlerts()).toEqual(expected);
+    expect(shownAlerts(alerts)).toEqual(expected);
     expect(element().querySelector('.busy-overlay')).toBeNull();
     expect(nav.navigateForward).not.toHaveBeenCalled();
   });
@@ -224,7 +218,7 @@ describe('ProfilePage', () => {
     open();
     answerSettings(reply);
     type(0, 'jq@example.com');
-    expect(alert === 'own' ? present.mock.calls.length : shownAlerts()).toEqual(alert === 'own' ? 1 : [alert]);
+    expect(alert === 'own' ? present.mock.calls.length : shownAlerts(alerts)).toEqual(alert === 'own' ? 1 : [alert]);
     expect(save().disabled).toBe(true);
   });
 

@@ -21,7 +21,7 @@ import { FormFieldComponent } from '../../../core/ui/form-field.component';
 import { PageHeaderComponent } from '../../../core/ui/page-header.component';
 import { openDeactivateAccount } from '../../../signin/deactivate-account/deactivate-account.page';
 import { GetCustomerByIdService } from '../../../signin/get-customer-by-id.service';
-import { PREFERENCES_UNAVAILABLE, PreferenceReply, isOneOf } from '../account-preference';
+import { injectPreferenceReadJudge } from '../preference-read';
 import { PAPERLESS_UNAVAILABLE_TEXT, PROFILE_UNAVAILABLE_TEXT, injectUnavailableAlert } from '../unavailable-alert';
 import { ContactRecord } from '../update-profile.model';
 import { UpdateProfileService } from '../update-profile.service';
@@ -75,6 +75,7 @@ export class ProfilePage {
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
   private readonly judge = injectJudge();
+  private readonly judgePreferences = injectPreferenceReadJudge();
   private readonly showNotUpdatedError = injectUnavailableAlert(PROFILE_UNAVAILABLE_TEXT);
   private readonly showServiceUnavailableError = injectUnavailableAlert(PAPERLESS_UNAVAILABLE_TEXT);
 
@@ -137,31 +138,12 @@ export class ProfilePage {
   }
 
   private loadTextAlertSettings(): void {
-    const hide = () => this.spinner.set(false);
-    this.judge(this.common.getPLBillingPreferenceInfo(), {
+    this.judgePreferences(this.common.getPLBillingPreferenceInfo(), {
       variant: 'no403',
-      refused: hide,
-      failed: () => {
-        hide();
-        void this.config.showError();
-      },
-      pass: (reply) => this.takeTextAlertSettings(reply),
+      spinner: this.spinner,
+      unavailable: () => void this.showServiceUnavailableError(),
+      entries: (entries) => this.settings.set(textAlertSettings(entries)),
     });
-  }
-
-  private takeTextAlertSettings(reply: PreferenceReply | null): void {
-    const answer = reply?.acctPreferenceResponse;
-    if (!answer || typeof answer !== 'object') {
-      this.spinner.set(false);
-      void this.config.showError();
-      return;
-    }
-    if (isOneOf(answer.status?.statusMsg, PREFERENCES_UNAVAILABLE)) {
-      void this.showServiceUnavailableError();
-      return;
-    }
-    this.spinner.set(false);
-    this.settings.set(textAlertSettings(Array.isArray(answer.acctPrfrnc) ? answer.acctPrfrnc : []));
   }
 
   /** "SAVE CHANGES": a changed cell phone is checked first, then the profile is sent. */
