@@ -42,7 +42,7 @@ test('policy documents by e-mail to the only contact with an address, then shown
   await expect(emailOf(page, POLICY)).toHaveValue('70010001');
   const update = (await portal.requests()).find((r) => r.path === 'portal/updatePaperlessSetting');
   expect(update?.body).toEqual({
-    acctPrfrnc: { acctNbr: '1000112233', eDeliveryInd: 'Y', termCondtnInd: true, cntctId: '70010001', reqstLanId: 'newpaperless', docmtTypeCd: 'Policy' },
+    acctPrfrnc: { acctNbr: '1000334455', eDeliveryInd: 'Y', termCondtnInd: true, cntctId: '70010001', reqstLanId: 'newpaperless', docmtTypeCd: 'Policy' },
   });
   expect(pageErrors).toEqual([]);
 });

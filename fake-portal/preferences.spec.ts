@@ -76,10 +76,10 @@ describe('paperless settings', () => {
 
   it('starts a record for a customer with nothing stored', async () => {
     const cookie = await signIn('newpaperless');
-    assert.deepEqual(await emailEntries('1000112233', cookie), []);
-    const r = await api('portal/updatePaperlessSetting', paperless('1000112233', 'Billing', 'Y', '70010001'), cookie);
+    assert.deepEqual(await emailEntries('1000334455', cookie), []);
+    const r = await api('portal/updatePaperlessSetting', paperless('1000334455', 'Billing', 'Y', '70010001'), cookie);
     assert.equal(r.statusJson.status, true);
-    const entries = await emailEntries('1000112233', cookie);
+    const entries = await emailEntries('1000334455', cookie);
     assert.deepEqual(
       entries.map((p) => [p.docmtTypeCd, p.eDeliveryInd, p.termCondtnInd, p.cntctId]),
       [['Billing', 'Y', 'Y', '70010001']],
@@ -89,10 +89,10 @@ describe('paperless settings', () => {
   it('refuses e-mail notices to a contact without an address, or of another account', async () => {
     const cookie = await signIn('newpaperless');
     for (const cntctId of ['70010002', '70001001']) {
-      const r = await api('portal/updatePaperlessSetting', paperless('1000112233', 'Policy', 'Y', cntctId), cookie);
+      const r = await api('portal/updatePaperlessSetting', paperless('1000334455', 'Policy', 'Y', cntctId), cookie);
       assert.deepEqual(r.statusJson, { status: false, statusMsg: '' });
     }
-    assert.deepEqual(await emailEntries('1000112233', cookie), []);
+    assert.deepEqual(await emailEntries('1000334455', cookie), []);
   });
 
   it('answers "0004" on the read and the update when switched on, and a bare refusal when refused', async () => {
@@ -174,8 +174,8 @@ describe('owner and text contacts', () => {
     assert.deepEqual(
       texts.map((p: Record<string, string>) => [p.docmtTypeCd, p.eDeliveryInd, p.eDeliveryRegistnType, p.cntctId]),
       [
-        ['Billing', 'Y', 'CONFIRM', '70011001'],
-        ['Claims', 'N', 'REG', '70011002'],
+        ['Billing', 'Y', 'CONFIRM', '70021001'],
+        ['Claims', 'N', 'REG', '70021002'],
       ],
     );
     const contacts = (await api('portal/getCustomerContact', { customerNbr: '1000223344' }, cookie)).contactInfoRs.contactResponse.contactDtoList;

@@ -331,7 +331,7 @@ split.login = { ...split.login, statusMsg: SPLIT_ACCOUNT_MSG, custNbrChgStatus: 
 const newpaperless = personal({
   username: 'newpaperless',
   shows: 'personal lines without stored paperless settings; one contact with an e-mail beside one without',
-  customerNbr: '1000112233',
+  customerNbr: '1000334455',
   policy: 'HO1122334',
   billState: 'NY',
   contacts: [
@@ -351,9 +351,9 @@ const textcontacts = personal({
   policy: 'AU2233445',
   billState: 'NY',
   contacts: [
-    ['70011001', 'Quinn', 'Harlow', '5855550171'],
-    ['70011002', 'Sasha', 'Harlow', '5855550172'],
-    ['70011003', 'Toby', 'Harlow', ''],
+    ['70021001', 'Quinn', 'Harlow', '5855550171'],
+    ['70021002', 'Sasha', 'Harlow', '5855550172'],
+    ['70021003', 'Toby', 'Harlow', ''],
   ],
   ownerIndex: 0,
 });
@@ -362,18 +362,18 @@ textcontacts.preferences = textcontacts.preferences.map((p) =>
   p.comnctnMthdCd === 'Email'
     ? p
     : p.docmtTypeCd === 'Billing'
-      ? { ...p, eDeliveryInd: 'Y', termCondtnInd: 'Y', cntctId: '70011001' }
-      : { ...p, eDeliveryInd: 'N', termCondtnInd: 'N', eDeliveryRegistnType: 'REG', cntctId: '70011002' },
+      ? { ...p, eDeliveryInd: 'Y', termCondtnInd: 'Y', cntctId: '70021001' }
+      : { ...p, eDeliveryInd: 'N', termCondtnInd: 'N', eDeliveryRegistnType: 'REG', cntctId: '70021002' },
 );
 
 // No owner yet, and the record cannot be loaded now.
 const noownerdown = personal({
   username: 'noownerdown',
   shows: 'personal lines without an account owner whose record cannot be loaded now ("0003")',
-  customerNbr: '1000334455',
-  policy: 'HO3344556',
+  customerNbr: '1000445566',
+  policy: 'HO4455667',
   billState: 'PA',
-  contacts: [['70012001', 'Indra', 'Falk', '4125550177']],
+  contacts: [['70022001', 'Indra', 'Falk', '4125550177']],
   ownerIndex: null,
   statusMsg: '0003',
 });
@@ -466,6 +466,34 @@ export const CUSTOMERS: readonly DemoCustomer[] = [
     billState: 'NY',
     contacts: [['70009001', 'Jamie', 'Okafor', '3155550190']],
     ownerIndex: 0,
+  }),  personal({
+    username: 'billpayer',
+    shows: 'personal lines, bills: a home and a watercraft policy not yet in the app, a recent change, an auto without an account id',
+    customerNbr: '1000412345',
+    policy: 'HO4123457',
+    billState: 'NY',
+    contacts: [['70004101', 'Taylor', 'Marsh', '7165550146']],
+    ownerIndex: 0,
+  }),
+  personal({
+    username: 'learner',
+    shows: 'personal lines, one auto and a teen driver of its own in the programme',
+    customerNbr: '1000112233',
+    policy: 'PA1122334',
+    billState: 'NY',
+    contacts: [['70011001', 'Sasha', 'Merrick', '5185550117']],
+    ownerIndex: 0,
+  }),
+  commercial({
+    username: 'fleetowner',
+    shows: 'commercial lines, service-centre account without an occupation role: commercial dashboard with the role popup',
+    customerNbr: '2000678901',
+    policyNbr: 'CA6789012',
+    firstName: 'Riley',
+    lastName: 'Castellano',
+    firstTimeVisit: false,
+    phones: { work: '4125550171', home: '', cell: '4125550172' },
+    clRoleCd: '',
   }),
   newpaperless,
   textcontacts,

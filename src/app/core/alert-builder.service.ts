@@ -4,13 +4,17 @@ import { BrowserView } from './platform/browser-view';
 import { Markup, toHtml } from './markup';
 
 export interface AlertLayout {
-  /** Title in the danger colour; may be empty. Plain text is escaped. */
-  title: string | Markup;
+  /** Title in the danger colour; may be empty; null leaves the title line out. Plain text is escaped. */
+  title: string | Markup | null;
   /** Text under the title. Plain text is escaped. */
   text: string | Markup;
   buttons: AlertButton[];
-  /** A help text: no error icon, and a tap outside closes it. */
-  help?: boolean;
+  /** The error icon above the title (default true). */
+  icon?: boolean;
+  /** A tap outside closes the alert (default false). */
+  closeOnTapOutside?: boolean;
+  /** Extra style classes (width, title colour), added to the app's alert class. */
+  cssClass?: string;
 }
 
 /**
@@ -22,10 +26,10 @@ export interface AlertLayout {
 export class AlertBuilder {
   private readonly browser = inject(BrowserView);
 
-  static message(title: string | Markup, text: string | Markup, icon = true): string {
+  static message(title: string | Markup | null, text: string | Markup, icon = true): string {
     return (
       (icon ? '<img class="alert-icon" src="assets/error_icon.svg">' : '') +
-      `<span class="alert-title-text">${toHtml(title)}</span>` +
+      (title === null ? '' : `<span class="alert-title-text">${toHtml(title)}</span>`) +
       `<span class="alert-text">${toHtml(text)}</span>`
     );
   }
@@ -33,9 +37,9 @@ export class AlertBuilder {
   async present(layout: AlertLayout): Promise<HTMLIonAlertElement> {
     const { createAlert } = await import('./ui/overlays');
     const alert = await createAlert({
-      cssClass: 'velmora-alert',
-      message: AlertBuilder.message(layout.title, layout.text, !layout.help),
-      backdropDismiss: layout.help === true,
+      cssClass: layout.cssClass ? `velmora-alert ${layout.cssClass}` : 'velmora-alert',
+      message: AlertBuilder.message(layout.title, layout.text, layout.icon ?? true),
+      backdropDismiss: layout.closeOnTapOutside ?? false,
       buttons: layout.buttons,
     });
     alert.addEventListener('click', (event) => this.openOutsideLink(event));

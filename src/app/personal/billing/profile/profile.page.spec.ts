@@ -233,6 +233,11 @@ describe('ProfilePage', () => {
     expect(openInApp).toHaveBeenCalledWith(environment.forgotPWDomainURL);
     buttons[1]!.click();
     const help = present.mock.calls[0]![0] as AlertLayout;
-    expect([help.text, help.help, help.buttons.map((b) => (b as { text: string }).text)]).toEqual([DELETE_HELP, true, ['CLOSE']]);
+    expect([help.text, help.icon, help.closeOnTapOutside, help.buttons.map((b) => (b as { text: string }).text)]).toEqual([
+      DELETE_HELP,
+      false,
+      true,
+      ['CLOSE'],
+    ]);
   });
 });

@@ -217,6 +217,12 @@ export class ProfilePage {
   }
 
   protected openNavigationInsruction(): void {
-    void this.alerts.present({ title: '', text: DELETE_HELP, buttons: [{ text: 'CLOSE', role: 'cancel' }], help: true });
+    void this.alerts.present({
+      title: null,
+      text: DELETE_HELP,
+      buttons: [{ text: 'CLOSE', role: 'cancel' }],
+      icon: false,
+      closeOnTapOutside: true,
+    });
   }
 }
