@@ -33,7 +33,7 @@ import { ClCommonRestHandlerService } from '../../providers/util/cl-common-rest-
 import { CreateUserReply, RegistrationContact, RegistrationState } from '../create-user.model';
 import { CreateUserService } from '../create-user.service';
 import { GetCustomerByIdService } from '../get-customer-by-id.service';
-import { PHONE_MASK, ionInputElement } from '../../core/input-masks';
+import { PHONE_MASK, ionInputElement } from '../input-masks';
 import { RegTermsConditionPage } from '../reg-terms-condition/reg-terms-condition.component';
 import { RegistrationValidators, USERNAME_MAX_LENGTH } from '../registration-validators';
 import { claimsTextingDecision } from './claims-texting';

@@ -18,7 +18,7 @@ import { PageHeaderComponent } from '../../core/ui/page-header.component';
 import { environment } from '../../environments/environment';
 import { ClCommonRestHandlerService } from '../../providers/util/cl-common-rest-handler.service';
 import { PolicyRecognitionReply, RegistrationState } from '../create-user.model';
-import { ZIP_MASK, ionInputElement } from '../../core/input-masks';
+import { ZIP_MASK, ionInputElement } from '../input-masks';
 import { linkPhoneNumbers } from '../login/login.page';
 import { RegistrationValidators, policyIdOf } from '../registration-validators';
 
