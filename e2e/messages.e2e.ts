@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, signIn, test } from './fixtures';
 import { fromMenu, openDashboard } from './preferences-helpers';
 
 const screen = (page: Page) => page.locator('app-messages-notifications');
 const banners = (page: Page) => screen(page).locator('ion-card-content');
 
-async function openMessages(page: Page): Promise<void> {
-  await fromMenu(page, 'My Messages & Notifications');
+async function openMessages(page: Page, from = 'app-dashboard'): Promise<void> {
+  await fromMenu(page, 'My Messages & Notifications', from);
   await expect(page).toHaveURL(/\/messages-notifications$/);
   await expect(screen(page).locator('.busy-overlay')).toHaveCount(0);
 }
@@ -47,5 +47,19 @@ test('a failed banner request leaves a usable screen, and the next opening asks 
   await openMessages(page);
   await expect(banners(page)).toHaveCount(2);
   expect((await portal.requests()).filter((r) => r.path === 'portal/bannerLookup')).toHaveLength(2);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a commercial user sees the banners of its own policies', async ({ page, portal, pageErrors }) => {
+  await signIn(page, 'business');
+  await expect(page).toHaveURL(/\/cl-dashboard$/);
+  await expect(page.locator('.busy-overlay')).toHaveCount(0);
+  await expect.poll(async () => (await portal.requests()).some((r) => r.path === 'portal/getAccountSummaryCL')).toBe(true);
+  await openMessages(page, 'app-cl-dashboard');
+  await expect(banners(page)).toHaveCount(1);
+  await expect(banners(page).first()).toContainText('Workplace safety');
+  const sent = (await portal.requests()).find((r) => r.path === 'portal/bannerLookup')?.body as { lob: string[] };
+  expect(sent.lob.length).toBeGreaterThan(0);
+  expect(sent.lob.some((code) => code.startsWith('PL'))).toBe(false);
   expect(pageErrors).toEqual([]);
 });
