@@ -10,7 +10,6 @@ import { BiometricAvailability, BiometricPlatform, StoredLogin } from '../../cor
 import { DevicePlatform } from '../../core/platform/device';
 import { HardwareBack } from '../../core/platform/hardware-back';
 import { MemoryNativePreferences, NativePreferences } from '../../core/platform/native-preferences';
-import { ClCommonRestHandlerService } from '../../providers/util/cl-common-rest-handler.service';
 import { CommunicationService } from '../../providers/util/communication.service';
 import { BiometricLoginService } from '../biometric-login.service';
 import { GetCustomerByIdService } from '../get-customer-by-id.service';
@@ -62,8 +61,7 @@ describe('LoginPage', () => {
   let nav: { navigateForward: ReturnType<typeof vi.fn>; navigateRoot: ReturnType<typeof vi.fn> };
   let menu: { enable: ReturnType<typeof vi.fn> };
   let loginService: { login: ReturnType<typeof vi.fn>; isPortalUp: ReturnType<typeof vi.fn> };
-  let customers: { getCustomerInfo: ReturnType<typeof vi.fn> };
-  let rest: { restApiHandler: ReturnType<typeof vi.fn> };
+  let customers: { getCustomerInfo: ReturnType<typeof vi.fn>; getClCustomerInfo: ReturnType<typeof vi.fn> };
   let alerts: Record<string, ReturnType<typeof vi.fn>>;
   let phone: boolean;
   let biometrics: PhoneBiometrics;
@@ -78,8 +76,7 @@ describe('LoginPage', () => {
     nav = { navigateForward: vi.fn().mockResolvedValue(true), navigateRoot: vi.fn().mockResolvedValue(true) };
     menu = { enable: vi.fn().mockResolvedValue(undefined) };
     loginService = { login: vi.fn(), isPortalUp: vi.fn().mockReturnValue(of({ header: OK })) };
-    customers = { getCustomerInfo: vi.fn() };
-    rest = { restApiHandler: vi.fn() };
+    customers = { getCustomerInfo: vi.fn(), getClCustomerInfo: vi.fn() };
     back = { handler: null, exitApp: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
@@ -88,7 +85,6 @@ describe('LoginPage', () => {
         { provide: AppMenu, useValue: menu },
         { provide: LoginService, useValue: loginService },
         { provide: GetCustomerByIdService, useValue: customers },
-        { provide: ClCommonRestHandlerService, useValue: rest },
         {
           provide: HardwareBack,
           useValue: {
@@ -353,11 +349,9 @@ describe('LoginPage', () => {
       ['a first visit opens the contact form', { firstTimeVisit: true }, '/cl-customer-profile-info'],
       ['a reply without the first-visit flag opens the commercial dashboard', {}, '/cl-dashboard'],
     ])('%s', (_name, more, target) => {
-      rest.restApiHandler.mockReturnValue(of(clReply(record)));
+      customers.getClCustomerInfo.mockReturnValue(of(clReply(record)));
       signIn(accepted('C', more), 'business');
-      const [method, path, credentials, body] = rest.restApiHandler.mock.calls[0];
-      expect([method, path, credentials]).toEqual(['post', 'portal/getCustomerWithOwnerIdCL', true]);
-      expect(JSON.parse(body as string)).toEqual({ userName: 'business', customerNbr: '1000123456' });
+      expect(customers.getClCustomerInfo).toHaveBeenCalledWith('business', '1000123456');
       const [navPath, options] = lastNavigation() as [string, { state: Record<string, unknown> }];
       expect(navPath).toBe(target);
       expect(options.state['param2']).toBe(JSON.stringify(record));
@@ -371,7 +365,7 @@ describe('LoginPage', () => {
     });
 
     it('sets the commercial fields in the order of the record table', () => {
-      rest.restApiHandler.mockReturnValue(of(clReply({ ...record, workPhone: '5551112222' })));
+      customers.getClCustomerInfo.mockReturnValue(of(clReply({ ...record, workPhone: '5551112222' })));
       const communication = TestBed.inject(CommunicationService);
       const order: string[] = [];
       for (const name of [
@@ -390,7 +384,7 @@ describe('LoginPage', () => {
     });
 
     it('an envelope error opens the dashboard first, then its alert', () => {
-      rest.restApiHandler.mockReturnValue(of(clReply(record, { status: 'FORBIDDEN', error: { errorCode: '', errorMsg: '' } })));
+      customers.getClCustomerInfo.mockReturnValue(of(clReply(record, { status: 'FORBIDDEN', error: { errorCode: '', errorMsg: '' } })));
       const navigateByUrl = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
       signIn(accepted('C'), 'business');
       expect(navigateByUrl).toHaveBeenCalledWith('/dashboard');
@@ -400,7 +394,7 @@ describe('LoginPage', () => {
     });
 
     it('a failed request shows the service alert and clears the loading mark', () => {
-      rest.restApiHandler.mockReturnValue(throwError(() => new Error('offline')));
+      customers.getClCustomerInfo.mockReturnValue(throwError(() => new Error('offline')));
       signIn(accepted('C'), 'business');
       expect(alerts['showError']).toHaveBeenCalledTimes(1);
       expect(spinnerOf()).toBe(false);
@@ -408,7 +402,7 @@ describe('LoginPage', () => {
     });
 
     it('a reply with another header status ends the sign-in with nothing shown', () => {
-      rest.restApiHandler.mockReturnValue(of(clReply(record, { status: 'ERROR', error: { errorCode: '', errorMsg: '' } })));
+      customers.getClCustomerInfo.mockReturnValue(of(clReply(record, { status: 'ERROR', error: { errorCode: '', errorMsg: '' } })));
       signIn(accepted('C'), 'business');
       expect(nav.navigateForward).not.toHaveBeenCalled();
       expect(TestBed.inject(CommunicationService).getUserId()).toBeUndefined();
@@ -416,7 +410,7 @@ describe('LoginPage', () => {
     });
 
     it('a reply without the record ends the sign-in with nothing shown', () => {
-      rest.restApiHandler.mockReturnValue(of(clReply(null)));
+      customers.getClCustomerInfo.mockReturnValue(of(clReply(null)));
       signIn(accepted('C'), 'business');
       expect(nav.navigateForward).not.toHaveBeenCalled();
       expect(spinnerOf()).toBe(false);

@@ -488,7 +488,7 @@ describe('DashboardPage', () => {
       ['an empty list', { driverJsonList: [] }, false],
       ['an empty result', null, false],
     ])('%s', (_name, reply, shown) => {
-      const compact = () => screen().querySelector('.tiles')!.classList.contains('moreIcons');
+      const compact = () => screen().querySelector('app-tile-grid')!.classList.contains('compact');
       replies.drivers.next(reply);
       expect(tile('KESTROVA') !== undefined).toBe(shown);
       // The tiles are counted on entry: the reply came after the first one.
@@ -557,7 +557,7 @@ describe('DashboardPage', () => {
       open();
       page.ionViewWillEnter();
       expect(localStorage.getItem('platform')).toBe(stored);
-      expect(screen().querySelector('.tiles')!.classList.contains('dashboardAndroid')).toBe(os === 'android');
+      expect(screen().querySelector('app-tile-grid')!.classList.contains('dense')).toBe(os === 'android');
       expect(mocks['getLatestVersion'].mock.calls).toEqual(asked ? [[{ osType: os }]] : []);
     });
 
