@@ -2,8 +2,9 @@ import { Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 import { ConfigService } from '../../core/config.service';
+import { SignedInPeriod } from '../../core/signed-in-period';
 import { AppMenu } from '../../core/ui/app-menu.service';
 import { Markup } from '../../core/markup';
 import { BiometricAvailability, BiometricPlatform, StoredLogin } from '../../core/platform/biometrics';
@@ -34,11 +35,14 @@ function customer(json: CustomerReply['customerJson'], header = OK): CustomerRep
 /** An Android phone's biometrics: verification passes unless told otherwise. */
 class PhoneBiometrics extends BiometricPlatform {
   passes = true;
+  /** Verification waits for this when set (the user is still at the prompt). */
+  gate: Promise<void> | null = null;
   readonly store = new Map<string, StoredLogin>();
   async availability(): Promise<BiometricAvailability> {
     return { available: true, face: false };
   }
   async verifyIdentity(): Promise<boolean> {
+    await this.gate;
     return this.passes;
   }
   async hasCredentials(server: string): Promise<boolean> {
@@ -243,6 +247,16 @@ describe('LoginPage', () => {
       expect(customers.getCustomerInfo).not.toHaveBeenCalled();
     });
 
+    it.each([
+      ['an OK header without the sign-in record', loginReply(undefined)],
+      ['a refusal without title or text', loginReply({ status: 0, statusMsg: '' })],
+    ])('%s shows the standard service alert, not an empty one', (_name, reply) => {
+      signIn(reply);
+      expect(alerts['showError']).toHaveBeenCalledTimes(1);
+      expect(alerts['showAlert']).not.toHaveBeenCalled();
+      expect(spinnerOf()).toBe(false);
+    });
+
     it('an accepted sign-in keeps the session value in memory only', () => {
       customers.getCustomerInfo.mockReturnValue(of(customer({ status: 1, accountOwnerId: 'L1', pcInd: 'P' })));
       signIn(accepted());
@@ -338,6 +352,103 @@ describe('LoginPage', () => {
       expect(navigateByUrl).toHaveBeenCalledWith('/dashboard');
       expect(alerts['showUnexpectedError']).toHaveBeenCalled();
       expect(localStorage.getItem('customerinfoLocal')).toBeNull();
+    });
+  });
+
+  describe('one sign-in at a time', () => {
+    const owner = () => customer({ status: 1, accountOwnerId: 'L1', pcInd: 'P' });
+
+    it('LOG IN pressed three times while the sign-in is pending sends one sign-in and one look-up', () => {
+      const pending = new Subject<LoginReply | null>();
+      const lookUp = new Subject<CustomerReply | null>();
+      loginService.login.mockReturnValue(pending);
+      customers.getCustomerInfo.mockReturnValue(lookUp);
+      Object.assign((page as unknown as { user: object }).user, { usrId: 'homeowner', passwd: 'secret' });
+      page.loginUser();
+      page.loginUser();
+      page.loginUser();
+      pending.next(accepted());
+      page.loginUser();
+      expect(loginService.login).toHaveBeenCalledTimes(1);
+      expect(customers.getCustomerInfo).toHaveBeenCalledTimes(1);
+    });
+
+    it('LOG IN does nothing while the customer look-up is pending, and works again once it failed', () => {
+      const lookUp = new Subject<CustomerReply | null>();
+      customers.getCustomerInfo.mockReturnValue(lookUp);
+      signIn(accepted());
+      page.loginUser();
+      expect(loginService.login).toHaveBeenCalledTimes(1);
+      lookUp.error(new Error('offline'));
+      page.loginUser();
+      expect(loginService.login).toHaveBeenCalledTimes(2);
+    });
+
+    it.each([
+      ['refused', loginReply({ status: false, statusMsg: 'Wrong password' })],
+      ['answered with an envelope error', loginReply(undefined, { status: 'ERROR', error: { errorCode: '0001', errorMsg: '' } })],
+      ['answered without a body', null],
+    ])('a sign-in that was %s lets the next one go', (_name, reply) => {
+      signIn(reply);
+      signIn(reply);
+      expect(loginService.login).toHaveBeenCalledTimes(2);
+    });
+
+    it('a failed store after an accepted sign-in shows the service alert, ends the period and keeps the menu shut', () => {
+      customers.getCustomerInfo.mockReturnValue(of(owner()));
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation((key: string) => {
+        if (key === 'customerinfoLocal') {
+          throw new DOMException('full', 'QuotaExceededError');
+        }
+      });
+      signIn(accepted());
+      setItem.mockRestore();
+      expect(alerts['showError']).toHaveBeenCalledTimes(1);
+      expect(menu.enable).not.toHaveBeenCalledWith(true);
+      expect(TestBed.inject(SignedInPeriod).isSignedIn()).toBe(false);
+      expect(nav.navigateForward).not.toHaveBeenCalled();
+      expect(spinnerOf()).toBe(false);
+    });
+
+    it('a customer reply from before a log-out is dropped', () => {
+      const lookUp = new Subject<CustomerReply | null>();
+      customers.getCustomerInfo.mockReturnValue(lookUp);
+      signIn(accepted());
+      TestBed.inject(SignedInPeriod).end();
+      lookUp.next(owner());
+      expect(menu.enable).not.toHaveBeenCalledWith(true);
+      expect(nav.navigateForward).not.toHaveBeenCalled();
+      expect(localStorage.getItem('customerinfoLocal')).toBeNull();
+      expect(spinnerOf()).toBe(false);
+    });
+
+    describe('shown again after a log-out', () => {
+      const user = () => (page as unknown as { user: { usrId: string; passwd: string } }).user;
+
+      it.each<[string, string]>([
+        ['true', 'homeowner'],
+        ['false', ''],
+      ])('the password is empty and, with remember-username %s, the username is %j', (remember, username) => {
+        page.ionViewWillEnter();
+        customers.getCustomerInfo.mockReturnValue(of(owner()));
+        signIn(accepted());
+        page.ionViewWillLeave();
+        // As the toggle stood when the user signed in.
+        localStorage.setItem('rememberStatus', remember);
+        TestBed.inject(SignedInPeriod).end();
+        page.ionViewWillEnter();
+        expect(user()).toEqual({ usrId: username, passwd: '' });
+      });
+
+      it('coming back from another sign-in screen keeps what was typed', () => {
+        page.ionViewWillEnter();
+        user().usrId = 'homeowner';
+        user().passwd = 'typed';
+        page.ionViewWillLeave();
+        page.ionViewWillEnter();
+        expect(user()).toEqual({ usrId: 'homeowner', passwd: 'typed' });
+      });
     });
   });
 
@@ -473,6 +584,20 @@ describe('LoginPage', () => {
 
       expect(biometrics.store.get(CREDENTIAL_SERVER)).toEqual(STORED);
       expect(await prefs.get(BIOMETRIC_KEYS.flag)).toBe('1');
+    });
+
+    it('a re-login whose verification ends after a password sign-in started is ignored', async () => {
+      let verified!: () => void;
+      biometrics.gate = new Promise((resolve) => (verified = resolve));
+      const pending = new Subject<LoginReply | null>();
+      loginService.login.mockReturnValue(pending);
+      page = await phoneScreen('1', 'true');
+      signIn(accepted(), 'typeduser');
+      verified();
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(loginService.login).toHaveBeenCalledTimes(1);
+      expect(loginService.login).toHaveBeenCalledWith('typeduser', 'secret');
+      expect(fields(page)).toEqual({ usrId: 'typeduser', passwd: 'secret' });
     });
 
     it('an accepted password sign-in while biometric sign-in is on stores the password just used', async () => {
