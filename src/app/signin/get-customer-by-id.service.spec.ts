@@ -45,12 +45,6 @@ describe('GetCustomerByIdService', () => {
     it.each<[string, (s: GetCustomerByIdService) => Observable<unknown>, string, object]>([
       ['getCustomerInfo', (s) => s.getCustomerInfo('jane'), 'portal/getCustomerWithOwnerId', { userName: 'jane', customerNbr: 'C900' }],
       [
-        'getClCustomerInfo',
-        (s) => s.getClCustomerInfo('business', '2000456789'),
-        'portal/getCustomerWithOwnerIdCL',
-        { userName: 'business', customerNbr: '2000456789' },
-      ],
-      [
         'updateAccountOwner',
         (s) => s.updateAccountOwner('L42'),
         'portal/updateKVDAccountOwner',

@@ -4,25 +4,14 @@ import { ConfigService } from '../core/config.service';
 import { RequestService } from '../core/request.service';
 import { FeatureListReply, LoginReply } from './signin.model';
 
-interface LoginRequest {
-  usrId: string;
-  passwd: string;
-}
-
-interface FeatureListRequest {
-  customerNbr: string | null | undefined;
-  pcInd: string | null | undefined;
-  userId: string | null | undefined;
-}
-
 /** Health check, sign-in and the feature list. */
 @Injectable({ providedIn: 'root' })
 export class LoginService {
   private readonly request = inject(RequestService);
   private readonly config = inject(ConfigService);
   private readonly healthCheck = this.request.endpoint<LoginReply>('POST', 'web/gethealthcheck', { mapping: 'body' });
-  private readonly userLogin = this.request.endpoint<LoginReply, LoginRequest>('POST', 'web/getUserLogin');
-  private readonly featureList = this.request.endpoint<FeatureListReply, FeatureListRequest>('POST', 'web/getFeatureList');
+  private readonly userLogin = this.request.endpoint<LoginReply>('POST', 'web/getUserLogin');
+  private readonly featureList = this.request.endpoint<FeatureListReply>('POST', 'web/getFeatureList');
 
   /** The health reply; the caller reads `header.error.errorCode`. A failure is logged. */
   isPortalUp(): Observable<LoginReply | null> {

@@ -462,7 +462,7 @@ describe('LoginPage', () => {
     ])('%s', (_name, more, target) => {
       customers.getClCustomerInfo.mockReturnValue(of(clReply(record)));
       signIn(accepted('C', more), 'business');
-      expect(customers.getClCustomerInfo).toHaveBeenCalledWith('business', '1000123456');
+      expect(customers.getClCustomerInfo).toHaveBeenCalledWith({ userName: 'business', customerNbr: '1000123456' });
       const [navPath, options] = lastNavigation() as [string, { state: Record<string, unknown> }];
       expect(navPath).toBe(target);
       expect(options.state['param2']).toBe(JSON.stringify(record));

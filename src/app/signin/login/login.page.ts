@@ -329,7 +329,7 @@ export class LoginPage implements OnInit, AfterViewInit, ViewWillEnter, ViewDidE
     if (!login.firstTimeVisit) {
       login.firstTimeVisit = false;
     }
-    this.judge(this.customerService.getClCustomerInfo(username, login.customerNbr), {
+    this.judge(this.customerService.getClCustomerInfo({ userName: username, customerNbr: login.customerNbr ?? null }), {
       navigateFirst: 'dashboard',
       busy: this.spinner,
       pass: (clReply) => this.judgeClCustomer(clReply, reply, username, attempt),
