@@ -67,7 +67,7 @@ test.describe('a reply held until after log-out', () => {
     await page.waitForTimeout(500);
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.locator('ion-alert')).toHaveCount(0);
-    await expect(page.locator('ion-menu:not([disabled])')).toHaveCount(0);
+    await expect.poll(() => page.locator('ion-menu').evaluate((menu) => (menu as HTMLElement & { disabled: boolean }).disabled)).toBe(true);
     await expect(page.getByText('Welcome', { exact: true })).toBeHidden();
     expect(pageErrors).toEqual([]);
   });
