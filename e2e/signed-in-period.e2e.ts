@@ -38,18 +38,24 @@ async function releaseAndWait(portal: Portal, path: string): Promise<void> {
   await expect.poll(async () => (await portal.requests()).find((r) => r.path === path)?.status).toBeDefined();
 }
 
+/**
+ * Taps a document whose reply (with `failure`, that failure's reply) the portal holds, logs
+ * out, lets the reply go and gives the app the time it would take to act on it.
+ */
+async function documentReplyAfterLogOut(page: Page, portal: Portal, failure?: string): Promise<void> {
+  await portal.hold('portal/getPolicyDocPDF', failure);
+  await openDocuments(page);
+  await page.locator('app-policydocument ion-item').filter({ hasText: 'DECLARATIONS' }).click();
+  await portal.held();
+  await logOut(page, 'app-policydocument');
+  await releaseAndWait(portal, 'portal/getPolicyDocPDF');
+  await page.waitForTimeout(500);
+}
+
 test.describe('a reply held until after log-out', () => {
   test('a policy document opens nothing over the login screen', async ({ page, portal, pageErrors }) => {
     await countOpenedTabs(page);
-    await portal.hold('portal/getPolicyDocPDF');
-    await openDocuments(page);
-    await page.locator('app-policydocument ion-item').filter({ hasText: 'DECLARATIONS' }).click();
-    await portal.held();
-    await logOut(page, 'app-policydocument');
-
-    await releaseAndWait(portal, 'portal/getPolicyDocPDF');
-    // Give the app the time it takes to open a document.
-    await page.waitForTimeout(500);
+    await documentReplyAfterLogOut(page, portal);
     expect(await openedTabs(page)).toBe(0);
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(page).toHaveURL(/\/login$/);
@@ -57,14 +63,7 @@ test.describe('a reply held until after log-out', () => {
   });
 
   test('an unexpected-error reply neither opens the dashboard nor raises its alert', async ({ page, portal, pageErrors }) => {
-    await portal.hold('portal/getPolicyDocPDF', '1001');
-    await openDocuments(page);
-    await page.locator('app-policydocument ion-item').filter({ hasText: 'DECLARATIONS' }).click();
-    await portal.held();
-    await logOut(page, 'app-policydocument');
-
-    await releaseAndWait(portal, 'portal/getPolicyDocPDF');
-    await page.waitForTimeout(500);
+    await documentReplyAfterLogOut(page, portal, '1001');
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect.poll(() => page.locator('ion-menu').evaluate((menu) => (menu as HTMLElement & { disabled: boolean }).disabled)).toBe(true);
