@@ -111,3 +111,30 @@ test('a summary whose policy list holds no records shows the technical problem, 
   await expect(alertWith(page, 'SERVICE UNAVAILABLE')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
+
+test.describe('a document that cannot be decoded', () => {
+  test('a policy document says it is not available and opens nothing', async ({ page, portal, pageErrors }) => {
+    await countOpenedTabs(page);
+    await portal.fail('portal/getPolicyDocPDF', 'pdfNotBase64');
+    await openDocuments(page);
+    await page.locator('app-policydocument ion-item').filter({ hasText: 'DECLARATIONS' }).click();
+    const alert = alertWith(page, 'DOCUMENT NOT AVAILABLE');
+    await expect(alert).toContainText('There is a temporary issue with document download. Please try again after some time.');
+    expect(await openedTabs(page)).toBe(0);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('an ID card says it is not available and opens nothing', async ({ page, portal, pageErrors }) => {
+    await countOpenedTabs(page);
+    await portal.fail('portal/viewIDCardByPolicyId', 'base64ImageNotBase64');
+    await signIn(page, 'rider');
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(page.locator('.busy-overlay')).toHaveCount(0);
+    await page.locator('app-dashboard').getByRole('button', { name: 'MY ID CARDS', exact: true }).click();
+    await page.locator('app-id-cards ion-item').filter({ hasText: '2023 Indian Chieftain' }).click();
+    await alertWith(page, 'View/Mail ID Card').getByRole('button', { name: 'View My ID Card', exact: true }).click();
+    await expect(alertWith(page, 'ID CARD NOT AVAILABLE')).toBeVisible();
+    expect(await openedTabs(page)).toBe(0);
+    expect(pageErrors).toEqual([]);
+  });
+});

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { FileDirectory, FileStore } from '../../core/platform/file-store';
 import { SignedInPeriod } from '../../core/signed-in-period';
-import { PdfService, freeName, isBase64, safePdfName } from './pdf.service';
+import { PdfService, freeName, isBase64, pdfData, safePdfName } from './pdf.service';
 
 /** A file store in memory that records every call and fails where told. */
 class FakeFileStore extends FileStore {
@@ -134,11 +134,23 @@ describe('PdfService', () => {
     expect(store.calls.some((call) => call.startsWith('open'))).toBe(false);
   });
 
-  it.each(['not base64!', '%PDF-1.4', 'QQ=', ''])('data %j that cannot be decoded tells the screen and writes nothing', async (data) => {
-    const notAvailable = vi.fn();
-    await pdf.download(data, { prefix: 'IdCard-' }, { notAvailable });
-    expect(notAvailable).toHaveBeenCalledTimes(1);
+  it.each(['not base64!', '%PDF-1.4', 'QQ=', ''])('data %j that cannot be decoded is not written', async (data) => {
+    await pdf.download(data, { prefix: 'IdCard-' });
     expect(store.calls).toEqual([]);
+  });
+});
+
+describe('pdfData', () => {
+  it.each<[string | null | undefined, string | null]>([
+    ['JVBERi0=', 'JVBERi0='],
+    ['null', null],
+    ['', null],
+    [null, null],
+    [undefined, null],
+    ['%PDF-1.4 not encoded', null],
+    ['JVBERi0', null],
+  ])('%j gives %j', (data, expected) => {
+    expect(pdfData(data)).toBe(expected);
   });
 });
 

@@ -13,8 +13,6 @@ export type PdfName = { prefix: string } | { fileName: string };
 export interface PdfOptions {
   /** Writes the file's URI to the console before opening it. */
   logUri?: boolean;
-  /** The data is not base64: the screen tells the user the document is not available. */
-  notAvailable?: () => void;
 }
 
 /** Whether the text is base64 a file can be made of (line breaks allowed). */
@@ -23,9 +21,12 @@ export function isBase64(data: string): boolean {
   return text.length > 0 && text.length % 4 === 0 && /^[A-Za-z0-9+/]*={0,2}$/.test(text);
 }
 
-/** The base64 data a reply carries, or null: "null" or empty text is no document. */
+/**
+ * The base64 data a reply carries, or null: "null", empty text and text that cannot be
+ * decoded are no document, so the screen says the document is not available.
+ */
 export function pdfData(data: string | null | undefined): string | null {
-  return typeof data === 'string' && data !== '' && data !== 'null' ? data : null;
+  return typeof data === 'string' && data !== 'null' && isBase64(data) ? data : null;
 }
 
 /** Prefix, the time in epoch milliseconds and ".pdf". */
@@ -59,8 +60,9 @@ export async function freeName(name: string, taken: (candidate: string) => Promi
 
 /**
  * The one way a document that arrives as base64 text is shown: written as a PDF into the
- * app's data directory and handed to the system's viewer. Only data that cannot be
- * decoded is reported back (`notAvailable`); every other failure ends in the console.
+ * app's data directory and handed to the system's viewer. Nothing is reported back to
+ * the calling screen (which tells undecodable data apart with `pdfData` beforehand);
+ * every failure ends in the console.
  * Nothing is written or opened once the signed-in period it was asked in has ended.
  */
 @Injectable({ providedIn: 'root' })
@@ -80,7 +82,6 @@ export class PdfService {
     }
     if (!isBase64(data)) {
       console.log('file create failed: the document is not base64');
-      options.notAvailable?.();
       return Promise.resolve();
     }
     const now = Date.now();
