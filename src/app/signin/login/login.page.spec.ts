@@ -1,4 +1,4 @@
-import { Injector, runInInjectionContext } from '@angular/core';
+import { Injector, WritableSignal, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -114,13 +114,20 @@ describe('LoginPage', () => {
     page.ngOnInit();
   });
 
+  /** The form's two fields, as the template binds them. */
+  const form = (p: LoginPage) => p as unknown as { usrId: WritableSignal<string>; passwd: WritableSignal<string> };
+  const fieldsOf = (p: LoginPage) => ({ usrId: form(p).usrId(), passwd: form(p).passwd() });
+  function type(p: LoginPage, usrId: string, passwd: string): void {
+    form(p).usrId.set(usrId);
+    form(p).passwd.set(passwd);
+  }
+
   function signIn(reply: LoginReply | null, username = 'homeowner'): void {
     loginService.login.mockImplementation(() => {
       localStorage.setItem('userId', username);
       return of(reply);
     });
-    (page as unknown as { user: { usrId: string; passwd: string } }).user.usrId = username;
-    (page as unknown as { user: { usrId: string; passwd: string } }).user.passwd = 'secret';
+    type(page, username, 'secret');
     page.loginUser();
   }
 
@@ -133,7 +140,7 @@ describe('LoginPage', () => {
       screen.ngOnInit();
       return screen;
     }
-    const userOf = (p: LoginPage) => (p as unknown as { user: { usrId: string } }).user.usrId;
+    const userOf = (p: LoginPage) => fieldsOf(p).usrId;
     const rememberOf = (p: LoginPage) => (p as unknown as { remember: () => boolean }).remember();
 
     it.each<[string | null, boolean, string]>([
@@ -363,7 +370,7 @@ describe('LoginPage', () => {
       const lookUp = new Subject<CustomerReply | null>();
       loginService.login.mockReturnValue(pending);
       customers.getCustomerInfo.mockReturnValue(lookUp);
-      Object.assign((page as unknown as { user: object }).user, { usrId: 'homeowner', passwd: 'secret' });
+      type(page, 'homeowner', 'secret');
       page.loginUser();
       page.loginUser();
       page.loginUser();
@@ -424,7 +431,7 @@ describe('LoginPage', () => {
     });
 
     describe('shown again after a log-out', () => {
-      const user = () => (page as unknown as { user: { usrId: string; passwd: string } }).user;
+      const user = () => fieldsOf(page);
 
       it.each<[string, string]>([
         ['true', 'homeowner'],
@@ -443,8 +450,7 @@ describe('LoginPage', () => {
 
       it('coming back from another sign-in screen keeps what was typed', () => {
         page.ionViewWillEnter();
-        user().usrId = 'homeowner';
-        user().passwd = 'typed';
+        type(page, 'homeowner', 'typed');
         page.ionViewWillLeave();
         page.ionViewWillEnter();
         expect(user()).toEqual({ usrId: 'homeowner', passwd: 'typed' });
@@ -530,7 +536,7 @@ describe('LoginPage', () => {
 
   describe('biometric sign-in on a phone', () => {
     const STORED: StoredLogin = { username: 'homeowner', password: 'Stored#2027' };
-    const fields = (p: LoginPage) => (p as unknown as { user: { usrId: string; passwd: string } }).user;
+    const fields = fieldsOf;
 
     /** A login screen of the phone build, with its own biometric state. */
     async function phoneScreen(flag: string, toggle: string): Promise<LoginPage> {

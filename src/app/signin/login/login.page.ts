@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -57,6 +57,7 @@ export function splitPolicy(policy: string): { symbol: string | undefined; numbe
 
 @Component({
   selector: 'app-login',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
   imports: [FormsModule, IonContent, IonInput, IonButton, IonIcon, IonToggle, IonNote, BusyOverlayComponent],
@@ -76,7 +77,8 @@ export class LoginPage implements OnInit, AfterViewInit, ViewWillEnter, ViewDidE
   private readonly plPreferences = inject(PlPreferenceFlags);
   private readonly attempts = new SignInAttempts();
 
-  protected readonly user = { usrId: '', passwd: '' };
+  protected readonly usrId = signal('');
+  protected readonly passwd = signal('');
   protected readonly remember = signal(false);
   protected readonly spinner = signal(false);
   protected readonly showPassword = signal(false);
@@ -119,7 +121,7 @@ export class LoginPage implements OnInit, AfterViewInit, ViewWillEnter, ViewDidE
     this.currPage = 'login';
     if (this.shownIn !== null && !this.period.isCurrent(this.shownIn)) {
       // Shown again after a log-out: nobody may sign in with the password left behind.
-      this.user.passwd = '';
+      this.passwd.set('');
       this.showPassword.set(false);
       this.attempts.supersede();
       this.fillUsername();
@@ -138,11 +140,11 @@ export class LoginPage implements OnInit, AfterViewInit, ViewWillEnter, ViewDidE
   /** The remember-username rule: the last username when the toggle is on, else none. */
   private fillUsername(): void {
     this.remember.set(this.config.getRememberStatus() === 'true');
-    this.user.usrId = this.remember() ? (this.config.getUserId() ?? '') : '';
+    this.usrId.set(this.remember() ? (this.config.getUserId() ?? '') : '');
   }
 
   protected canLogIn(): boolean {
-    return this.user.usrId.length > 0 && this.user.passwd.length > 0;
+    return this.usrId().length > 0 && this.passwd().length > 0;
   }
 
   protected open(path: string): void {
@@ -162,8 +164,8 @@ export class LoginPage implements OnInit, AfterViewInit, ViewWillEnter, ViewDidE
     if (login === null || !this.attempts.unchangedSince(mark) || (this.currPage === undefined && this.shownIn !== null)) {
       return;
     }
-    this.user.usrId = login.username;
-    this.user.passwd = login.password;
+    this.usrId.set(login.username);
+    this.passwd.set(login.password);
     this.loginUser(true);
   }
 
@@ -173,7 +175,7 @@ export class LoginPage implements OnInit, AfterViewInit, ViewWillEnter, ViewDidE
     if (attempt === null) {
       return;
     }
-    const used: StoredLogin = { username: this.user.usrId, password: this.user.passwd };
+    const used: StoredLogin = { username: this.usrId(), password: this.passwd() };
     this.judge(this.loginService.login(used.username, used.password), {
       busy: this.spinner,
       pass: (reply) => this.judgeLogin(reply, used, fromBiometrics, attempt),
@@ -245,7 +247,7 @@ export class LoginPage implements OnInit, AfterViewInit, ViewWillEnter, ViewDidE
     }
     if (fromBiometrics) {
       // The stored password is no longer valid: it leaves the form and the store.
-      this.user.passwd = '';
+      this.passwd.set('');
       void this.biometric.reloginRefused();
     }
   }
