@@ -14,3 +14,5 @@ import './certificates.js';
 import './cl-claims.js';
 import './commercial.js';
 import './billing.js';
+import './cl-billing.js';
+import './preferences.js';
