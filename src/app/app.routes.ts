@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 import { PERSONAL_HOME_ROUTES } from './personal/home/home.routes';
+import { CLAIM_TRACKING_ROUTES } from './personal/claim-tracking/claim-tracking.routes';
 import { SIGNIN_ROUTES } from './signin/signin.routes';
 
 /**
@@ -11,4 +12,5 @@ export const routes: Routes = [
   { path: '', redirectTo: 'login', pathMatch: 'full' },
   ...SIGNIN_ROUTES,
   ...PERSONAL_HOME_ROUTES,
+  ...CLAIM_TRACKING_ROUTES,
 ];

@@ -5,6 +5,9 @@ import { ConfigService } from './config.service';
 import { SignedInPeriod } from './signed-in-period';
 import { localStore } from './storage';
 
+/** The claim screens' local-storage copies; none may outlive the sign-in that fetched it. */
+export const CLAIM_STORAGE_KEYS = ['claimSummaryData', 'claimRefresh', 'claimsReportedData', 'claimsSummaryOldResponse', 'claimsResponse'] as const;
+
 /**
  * Ends the signed-in period: the user's keys and the backend cookie are forgotten, a
  * personal-lines user's chat bot is removed, and the login screen replaces the history.
@@ -19,6 +22,9 @@ export class SignOut {
   async run(): Promise<void> {
     this.period.end();
     this.config.resetUser();
+    for (const key of CLAIM_STORAGE_KEYS) {
+      localStore.remove(key);
+    }
     if (localStore.get('clPolicy') === 'false') {
       document.getElementById(BOT_ELEMENT_ID)?.remove();
     }

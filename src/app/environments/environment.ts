@@ -103,6 +103,7 @@ export const environment = {
   SAVE_CL_ROLES: 'portal/saveClRole',
   CLAIMS_TEXTING_UPDATE: 'portal/updateClaimsSmsSetting',
   RESEND_CONF_TEXT: 'portal/resendConfText',
+  GET_CLAIM_SUMMARY: 'portal/getClaimSummary',
 } as const;
 
 export type Environment = typeof environment;
