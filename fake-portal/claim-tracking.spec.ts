@@ -37,6 +37,11 @@ const claimBody = (mode: string, claimNumber: string, policyList: unknown[], ext
 
 const HOME = entry('1234567', 'HO');
 
+function withoutMode(body: Record<string, unknown>): Record<string, unknown> {
+  const { claimStatusTrackerTab: _mode, ...rest } = body;
+  return rest;
+}
+
 describe('claim summary', () => {
   it('gives the claims of the sent policy with its tracker marker, or none without one', async () => {
     const cookie = await signIn('homeowner');
@@ -77,7 +82,7 @@ describe('claim summary', () => {
 
   for (const [name, body, key] of [
     ['a missing key', { ...summaryBody([HOME]), cmxequest: undefined }, 'cmxequest'],
-    ['keys out of order', { claimStatusTrackerTab: 'claimsummary', ...summaryBody([HOME]) }, 'claimStatusTrackerTab'],
+    ['keys out of order', { claimStatusTrackerTab: 'claimsummary', ...withoutMode(summaryBody([HOME])) }, 'claimStatusTrackerTab'],
     ['a key of another mode', { ...claimBody('claimreported', 'HO-26000101', [HOME]), cmxequest: null }, 'cmxequest'],
     ['an unknown mode', { ...summaryBody([HOME]), claimStatusTrackerTab: 'claims' }, 'claimStatusTrackerTab'],
   ] as const) {

@@ -212,18 +212,18 @@ function autoClaims(): DemoPolicyClaims {
         policySymCd: 'AU',
         policyClaim: [
           {
-            claimNbr: 'PA26000201',
+            claimNbr: 'AU26000201',
             status: 'Open',
             dateReported: demoDay(-9),
             incidentDt: demoIsoDay(-10),
             vehicle: '2024 TOYOTA CAMRY',
             incidentDesc: 'Rear-ended at a traffic light',
             deductible: '$250.00',
-            cmxequest: 'CMX-PA26000201',
+            cmxequest: 'CMX-AU26000201',
             claimAdjuster: [OWEN],
           },
           {
-            claimNbr: 'PA26000202',
+            claimNbr: 'AU26000202',
             status: 'Closed',
             dateReported: demoDay(-150),
             incidentDt: demoIsoDay(-152),
