@@ -38,8 +38,7 @@ const claimBody = (mode: string, claimNumber: string, policyList: unknown[], ext
 const HOME = entry('1234567', 'HO');
 
 function withoutMode(body: Record<string, unknown>): Record<string, unknown> {
-  const { claimStatusTrackerTab: _mode, ...rest } = body;
-  return rest;
+  return Object.fromEntries(Object.entries(body).filter(([key]) => key !== 'claimStatusTrackerTab'));
 }
 
 describe('claim summary', () => {
