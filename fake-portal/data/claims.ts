@@ -145,10 +145,72 @@ function homeClaims(): DemoPolicyClaims {
                 ...HOME_LOSS,
                 CauseOfLoss: 'Water damage',
                 LossSource: 'Burst pipe',
+                SecondaryContactDetailsList: [
+                  {
+                    SecondaryContactFirstName: 'JORDAN',
+                    SecondaryContactLastName: 'QUINLAN',
+                    SecondaryContactCellPhone: null,
+                    SecondaryContactWorkPhone: '5855550145',
+                    SecondaryContactWorkPhoneExtn: '7',
+                    SecondaryContactHomePhone: null,
+                    SecondaryContactEmail: 'jordan.quinlan@mail.example',
+                  },
+                  {
+                    SecondaryContactFirstName: 'MORGAN',
+                    SecondaryContactLastName: 'ELLIS',
+                    SecondaryContactCellPhone: '',
+                    SecondaryContactWorkPhone: '5855550146',
+                    SecondaryContactWorkPhoneExtn: '',
+                    SecondaryContactHomePhone: null,
+                    SecondaryContactEmail: '',
+                  },
+                ],
               }),
               adjuster: { ...adjuster, PrestigeIndicator: 'true' },
               damage: { PrestigeIndicator: 'true', TotalLossIndicator: 'false', IAASalvageIndicator: 'false', DamageInformationList: null },
-              settlement: { PrestigeIndicator: 'true', TotalLossIndicator: 'false', Payments: [] },
+              settlement: {
+                PrestigeIndicator: 'true',
+                TotalLossIndicator: 'false',
+                Payments: [
+                  {
+                    PrimaryPayee: 'AVERY QUINLAN',
+                    JointPayee: 'LAKESHORE MORTGAGE CO',
+                    CheckAmount: '4,812.40',
+                    IssueDate: demoIsoDay(-12),
+                    PaymentMethod: 'Check',
+                    CheckNumber: '0047781',
+                    PaymentCoverage: ['Dwelling', 'Other Structures'],
+                  },
+                  {
+                    PrimaryPayee: 'DRYRIGHT RESTORATION',
+                    JointPayee: null,
+                    CheckAmount: 1250.5,
+                    IssueDate: demoIsoDay(-20),
+                    PaymentMethod: 'Electronic funds transfer',
+                    CheckNumber: 'EFT-99120',
+                    PaymentCoverage: 'Dwelling',
+                  },
+                  // Two payments with equal fields, told apart by their place in the list.
+                  {
+                    PrimaryPayee: 'AVERY QUINLAN',
+                    JointPayee: '',
+                    CheckAmount: '300.00',
+                    IssueDate: demoIsoDay(-8),
+                    PaymentMethod: 'Check',
+                    CheckNumber: '0047790',
+                    PaymentCoverage: 'Additional Living Expense',
+                  },
+                  {
+                    PrimaryPayee: 'AVERY QUINLAN',
+                    JointPayee: '',
+                    CheckAmount: '300.00',
+                    IssueDate: demoIsoDay(-8),
+                    PaymentMethod: 'Check',
+                    CheckNumber: '0047790',
+                    PaymentCoverage: 'Additional Living Expense',
+                  },
+                ],
+              },
             },
           },
           {
@@ -238,8 +300,43 @@ function autoClaims(): DemoPolicyClaims {
   };
 }
 
+function vendor(type: string, name: string, ext: string | null): Record<string, unknown> {
+  return {
+    MOIAssessorType: type,
+    ServiceVendorName: name,
+    ServiceVendorAddress1: '120 COMMERCE DRIVE',
+    ServiceVendorAddress2: null,
+    ServiceVendorAddress3: '',
+    ServiceVendorCity: 'ROCHESTER',
+    ServiceVendorState: 'NY',
+    ServiceVendorZip: '14623',
+    ServiceVendorPhone: '5855550170',
+    ServiceVendorPhoneExtension: ext,
+  };
+}
+
+/** Homeowner's bike: a repair, appraised by every method (and one the app does not know). */
+const REPAIR_APPRAISALS = [
+  vendor('Drive-In', 'VELMORA DRIVE-IN CENTER', null),
+  vendor('Open Shop', 'GENESEE COLLISION', '12'),
+  vendor('Photo Vendor', '', null),
+  vendor('Quillan Claim Shop', 'QUILLAN CLAIM SHOP ROCHESTER', ''),
+  vendor('Desk', '', null),
+  vendor('Independent Appraiser', '', null),
+  vendor('Field Staff', '', null),
+  vendor('Mobile Unit', 'NOT SHOWN', null),
+];
+
+const BIKE_VEHICLES = [
+  { InsuredVehicleYear: '2022', InsuredVehicleMake: 'TRIUMPH', InsuredVehicleModel: 'BONNEVILLE', InsuredDriver: 'AVERY QUINLAN', ThirdPartyDriver: 'SAM PRICE' },
+  { InsuredVehicleYear: '2019', InsuredVehicleMake: 'FORD', InsuredVehicleModel: 'F-150', InsuredDriver: '', ThirdPartyDriver: 'DANA WU' },
+  { InsuredVehicleYear: '2020', InsuredVehicleMake: 'KIA', InsuredVehicleModel: 'SOUL', InsuredDriver: '', ThirdPartyDriver: 'LEE ODUYA' },
+];
+
 function motorcycleClaims(policyNumber: string, claimNbr: string, state: string): DemoPolicyClaims {
   const adjuster = adjusterFields(LENA, null);
+  const totalLoss = state === 'MI';
+  const prestige = totalLoss ? 'true' : 'false';
   return {
     cmxclaimResponse: 'Y',
     modules: [
@@ -259,17 +356,39 @@ function motorcycleClaims(policyNumber: string, claimNbr: string, state: string)
             cmxequest: 'CMX-' + claimNbr,
             claimAdjuster: [LENA],
             tracker: {
-              reported: reported({ assigned: 'true', damage: 'false', settlement: 'false' }, 'false', adjuster, {
+              reported: reported({ assigned: 'true', damage: 'true', settlement: totalLoss ? 'true' : 'false' }, prestige, adjuster, {
                 LossDate: demoIsoDay(-6),
                 LossLocationAddress1: 'ROUTE 23',
                 LossLocationCity: 'ANN ARBOR',
                 LossLocationState: state,
                 LossLocationZip: '48104',
-                CauseOfLoss: 'Single vehicle collision',
+                CauseOfLoss: 'Collision',
+                IncidentVehicleDetailsList: totalLoss ? [BIKE_VEHICLES[0]] : BIKE_VEHICLES,
               }),
-              adjuster: { ...adjuster, PrestigeIndicator: 'false' },
-              damage: null,
-              settlement: null,
+              adjuster: { ...adjuster, PrestigeIndicator: prestige },
+              damage: {
+                PrestigeIndicator: prestige,
+                TotalLossIndicator: totalLoss ? 'true' : 'false',
+                IAASalvageIndicator: totalLoss ? 'true' : 'false',
+                DamageInformationList: totalLoss ? [vendor('Open Shop', 'HURON AUTO BODY', null)] : REPAIR_APPRAISALS,
+              },
+              settlement: totalLoss
+                ? {
+                    PrestigeIndicator: prestige,
+                    TotalLossIndicator: 'true',
+                    Payments: [
+                      {
+                        PrimaryPayee: 'MOTOR CREDIT UNION',
+                        JointPayee: 'ROWAN TESSLER',
+                        CheckAmount: '9,400.00',
+                        IssueDate: demoIsoDay(-1),
+                        PaymentMethod: 'Check',
+                        CheckNumber: '0051002',
+                        PaymentCoverage: 'Collision',
+                      },
+                    ],
+                  }
+                : null,
             },
           },
         ],
@@ -312,6 +431,22 @@ function openTrackerClaim(policyNumber: string, symCd: string, claimNbr: string,
   };
 }
 
+/** A standard-tier property claim: adjuster assigned, damage assessment not told, settlement not yet. */
+function dwellingClaims(): DemoPolicyClaims {
+  const claims = openTrackerClaim('6712345', 'DF', 'DF26000601', 'false', 'Kitchen fire');
+  const claim = claims.modules[0]!.policyClaim[0]!;
+  const adjuster = adjusterFields(OWEN, '');
+  const reportedRecord: Record<string, unknown> = { ...claim.tracker!.reported, ...adjuster, AssignmentIndicator: 'true', SettlementIndicator: 'false', LossSource: 'Stove' };
+  delete reportedRecord['DamageAssessIndicator'];
+  claim.tracker = {
+    reported: reportedRecord,
+    adjuster: { ...adjuster, PrestigeIndicator: 'false' },
+    damage: null,
+    settlement: null,
+  };
+  return claims;
+}
+
 /** Claims by customer, then by policy number; a policy that is not listed has no claims. */
 const CLAIMS: Readonly<Record<string, Readonly<Record<string, DemoPolicyClaims>>>> = {
   homeowner: {
@@ -320,7 +455,7 @@ const CLAIMS: Readonly<Record<string, Readonly<Record<string, DemoPolicyClaims>>
     '3456712': motorcycleClaims('3456712', 'AM26000301', 'NY'),
     '5671234': openTrackerClaim('5671234', 'WB', 'WB26000501', 'Y', 'Hull damaged at the dock'),
     // The text "false" still counts as a marker.
-    '6712345': openTrackerClaim('6712345', 'DF', 'DF26000601', 'false', 'Kitchen fire'),
+    '6712345': dwellingClaims(),
   },
   rider: {
     '7890123': motorcycleClaims('7890123', 'AM26000701', 'MI'),
