@@ -3,7 +3,7 @@ import { AnalyticsEvents } from '../../../core/analytics/analytics';
 import { mailtoHref } from '../../../core/markup';
 import { ClaimAdjusterResponse } from '../claim-summary.model';
 import { ClaimStageFrameComponent } from '../stage/claim-stage-frame.component';
-import { ClaimKind, ClaimStageState, FaqSet, phoneLink } from '../stage/claim-stage.model';
+import { ClaimKind, ClaimStageState, FaqSet, listByKind, phoneLink } from '../stage/claim-stage.model';
 import { injectClaimStage } from '../stage/claim-stage';
 import {
   AUTO_EXPECT_NEXT,
@@ -18,9 +18,7 @@ export type AdjusterAssignedState = ClaimStageState<ClaimAdjusterResponse>;
 
 export function adjusterFaqs(kind: ClaimKind, response: ClaimAdjusterResponse): FaqSet {
   const premium = response.PrestigeIndicator === 'true';
-  if (kind === 'auto') return premium ? PREMIUM_AUTO_FAQS : STANDARD_AUTO_FAQS;
-  if (kind === 'property') return premium ? PREMIUM_PROPERTY_FAQS : STANDARD_PROPERTY_FAQS;
-  return [];
+  return listByKind(kind, premium ? PREMIUM_AUTO_FAQS : STANDARD_AUTO_FAQS, premium ? PREMIUM_PROPERTY_FAQS : STANDARD_PROPERTY_FAQS) ?? [];
 }
 
 /** "ADJUSTER ASSIGNED": who handles the claim and how to reach them. */
@@ -34,8 +32,9 @@ export class AdjusterAssignedPage {
   private readonly stage = injectClaimStage<ClaimAdjusterResponse>(AnalyticsEvents.CLAIMS_ADJUSTER, 'Claims Adjuster');
   protected readonly claim = this.stage.claim;
   protected readonly claimsResponse = this.stage.response;
+  protected readonly hasResponse = this.stage.hasResponse;
   protected readonly faqs = adjusterFaqs(this.stage.kind, this.claimsResponse);
-  protected readonly expectNext = this.stage.kind === 'auto' ? AUTO_EXPECT_NEXT : this.stage.kind === 'property' ? PROPERTY_EXPECT_NEXT : null;
+  protected readonly expectNext = listByKind(this.stage.kind, AUTO_EXPECT_NEXT, PROPERTY_EXPECT_NEXT);
   protected readonly phone = phoneLink(this.claimsResponse.AdjusterPhoneNumber, this.claimsResponse.AdjusterPhoneExtension);
   protected readonly email = this.claimsResponse.AdjusterEmail ?? '';
   protected readonly emailHref = mailtoHref(this.email);

@@ -1,4 +1,4 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BrowserView } from '../../../core/platform/browser-view';
 import { createPage, setUpPageTest } from '../../../../testing/page-testing';
@@ -129,10 +129,16 @@ describe('ClaimReportedPage and the stage frame', () => {
     expect(navigateForward).toHaveBeenCalledWith('/notification-preferences');
   });
 
-  it('without a stage record shows the headings and empty rows', () => {
-    TestBed.inject(BrowserView);
-    const el = open('AM', null);
-    expect(rows(el).slice(0, 2)).toEqual(['Loss Location:', 'Cause of Loss:']);
+  it.each([
+    ['without a stage record', { param1: claim('AM'), param9: 'PLAU' }],
+    ['without state', null],
+  ])('%s shows the header and empty headings, no block, list or questions', (_case, state) => {
+    fixture = createPage(ClaimReportedPage, state);
+    const el = fixture.nativeElement as HTMLElement;
     expect(el.querySelector('.stage-heading')!.textContent).toBe('CLAIM REPORTED');
+    expect(rows(el)).toEqual([]);
+    expect(el.querySelector('.expect-next')).toBeNull();
+    expect(el.querySelectorAll('.faq')).toHaveLength(0);
+    expect(logEvent).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { AnalyticsEvents } from '../../../core/analytics/analytics';
 import { ClaimReportedResponse } from '../claim-summary.model';
 import { ClaimStageFrameComponent } from '../stage/claim-stage-frame.component';
-import { ClaimKind, ClaimStageState, ExpectNextList, FaqSet } from '../stage/claim-stage.model';
+import { ClaimKind, ClaimStageState, ExpectNextList, FaqSet, listByKind } from '../stage/claim-stage.model';
 import { injectClaimStage } from '../stage/claim-stage';
 import { AUTO_EXPECT_NEXT, PREMIUM_AUTO_FAQS, PROPERTY_EXPECT_NEXT, PROPERTY_FAQS, STANDARD_AUTO_FAQS } from './claim-reported.content';
 import { lossLocation, primaryContact, secondaryContact, thirdPartyDrivers, vehicleText } from './claim-reported.rules';
@@ -12,7 +12,7 @@ export type ClaimReportedState = ClaimStageState<ClaimReportedResponse>;
 
 export function reportedFaqs(kind: ClaimKind, response: ClaimReportedResponse): FaqSet {
   const premium = response.PrestigeIndicator === 'true';
-  return kind === 'auto' ? (premium ? PREMIUM_AUTO_FAQS : STANDARD_AUTO_FAQS) : kind === 'property' ? PROPERTY_FAQS : [];
+  return listByKind(kind, premium ? PREMIUM_AUTO_FAQS : STANDARD_AUTO_FAQS, PROPERTY_FAQS) ?? [];
 }
 
 /** "CLAIM REPORTED": what was reported, the vehicles of an auto claim and the people to contact. */
@@ -28,8 +28,7 @@ export class ClaimReportedPage {
   protected readonly kind = this.stage.kind;
   protected readonly r = this.stage.response;
   protected readonly faqs = reportedFaqs(this.kind, this.r);
-  protected readonly expectNext: ExpectNextList | null =
-    this.kind === 'auto' ? AUTO_EXPECT_NEXT : this.kind === 'property' ? PROPERTY_EXPECT_NEXT : null;
+  protected readonly expectNext: ExpectNextList | null = listByKind(this.kind, AUTO_EXPECT_NEXT, PROPERTY_EXPECT_NEXT);
   protected readonly location = lossLocation(this.r);
   protected readonly vehicles = this.r.IncidentVehicleDetailsList ?? null;
   protected readonly vehicleText = vehicleText;

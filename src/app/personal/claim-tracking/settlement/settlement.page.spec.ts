@@ -3,8 +3,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { createPage, setUpPageTest } from '../../../../testing/page-testing';
 import { PaymentsPage } from '../payments/payments.page';
 import { ClaimEntry, ClaimPayment, ClaimSettlementResponse } from '../claim-summary.model';
-import { SettlementPage, settlementFaqs } from './settlement.page';
-import { AUTO_FAQS, PREMIUM_PROPERTY_FAQS, STANDARD_PROPERTY_FAQS, TOTAL_LOSS_FAQS } from './settlement.content';
+import { SettlementPage, settlementExpectNext, settlementFaqs } from './settlement.page';
+import { AUTO_FAQS, PREMIUM_PROPERTY_FAQS, PROPERTY_EXPECT_NEXT, REPAIR_EXPECT_NEXT, STANDARD_PROPERTY_FAQS, TOTAL_LOSS_EXPECT_NEXT, TOTAL_LOSS_FAQS } from './settlement.content';
 import { coverageText, otherPayments } from './settlement.rules';
 
 const claim: ClaimEntry = { policyNumber: '1', policySymCd: 'HO', claimNbr: 'HO-26000101', dateReported: '', cmxRequest: 'X', incidentDt: '', status: 'Open' };
@@ -60,6 +60,16 @@ describe('SettlementPage', () => {
     [null, { PrestigeIndicator: 'true' }],
   ] as const)('a %s claim with %j gets no questions', (kind, response) => {
     expect(settlementFaqs(kind, response)).toEqual([]);
+  });
+
+  it.each([
+    ['auto', { TotalLossIndicator: 'false' }, REPAIR_EXPECT_NEXT],
+    ['auto', { TotalLossIndicator: 'true' }, TOTAL_LOSS_EXPECT_NEXT],
+    ['auto', {}, null],
+    ['property', { TotalLossIndicator: 'true' }, PROPERTY_EXPECT_NEXT],
+    [null, { TotalLossIndicator: 'false' }, null],
+  ] as const)('a %s claim with %j gets its expect-next list', (kind, response, list) => {
+    expect(settlementExpectNext(kind, response)).toBe(list);
   });
 
   it('a standard property claim lists four questions; the fourth toggles like the others', () => {
@@ -134,5 +144,19 @@ describe('PaymentsPage', () => {
     [undefined, ''],
   ])('a coverage %j reads %j', (coverage, text) => {
     expect(coverageText(coverage)).toBe(text);
+  });
+});
+
+describe('the stage screens without their stage record', () => {
+  beforeEach(() => {
+    setUpPageTest([{ provide: NavController, useValue: { navigateForward: vi.fn() } }]);
+  });
+
+  it.each([
+    ['settlement', SettlementPage],
+    ['payments', PaymentsPage],
+  ] as const)('%s shows its headings only', (_name, page) => {
+    const el = createPage<unknown>(page, { param1: claim, param9: 'PLHO' }).nativeElement as HTMLElement;
+    expect(el.querySelectorAll('.payment-row, .payments-label, .faq, .expect-next, .payment-row-detail')).toHaveLength(0);
   });
 });

@@ -55,6 +55,7 @@ export class SettlementPage {
   protected readonly faqs = settlementFaqs(this.stage.kind, this.stage.response);
   protected readonly expectNext = settlementExpectNext(this.stage.kind, this.stage.response);
   protected readonly payments = this.stage.response.Payments ?? [];
+  protected readonly hasResponse = this.stage.hasResponse;
 
   protected paymentPage(payment: ClaimPayment): void {
     void openScreen<PaymentsState>(this.nav, 'payments', {

@@ -33,6 +33,11 @@ export function claimKind(policySymCd: string | null | undefined): ClaimKind {
   return letter === 'A' ? 'auto' : letter === 'H' || letter === 'D' ? 'property' : null;
 }
 
+/** The auto list for an auto claim, the property list for a property claim, none otherwise. */
+export function listByKind<T>(kind: ClaimKind, auto: T, property: T): T | null {
+  return kind === 'auto' ? auto : kind === 'property' ? property : null;
+}
+
 /** What the tracker hands every stage screen. */
 export interface ClaimStageState<R> {
   param1: ClaimEntry;

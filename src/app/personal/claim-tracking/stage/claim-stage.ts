@@ -9,6 +9,9 @@ export interface ClaimStage<R> {
   claim: ClaimStageState<R>['param1'] | null;
   /** The stage record; an empty record when none came. */
   response: R;
+  /** Whether a stage record came: without one the screen shows its headings only. */
+  hasResponse: boolean;
+  /** The kind of claim; null also when no stage record came, so no kind-dependent part shows. */
   kind: ClaimKind;
 }
 
@@ -20,5 +23,7 @@ export function injectClaimStage<R extends object>(event: string, viewName: stri
   const state = readScreenState<ClaimStageState<R>>();
   const claim = state?.param1 ?? null;
   inject(AnalyticsWrapper).logEvent(event, { [AnalyticsEvents.VIEW_NAME]: viewName }, AnalyticsProperty.setLOB(AnalyticsEvents.PL_LOB));
-  return { state, claim, response: state?.param8 ?? ({} as R), kind: claimKind(claim?.policySymCd) };
+  const response = state?.param8;
+  const hasResponse = response !== null && response !== undefined;
+  return { state, claim, response: response ?? ({} as R), hasResponse, kind: hasResponse ? claimKind(claim?.policySymCd) : null };
 }
