@@ -13,10 +13,15 @@ const policyListEntry = {
   lossDateRangeEnd: 'string',
 } as const;
 
-const STAGE_KEYS = {
+/** Who asks and for which policies: the first keys of every mode. */
+const REQUESTER = {
   userId: 'string|null',
   customerNbr: 'string|null',
   policyList: arrayOf(policyListEntry),
+} as const;
+
+const STAGE_KEYS = {
+  ...REQUESTER,
   claimNumber: 'string',
   claimStatusTrackerTab: 'string',
   policyLobCD: 'string',
@@ -25,17 +30,13 @@ const STAGE_KEYS = {
 /** Each mode's keys, in the order the app sends them. */
 const MODE_SHAPES: Readonly<Record<string, Shape>> = {
   claimsummary: {
-    userId: 'string|null',
-    customerNbr: 'string|null',
-    policyList: arrayOf(policyListEntry),
+    ...REQUESTER,
     policyLobCD: 'string',
     claimStatusTrackerTab: 'string',
     cmxequest: 'null',
   },
   claimreported: {
-    userId: 'string|null',
-    customerNbr: 'string|null',
-    policyList: arrayOf(policyListEntry),
+    ...REQUESTER,
     claimNumber: 'string',
     claimStatusTrackerTab: 'string',
     policyLobCD: 'string',

@@ -11,6 +11,7 @@ import { PageHeaderComponent } from '../../../core/ui/page-header.component';
 import { ClaimPolicyLists, ClaimReportedResponse, ClaimStageMode, ClaimStageRequest } from '../claim-summary.model';
 import { claimStageRequest } from '../claim-summary.rules';
 import { GetClaimSummaryService, injectClaimSummaryJudge } from '../claim-summary.service';
+import { autoFirstLists, fromAutoFirst } from '../claim-lists';
 import { ClaimStatusOpening } from '../claims-specific/claims-specific.page';
 import { ClaimHeadingComponent } from '../stage/claim-heading.component';
 import { ClaimStageState, phoneLink } from '../stage/claim-stage.model';
@@ -38,14 +39,7 @@ export class ClaimStatusPage {
 
   private readonly state = readScreenState<ClaimStatusState>();
   protected readonly claimStatusData = this.state?.param1 ?? null;
-  private readonly lists: ClaimPolicyLists = {
-    auto: this.state?.param2 ?? [],
-    home: this.state?.param3 ?? [],
-    umbrella: this.state?.param4 ?? [],
-    watercraft: this.state?.param5 ?? [],
-    dwellingFire: this.state?.param6 ?? [],
-    motorcycle: this.state?.param7 ?? [],
-  };
+  private readonly lists: ClaimPolicyLists = fromAutoFirst(this.state);
   private readonly policyLobCode = this.state?.param8;
   private readonly claimsReportedData: ClaimReportedResponse = this.state?.param9 ?? {};
 
@@ -107,12 +101,7 @@ export class ClaimStatusPage {
   private stageState<R>(response: R | null | undefined): ClaimStageState<R> {
     return {
       param1: this.claimStatusData!,
-      param2: this.lists.auto,
-      param3: this.lists.home,
-      param4: this.lists.umbrella,
-      param5: this.lists.watercraft,
-      param6: this.lists.dwellingFire,
-      param7: this.lists.motorcycle,
+      ...autoFirstLists(this.lists),
       param8: response,
       param9: this.policyLobCode,
     };

@@ -1,4 +1,3 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -12,7 +11,6 @@ import { openScreen, readScreenState } from '../../../core/navigation-state';
 import { localStore, readJson } from '../../../core/storage';
 import { PageHeaderComponent } from '../../../core/ui/page-header.component';
 import { CustomerReply, Feature } from '../../../signin/signin.model';
-import { PlPolicyRecord } from '../../home/account-summary.model';
 import { PolicyIcon, policyIconName } from '../../home/policy-icons';
 import {
   ClaimEntry,
@@ -25,16 +23,11 @@ import {
 } from '../claim-summary.model';
 import { claimReportedRequest } from '../claim-summary.rules';
 import { GetClaimSummaryService, injectClaimSummaryJudge } from '../claim-summary.service';
+import { AutoFirstLists, HomeFirstLists, autoFirstLists, fromHomeFirst } from '../claim-lists';
 import { CLAIM_ICON_LABELS, claimEntries, claimIcon, policyNumberText, splitClaims, trackerServes } from '../claim-tracking.rules';
 
 /** What the claims list hands over for one policy. */
-export interface ClaimsSpecificState {
-  param1: PlPolicyRecord[];
-  param2: PlPolicyRecord[];
-  param3: PlPolicyRecord[];
-  param4: PlPolicyRecord[];
-  param5: PlPolicyRecord[];
-  param6: PlPolicyRecord[];
+export interface ClaimsSpecificState extends HomeFirstLists {
   param7: CustomerReply | null;
   param8: ClaimMasterData | null | undefined;
   param9: string | undefined;
@@ -50,14 +43,8 @@ export interface ClaimsSpecificState {
 }
 
 /** What the tracker (`claim-status`) and the recent claim page (`claims-status-main`) read. */
-export interface ClaimScreenState<P> {
+export interface ClaimScreenState<P> extends AutoFirstLists {
   param1: ClaimEntry;
-  param2: PlPolicyRecord[];
-  param3: PlPolicyRecord[];
-  param4: PlPolicyRecord[];
-  param5: PlPolicyRecord[];
-  param6: PlPolicyRecord[];
-  param7: PlPolicyRecord[];
   /** The policy's line-of-business code. */
   param8: string | undefined;
   param9: P;
@@ -81,7 +68,7 @@ interface ClaimRow {
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './claims-specific.page.html',
   styleUrl: './claims-specific.page.scss',
-  imports: [PageHeaderComponent, NgTemplateOutlet, IonContent, IonList, IonItem, IonLabel, IonIcon],
+  imports: [PageHeaderComponent, IonContent, IonList, IonItem, IonLabel, IonIcon],
 })
 export class ClaimsSpecificPage {
   private readonly service = inject(GetClaimSummaryService);
@@ -90,14 +77,7 @@ export class ClaimsSpecificPage {
   private readonly nav = inject(NavController);
 
   private readonly state = readScreenState<ClaimsSpecificState>();
-  private readonly lists: ClaimPolicyLists = {
-    home: this.state?.param1 ?? [],
-    auto: this.state?.param2 ?? [],
-    umbrella: this.state?.param3 ?? [],
-    watercraft: this.state?.param4 ?? [],
-    dwellingFire: this.state?.param5 ?? [],
-    motorcycle: this.state?.param6 ?? [],
-  };
+  private readonly lists: ClaimPolicyLists = fromHomeFirst(this.state);
   private readonly policyLobCode = this.state?.param15;
   private readonly featureSetClaims = this.state?.param16;
   private readonly summary = this.heldSummary();
@@ -106,8 +86,7 @@ export class ClaimsSpecificPage {
   protected readonly policyNickName = (this.state?.param9 ?? '').toUpperCase();
   protected readonly policyNumber = policyNumberText(this.state?.param11, this.state?.param12);
   protected readonly policyIcon = claimIcon(this.state?.param11, this.state?.param12, this.lists.motorcycle, true);
-  protected readonly open: ClaimRow[];
-  protected readonly closed: ClaimRow[];
+  protected readonly claimLists: { id: string; heading: string; empty: string; rows: ClaimRow[] }[];
   protected readonly iconName = policyIconName;
   protected readonly iconLabels = CLAIM_ICON_LABELS;
 
@@ -117,8 +96,10 @@ export class ClaimsSpecificPage {
       const icon = claimIcon(entry.policySymCd, entry.policyNumber, this.lists.motorcycle);
       return { entry, icon, label: icon ? CLAIM_ICON_LABELS[icon] : '' };
     };
-    this.open = open.map(row);
-    this.closed = closed.map(row);
+    this.claimLists = [
+      { id: 'open-claims', heading: 'OPEN CLAIMS', empty: 'No Recent Open Claims', rows: open.map(row) },
+      { id: 'closed-claims', heading: 'CLOSED CLAIMS', empty: 'No Recent Closed Claims', rows: closed.map(row) },
+    ];
     this.analytics.logEvent(
       AnalyticsEvents.CLAIMS,
       { [AnalyticsEvents.VIEW_NAME]: 'My Claims' },
@@ -150,12 +131,7 @@ export class ClaimsSpecificPage {
         localStore.set('claimsSummaryOldResponse', JSON.stringify(claimList ?? null));
         const common = {
           param1: entry,
-          param2: this.lists.auto,
-          param3: this.lists.home,
-          param4: this.lists.umbrella,
-          param5: this.lists.watercraft,
-          param6: this.lists.dwellingFire,
-          param7: this.lists.motorcycle,
+          ...autoFirstLists(this.lists),
           param8: this.policyLobCode,
         };
         if (trackerServes(this.summary, entry, this.featureSetClaims)) {

@@ -6,6 +6,7 @@ import { mailtoHref, telHref } from '../../../core/markup';
 import { readScreenState } from '../../../core/navigation-state';
 import { PageHeaderComponent } from '../../../core/ui/page-header.component';
 import { ClaimPolicyLists } from '../claim-summary.model';
+import { fromAutoFirst } from '../claim-lists';
 import { RecentClaimOpening } from '../claims-specific/claims-specific.page';
 import { claimKindHeading, deductibleText, recentClaim, showsVehicle } from '../claim-tracking.rules';
 
@@ -26,14 +27,7 @@ export class ClaimStatusMainPage {
   private readonly analytics = inject(AnalyticsWrapper);
 
   private readonly state = readScreenState<ClaimStatusMainState>();
-  private readonly lists: ClaimPolicyLists = {
-    auto: this.state?.param2 ?? [],
-    home: this.state?.param3 ?? [],
-    umbrella: this.state?.param4 ?? [],
-    watercraft: this.state?.param5 ?? [],
-    dwellingFire: this.state?.param6 ?? [],
-    motorcycle: this.state?.param7 ?? [],
-  };
+  private readonly lists: ClaimPolicyLists = fromAutoFirst(this.state);
   protected readonly claimStatusData = this.state?.param1 ?? null;
   protected readonly shown = recentClaim(this.state?.param9, this.claimStatusData?.claimNbr);
   protected readonly claimStatusHeading = claimKindHeading(this.claimStatusData?.policySymCd, this.state?.param8);

@@ -10,13 +10,14 @@ import { localStore, readJson } from '../../../core/storage';
 import { BusyOverlayComponent } from '../../../core/ui/busy-overlay.component';
 import { PageHeaderComponent } from '../../../core/ui/page-header.component';
 import { CustomerReply, Feature } from '../../../signin/signin.model';
-import { AccountSummaryReply, PlPolicyRecord } from '../../home/account-summary.model';
+import { AccountSummaryReply } from '../../home/account-summary.model';
 import { policyIconName } from '../../home/policy-icons';
 import { PolicyListsState } from '../../home/policy-lists';
 import { ClaimMasterData, ClaimPolicyLists, GoodClaimSummaryReply } from '../claim-summary.model';
 import { claimListRequest } from '../claim-summary.rules';
 import { GetClaimSummaryService, injectClaimSummaryJudge } from '../claim-summary.service';
 import { ClaimsSpecificState } from '../claims-specific/claims-specific.page';
+import { HomeFirstLists, homeFirstLists } from '../claim-lists';
 import { PolicyRow, claimsPhone, holdsSummaryFor, policySections } from '../claim-tracking.rules';
 
 /** What the dashboard's "MY CLAIMS" hands over: its policy lists and three more keys. */
@@ -30,13 +31,7 @@ export interface ClaimsState extends PolicyListsState {
 }
 
 /** What the claim-reporting wizard's entry screen reads. */
-export interface ReportClaimOpening {
-  param1: PlPolicyRecord[];
-  param2: PlPolicyRecord[];
-  param3: PlPolicyRecord[];
-  param4: PlPolicyRecord[];
-  param5: PlPolicyRecord[];
-  param6: PlPolicyRecord[];
+export interface ReportClaimOpening extends HomeFirstLists {
   param7: CustomerReply | null;
   param8: ClaimMasterData | null | undefined;
   param9: string;
@@ -140,12 +135,7 @@ export class ClaimsPage {
       this.masterData = this.policyListData.claimMasterData as ClaimMasterData;
     }
     const state: ClaimsSpecificState = {
-      param1: this.lists.home,
-      param2: this.lists.auto,
-      param3: this.lists.umbrella,
-      param4: this.lists.watercraft,
-      param5: this.lists.dwellingFire,
-      param6: this.lists.motorcycle,
+      ...homeFirstLists(this.lists),
       param7: this.customerInfo,
       param8: this.masterData,
       param9: tapped.policyNickName,
@@ -163,12 +153,7 @@ export class ClaimsPage {
   /** Into the claim-reporting wizard; nothing is sent from here. */
   protected reportClaim(): void {
     const state: ReportClaimOpening = {
-      param1: this.lists.home,
-      param2: this.lists.auto,
-      param3: this.lists.umbrella,
-      param4: this.lists.watercraft,
-      param5: this.lists.dwellingFire,
-      param6: this.lists.motorcycle,
+      ...homeFirstLists(this.lists),
       param7: this.customerInfo,
       param8: this.masterData,
       param9: claimsPhone(this.masterData, this.policyListData),

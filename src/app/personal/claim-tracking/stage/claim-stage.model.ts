@@ -1,6 +1,6 @@
 import { dotPhoneNumberFormate } from '../../../core/pipes/dot-phone-number-formate.pipe';
 import { telHref } from '../../../core/markup';
-import { PlPolicyRecord } from '../../home/account-summary.model';
+import { AutoFirstLists } from '../claim-lists';
 import { ClaimEntry } from '../claim-summary.model';
 
 /** An answer: its opening paragraph, bullet points and closing line ("" for none). */
@@ -39,14 +39,8 @@ export function listByKind<T>(kind: ClaimKind, auto: T, property: T): T | null {
 }
 
 /** What the tracker hands every stage screen. */
-export interface ClaimStageState<R> {
+export interface ClaimStageState<R> extends AutoFirstLists {
   param1: ClaimEntry;
-  param2: PlPolicyRecord[];
-  param3: PlPolicyRecord[];
-  param4: PlPolicyRecord[];
-  param5: PlPolicyRecord[];
-  param6: PlPolicyRecord[];
-  param7: PlPolicyRecord[];
   /** The stage's own record of the claim-summary reply. */
   param8: R | null | undefined;
   /** The policy's line-of-business code. */
