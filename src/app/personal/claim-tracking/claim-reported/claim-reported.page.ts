@@ -1,4 +1,3 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { AnalyticsEvents } from '../../../core/analytics/analytics';
 import { ClaimReportedResponse } from '../claim-summary.model';
@@ -6,6 +5,7 @@ import { ClaimStageFrameComponent } from '../stage/claim-stage-frame.component';
 import { ClaimKind, ClaimStageState, ExpectNextList, FaqSet, listByKind } from '../stage/claim-stage.model';
 import { injectClaimStage } from '../stage/claim-stage';
 import { AUTO_EXPECT_NEXT, PREMIUM_AUTO_FAQS, PROPERTY_EXPECT_NEXT, PROPERTY_FAQS, STANDARD_AUTO_FAQS } from './claim-reported.content';
+import { ContactBlockComponent } from './contact-block.component';
 import { lossLocation, primaryContact, secondaryContact, thirdPartyDrivers, vehicleText } from './claim-reported.rules';
 
 export type ClaimReportedState = ClaimStageState<ClaimReportedResponse>;
@@ -20,7 +20,7 @@ export function reportedFaqs(kind: ClaimKind, response: ClaimReportedResponse): 
   selector: 'app-claim-reported',
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './claim-reported.page.html',
-  imports: [ClaimStageFrameComponent, NgTemplateOutlet],
+  imports: [ClaimStageFrameComponent, ContactBlockComponent],
 })
 export class ClaimReportedPage {
   private readonly stage = injectClaimStage<ClaimReportedResponse>(AnalyticsEvents.CLAIMS_REPORTED, 'Claims Reported');

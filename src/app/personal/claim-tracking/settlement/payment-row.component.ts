@@ -1,23 +1,22 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { ClaimPayment } from '../claim-summary.model';
 import { amountText, payeesText } from './settlement.rules';
 
-/** One payment: payees, " | " and the amount in bold, tappable. */
+/** One payment: payees, " | " and the amount in bold; the screen listens for the tap on the row. */
 @Component({
   selector: 'app-payment-row',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonItem, IonLabel],
   template: `
-    <ion-item button detail="true" class="payment-row" (click)="tapped.emit(payment())">
+    <ion-item button detail="true" class="payment-row">
       <ion-label>{{ ' ' + payees() }} | <b>{{ amount() }}</b></ion-label>
     </ion-item>
   `,
 })
 export class PaymentRowComponent {
   readonly payment = input.required<ClaimPayment>();
-  readonly tapped = output<ClaimPayment>();
   protected payees(): string {
     return payeesText(this.payment());
   }
