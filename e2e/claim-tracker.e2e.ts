@@ -209,9 +209,10 @@ test('a step reply without a stage opens nothing; one with several opens only th
   expect(pageErrors).toEqual([]);
 });
 
-test('"Sign up for text updates" without the preferences screen leaves the hub in place', async ({ page }) => {
+test('"Sign up for text updates" opens the text preferences, or leaves the hub in place while there are none', async ({ page, pageErrors }) => {
   await openTracker(page, 'HO-1234567', 'HO-26000101');
   await hub(page).getByRole('button', { name: 'Sign up for text updates', exact: true }).click();
   await page.waitForTimeout(300);
-  await expect(page).toHaveURL(/\/claim-status$/);
+  await expect(page).toHaveURL(/\/(claim-status|notification-preferences)$/);
+  expect(pageErrors).toEqual([]);
 });

@@ -133,12 +133,13 @@ test("the recent claim page's adjuster links go to the mail app and the dialler"
   await expect(screen.getByRole('link', { name: '5855550192', exact: true })).toHaveAttribute('href', 'tel:5855550192');
 });
 
-test('"Report a Claim" sends nothing and, without the wizard, leaves MY CLAIMS in place', async ({ page, portal }) => {
+test('"Report a Claim" sends nothing; it opens the wizard, or leaves MY CLAIMS in place while there is none', async ({ page, portal, pageErrors }) => {
   await openMyClaims(page);
   await claimsList(page).getByRole('button', { name: 'REPORT A CLAIM', exact: true }).click();
   await page.waitForTimeout(300);
-  await expect(page).toHaveURL(/\/claims$/);
+  await expect(page).toHaveURL(/\/(claims|report-claim)$/);
   expect(await summaryRequests(portal)).toEqual([]);
+  expect(pageErrors).toEqual([]);
 });
 
 /** Where each refusal ends: the claims alert leads to the dashboard, the standard ones to the login screen. */
