@@ -3,6 +3,7 @@ import { COMMERCIAL_ACCOUNT_ROUTES } from './commercial/account/commercial-accou
 import { BILLS_ROUTES } from './personal/billing/bills.routes';
 import { PERSONAL_HOME_ROUTES } from './personal/home/home.routes';
 import { PREFERENCES_ROUTES } from './personal/billing/preferences.routes';
+import { CLAIM_TRACKING_ROUTES } from './personal/claim-tracking/claim-tracking.routes';
 import { SIGNIN_ROUTES } from './signin/signin.routes';
 import { TEEN_DRIVER_ROUTES } from './teen-driver/teen-driver.routes';
 import { CL_CLAIMS_ROUTES } from './commercial/claims/cl-claims.routes';
@@ -27,4 +28,5 @@ export const routes: Routes = [
   ...BILLS_ROUTES,
   ...CL_BILLS_ROUTES,
   ...PREFERENCES_ROUTES,
+  ...CLAIM_TRACKING_ROUTES,
 ];

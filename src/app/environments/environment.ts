@@ -143,6 +143,7 @@ export const environment = {
 
   /** Commercial lines: the profile-support line offered when a role cannot be saved. */
   clProfileSupportPhone: '8005550166',
+  GET_CLAIM_SUMMARY: 'portal/getClaimSummary',
 } as const;
 
 export type Environment = typeof environment;
