@@ -8,3 +8,4 @@ import './registration.js';
 import './credentials.js';
 import './help.js';
 import './policies.js';
+import './claim-report.js';

@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { CLAIM_REPORT_ROUTES } from './personal/claim-report/claim-report.routes';
 import { PERSONAL_HOME_ROUTES } from './personal/home/home.routes';
 import { SIGNIN_ROUTES } from './signin/signin.routes';
 
@@ -11,4 +12,5 @@ export const routes: Routes = [
   { path: '', redirectTo: 'login', pathMatch: 'full' },
   ...SIGNIN_ROUTES,
   ...PERSONAL_HOME_ROUTES,
+  ...CLAIM_REPORT_ROUTES,
 ];

@@ -103,6 +103,10 @@ export const environment = {
   SAVE_CL_ROLES: 'portal/saveClRole',
   CLAIMS_TEXTING_UPDATE: 'portal/updateClaimsSmsSetting',
   RESEND_CONF_TEXT: 'portal/resendConfText',
+  CREATE_FNOL: 'portal/createFNOL',
+  GET_RSA_SIGNATURE: 'portal/getRSASignature',
+  /** The backend page that hands a signed glass claim to the glass firm's page. */
+  SAFELITE_PAGE: 'web/safelite.html',
 } as const;
 
 export type Environment = typeof environment;

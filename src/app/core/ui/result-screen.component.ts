@@ -18,7 +18,7 @@ import { PageHeaderComponent } from './page-header.component';
     <ion-content class="ion-padding">
       <div class="result">
         @if (image()) {
-          <img class="result-image" [src]="image()" alt="" />
+          <img class="result-image" [src]="image()" [alt]="imageAlt()" />
         }
         @if (heading()) {
           <h2 class="result-heading" [class.upper]="headingUppercase()">{{ heading() }}</h2>
@@ -56,6 +56,8 @@ export class ResultScreenComponent {
   readonly backLabel = input<string | null>(null);
   readonly signedIn = input(false);
   readonly image = input<string | null>('assets/check.svg');
+  /** The picture's alternative text; none for a decorative picture. */
+  readonly imageAlt = input('');
   readonly heading = input('');
   readonly headingUppercase = input(false);
   readonly buttonText = input('');

@@ -1,0 +1,121 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { setFailure } from './admin-client.js';
+import { personalAccount } from './data/policies.js';
+import { portalRequest, signIn as signInAs, usePortal } from './spec-support.js';
+
+const portal = usePortal();
+const api = async (path: string, body: unknown, cookie: string) => (await portalRequest(portal, path, body, { cookie })).json;
+const signIn = (usrId: string, testId = '') => signInAs(portal, usrId, { testId });
+
+function claim(overrides: Record<string, string> = {}, customerNbr = '1000345678') {
+  return {
+    customerNbr,
+    createFNOLRequestTypeForm: {
+      requestStdInfo: {
+        internalTrackingId: '',
+        logLevelCd: '',
+        requestingApplicationCd: 'Velmora Mobile',
+        requestTmstmp: '2027-01-01 15:04:05',
+        requestTrackingNbr: '',
+        environmentRegionCd: '',
+      },
+      dateOfLoss: '2026-12-30',
+      lobCd: 'PLHO',
+      policyNbr: '3456789',
+      policySymbol: 'HO',
+      policyMod: '01',
+      policyEffDt: '2026-03-01',
+      policyExpDt: '2027-03-01',
+      lossLocAddr1: '12 MAPLE STREET',
+      lossLocAddr2: '',
+      lossLocCity: 'BUFFALO',
+      lossLocState: 'NY',
+      lossLocZip: '14201',
+      lossExplanation1: 'water',
+      lossDescription: 'A pipe burst',
+      phoneNbr: '716-555-0123',
+      phoneType: 'Cell',
+      email: 'alex@example.com',
+      nmbrOfVehs: '',
+      driverInvolved: '',
+      driverFirstName: '',
+      driverLastName: '',
+      vehYear: '',
+      vehMake: '',
+      vehModel: '',
+      vehVin: '',
+      ...overrides,
+    },
+  };
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const firstCode = (reply: any) => reply.createFNOLResponseType.responseStdInfo.returnCodeInfo[0];
+
+describe('first notice of loss', () => {
+  it('files a complete claim with a new claim number each time', async () => {
+    const cookie = await signIn('claimant');
+    const first = await api('portal/createFNOL', claim(), cookie);
+    const second = await api('portal/createFNOL', claim(), cookie);
+    assert.equal(first.header.status, 'OK');
+    assert.deepEqual(firstCode(first), { returnCd: '0000', returnMessageTxt: '' });
+    assert.match(first.createFNOLResponseType.claimNbr, /^PL\d{10}$/);
+    assert.notEqual(first.createFNOLResponseType.claimNbr, second.createFNOLResponseType.claimNbr);
+  });
+
+  it('refuses a record that lacks a field of the claim form with HTTP 400', async () => {
+    const body = claim();
+    delete (body.createFNOLRequestTypeForm as Partial<typeof body.createFNOLRequestTypeForm>).vehVin;
+    const reply = await portalRequest(portal, 'portal/createFNOL', body, { cookie: await signIn('claimant') });
+    assert.equal(reply.status, 400);
+  });
+
+  it('answers a claim with an unusable phone or date with a refusal and its message', async () => {
+    const cookie = await signIn('claimant');
+    for (const bad of [{ phoneNbr: '7165550123' }, { dateOfLoss: '12/30/2026' }, { phoneType: '' }]) {
+      const code = firstCode(await api('portal/createFNOL', claim(bad), cookie));
+      assert.notEqual(code.returnCd, '0000');
+      assert.notEqual(code.returnMessageTxt, '');
+    }
+  });
+
+  it("refuses another customer's number or policy as UNAUTHORIZED", async () => {
+    const cookie = await signIn('claimant');
+    assert.equal((await api('portal/createFNOL', claim({}, '1000123456'), cookie)).header.status, 'UNAUTHORIZED');
+    assert.equal((await api('portal/createFNOL', claim({ policyNbr: '1234567' }), cookie)).header.status, 'UNAUTHORIZED');
+  });
+
+  const switches = [
+    { failure: 'refused', check: (r: unknown) => assert.equal(firstCode(r).returnMessageTxt.length > 0, true) },
+    { failure: 'refusedNoMessage', check: (r: unknown) => assert.deepEqual(firstCode(r), { returnCd: '0100', returnMessageTxt: '' }) },
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    { failure: 'noResponseType', check: (r: any) => assert.equal(r.createFNOLResponseType, undefined) },
+  ];
+  for (const { failure, check } of switches) {
+    it(`shapes the "${failure}" reply`, async () => {
+      const testId = 'fnol-' + failure;
+      await setFailure(portal.portalUrl, testId, 'portal/createFNOL', failure, 1);
+      const reply = await api('portal/createFNOL', claim(), await signIn('claimant', testId));
+      assert.equal(reply.header.status, 'OK');
+      check(reply);
+    });
+  }
+});
+
+describe('claim demo data', () => {
+  it('keeps claimant policies in force around the portal start, with one lapsed and one future home', () => {
+    const policies = personalAccount('claimant')!.policies;
+    const day = (text: string) => {
+      const [m, d, y] = text.split('/').map(Number);
+      return new Date(y!, m! - 1, d!).getTime();
+    };
+    const today = new Date(new Date().toDateString()).getTime();
+    const inForce = policies.filter((p) => day(p.policyEffectiveDt) <= today && day(p.policyExpirationDt) > today);
+    assert.deepEqual(
+      inForce.map((p) => p.policyNbr),
+      ['3456789', '3456781', '3456782', '3456783'],
+    );
+    assert.equal(policies.find((p) => p.policyNbr === '3456782')!.odsPolicy, true);
+  });
+});
