@@ -73,7 +73,8 @@ describe('first notice of loss', () => {
 
   it('answers a claim with an unusable phone or date with a refusal and its message', async () => {
     const cookie = await signIn('claimant');
-    for (const bad of [{ phoneNbr: '7165550123' }, { dateOfLoss: '12/30/2026' }, { phoneType: '' }]) {
+    const unusable: Record<string, string>[] = [{ phoneNbr: '7165550123' }, { dateOfLoss: '12/30/2026' }, { phoneType: '' }];
+    for (const bad of unusable) {
       const code = firstCode(await api('portal/createFNOL', claim(bad), cookie));
       assert.notEqual(code.returnCd, '0000');
       assert.notEqual(code.returnMessageTxt, '');

@@ -1,6 +1,6 @@
 import { renderPage, readAtOpen, setUpPageTest } from '../../../../testing/page-testing';
 import { ClaimSubmitState } from '../claim-report.model';
-import { navSpy } from '../claim-report.testing';
+import { navSpy } from '../../../../testing/claim-report-testing';
 import { ClaimSubmitPage } from './claim-submit.page';
 
 const customer = { customerJson: { customerNbr: '1000345678' } };

@@ -2,7 +2,7 @@ import { By } from '@angular/platform-browser';
 import { createPage, setUpPageTest } from '../../../../testing/page-testing';
 import { isoDate } from '../claim-dates';
 import { HomeClaimState, ReportClaimStep4State, emptySubmission } from '../claim-report.model';
-import { HOME_POLICY, choose, isDisabled, navSpy, typeInto } from '../claim-report.testing';
+import { HOME_POLICY, choose, isDisabled, navSpy, typeInto } from '../../../../testing/claim-report-testing';
 import { HomeClaimPage } from './home-claim.page';
 
 const master = { incidentTypes: { homeIncidentTypes: [{ key: 'water', value: 'Water damage' }, { key: 'fire', value: 'Fire or smoke' }] } };

@@ -1,5 +1,5 @@
 import { renderPage, readAtOpen, setUpPageTest } from '../../../../testing/page-testing';
-import { navSpy } from '../claim-report.testing';
+import { navSpy } from '../../../../testing/claim-report-testing';
 import { OtherClaimsPage } from './other-claims.page';
 
 describe('OtherClaimsPage', () => {

@@ -5,7 +5,7 @@ import { HardwareBack } from '../../../core/platform/hardware-back';
 import { RequestFailure } from '../../../core/request.service';
 import { RoutingStateService } from '../../../core/routing-state.service';
 import { ClaimSubmitState, CreateFNOLReply, ReportClaimStep4State, SubmissionData, emptySubmission } from '../claim-report.model';
-import { alertSpy, choose, isDisabled, leave, navSpy, typeInto } from '../claim-report.testing';
+import { alertSpy, choose, isDisabled, leave, navSpy, typeInto } from '../../../../testing/claim-report-testing';
 import { CreateFNOLService } from '../create-fnol.service';
 import { ReportClaimStep4Page } from './report-claim-step4.page';
 

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { setUpPageTest, renderPage } from '../../../../testing/page-testing';
 import { PlPolicyRecord } from '../../home/account-summary.model';
 import { HomeClaimState, OtherClaimsState, ReportClaimState, emptySubmission } from '../claim-report.model';
-import { HOME_POLICY, navSpy } from '../claim-report.testing';
+import { HOME_POLICY, navSpy } from '../../../../testing/claim-report-testing';
 import { ReportClaimPage } from './report-claim.page';
 
 const auto = (odsPolicy: boolean): PlPolicyRecord => ({

@@ -1,6 +1,6 @@
 import { NavController } from '@ionic/angular/nav-controller';
-import { AlertBuilder, AlertLayout } from '../../core/alert-builder.service';
-import { PlPolicyRecord } from '../home/account-summary.model';
+import { AlertBuilder, AlertLayout } from '../app/core/alert-builder.service';
+import { PlPolicyRecord } from '../app/personal/home/account-summary.model';
 
 /** A navigation stand-in that records where screens are opened. */
 export function navSpy() {
