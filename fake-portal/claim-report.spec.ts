@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { setFailure } from './admin-client.js';
 import { personalAccount } from './data/policies.js';
+import { API_PREFIX } from './http.js';
+import { TEST_ID_COOKIE } from './server.js';
 import { portalRequest, signIn as signInAs, usePortal } from './spec-support.js';
 
 const portal = usePortal();
@@ -118,5 +120,47 @@ describe('claim demo data', () => {
       ['3456789', '3456781', '3456782', '3456783'],
     );
     assert.equal(policies.find((p) => p.policyNbr === '3456782')!.odsPolicy, true);
+  });
+});
+
+describe('glass claim signature and hand-off page', () => {
+  const signed = [
+    ['with a date of loss', '20270101150405|3456781|12/31/2026'],
+    ['without a date of loss', '20270101150405|3456781|'],
+  ];
+  for (const [name, token] of signed) {
+    it(`signs a token of the customer's own auto policy ${name}`, async () => {
+      const reply = await api('portal/getRSASignature', { customerNbr: '1000345678', token }, await signIn('claimant'));
+      assert.equal(reply.header.status, 'OK');
+      assert.match(reply.signature, /^[A-Za-z0-9+/]+=*$/);
+    });
+  }
+
+  const refused = [
+    ["another customer's policy", '1000345678', '20270101150405|2345671|12/31/2026'],
+    ['a home policy', '1000345678', '20270101150405|3456789|12/31/2026'],
+    ['another customer number', '1000123456', '20270101150405|3456781|12/31/2026'],
+    ['a malformed token', '1000345678', '3456781'],
+  ];
+  for (const [name, customerNbr, token] of refused) {
+    it(`refuses ${name} as UNAUTHORIZED`, async () => {
+      const reply = await api('portal/getRSASignature', { customerNbr, token }, await signIn('claimant'));
+      assert.equal(reply.header.status, 'UNAUTHORIZED');
+      assert.equal(reply.signature, undefined);
+    });
+  }
+
+  it('serves the hand-off page without sign-in, or sends the view elsewhere when switched', async () => {
+    const page = await portalRequest(portal, 'web/safelite.html', undefined, { method: 'GET' });
+    assert.equal(page.status, 200);
+    assert.match(page.headers.get('content-type') ?? '', /^text\/html/);
+    assert.match(page.text, /<body>/);
+    await setFailure(portal.portalUrl, 'page-elsewhere', 'web/safelite.html', 'elsewhere', 1);
+    const moved = await fetch(`${portal.portalUrl}${API_PREFIX}web/safelite.html`, {
+      redirect: 'manual',
+      headers: { cookie: `${TEST_ID_COOKIE}=page-elsewhere` },
+    });
+    assert.equal(moved.status, 302);
+    assert.equal(moved.headers.get('location'), 'notice.html');
   });
 });

@@ -1,8 +1,10 @@
-// Personal-lines claim reporting: first notice of loss. Claim numbers count up from
-// the portal's start.
+// Personal-lines claim reporting: first notice of loss, the signature of a glass claim
+// and the backend page that hands it to the glass firm. Claim numbers count up from the
+// portal's start.
 
+import { createHmac, randomBytes } from 'node:crypto';
 import type { PlPolicy } from '../data/policies.js';
-import { ok, route } from '../http.js';
+import { HttpReply, ok, route } from '../http.js';
 import type { Session } from '../session.js';
 import { isOwnCustomerNbr, unauthorized } from './signin.js';
 
@@ -89,4 +91,39 @@ route(
       form.lossExplanation1 !== '';
     return valid ? fnolReply('0000', '', claimNumber()) : fnolReply('0200', INVALID_CLAIM_MSG);
   },
+);
+
+// ---- glass claims -----------------------------------------------------------
+
+/** Signs with a key of this portal run; the glass firm's side is not imitated. */
+const SIGNING_KEY = randomBytes(32);
+
+/** "yyyyMMddHHmmss|policy number|MM/dd/yyyy" (the date may be empty). */
+const TOKEN = /^(\d{14})\|([^|]*)\|((?:\d{2}\/\d{2}\/\d{4})?)$/;
+
+export function signToken(token: string): string {
+  return createHmac('sha256', SIGNING_KEY).update(token).digest('base64');
+}
+
+route('portal/getRSASignature', { body: { customerNbr: 'string|null', token: s } }, (ctx) => {
+  const parts = TOKEN.exec(ctx.body.token);
+  const policyNbr = parts?.[2] ?? '';
+  // Only the signed-in customer's own claims are signed.
+  const own = (ctx.session.customer.policies as PlPolicy[]).some((p) => p.policyNbr === policyNbr && p.lobCode === 'PLAU');
+  if (!parts || !own || !isOwnCustomerNbr(ctx.session, ctx.body.customerNbr)) return unauthorized();
+  return ok({ signature: signToken(ctx.body.token) });
+});
+
+const HAND_OFF_PAGE = `<!doctype html>
+<html lang="en">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Velmora glass claim</title></head>
+<body><p>Connecting you to our glass repair partner…</p></body>
+</html>`;
+
+// The page the app's in-app view opens; the app runs the form post in it. No sign-in.
+// "elsewhere" sends the view to another page first, as a captive portal or a proxy would.
+route('web/safelite.html', { method: 'GET', body: 'none', failures: ['elsewhere'] }, (ctx) =>
+  ctx.failure === 'elsewhere'
+    ? new HttpReply(302, null, { Location: 'notice.html' })
+    : new HttpReply(200, HAND_OFF_PAGE, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' }),
 );

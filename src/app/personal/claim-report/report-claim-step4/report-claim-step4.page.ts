@@ -20,8 +20,11 @@ import { FormFieldComponent } from '../../../core/ui/form-field.component';
 import { PageHeaderComponent } from '../../../core/ui/page-header.component';
 import { PHONE_MASK, ionInputElement } from '../../../signin/input-masks';
 import { injectClaimEvents } from '../claim-analytics';
-import { ClaimSubmitState, GLASS_BREAKAGE, ReportClaimStep4State } from '../claim-report.model';
+import { ClaimSubmitState, GLASS_BREAKAGE, ReportClaimStep4State, SubmissionData } from '../claim-report.model';
 import { CreateFNOLService } from '../create-fnol.service';
+import { GetRSAService } from '../get-rsa.service';
+import { glassToken, safeliteForm } from '../glass-handoff';
+import { GlassHandOff } from '../glass-handoff.service';
 import {
   ClaimEvent,
   claimRouteOf,
@@ -66,6 +69,8 @@ export class ReportClaimStep4Page implements OnInit, ViewWillLeave {
   private readonly nav = inject(NavController);
   private readonly config = inject(ConfigService);
   private readonly fnol = inject(CreateFNOLService);
+  private readonly rsa = inject(GetRSAService);
+  private readonly handOff = inject(GlassHandOff);
   private readonly back = inject(HardwareBack);
   private readonly destroyRef = inject(DestroyRef);
   private readonly judge = injectJudge();
@@ -123,6 +128,10 @@ export class ReportClaimStep4Page implements OnInit, ViewWillLeave {
     if (!record || this.form.invalid) {
       return;
     }
+    if (this.isGlass) {
+      this.glassClaimSubmission(record);
+      return;
+    }
     const { primaryNumberText, otherPh, primaryEmailText } = this.form.getRawValue();
     const claim = record.createFNOLRequestTypeForm;
     claim.phoneNbr = primaryNumberText ?? '';
@@ -144,6 +153,31 @@ export class ReportClaimStep4Page implements OnInit, ViewWillLeave {
             ? { param1: outcome.claimNbr, param2: this.state?.param1 ?? null, param3: true, param4: this.phone() }
             : { param1: '', param2: this.state?.param1 ?? null, param3: false, param4: this.phone(), param5: outcome.message },
         );
+      },
+    });
+    this.submitFlag = true;
+  }
+
+  /** A glass claim is not filed here: the backend signs it and the glass firm takes it. */
+  private glassClaimSubmission(record: SubmissionData): void {
+    const token = glassToken(record, new Date());
+    const phone = this.form.controls.primaryNumberText.value;
+    this.judge(this.rsa.getRSASignatureInfo(token.token), {
+      variant: 'standard',
+      busy: this.spinner,
+      refused: () => this.triggerAnalyticsEvent('failed'),
+      failed: () => void this.config.showError(),
+      pass: (reply) => {
+        const signature = reply?.signature;
+        // Without a signature the firm would refuse the claim: nothing is handed off.
+        if (typeof signature !== 'string' || signature === '') {
+          this.triggerAnalyticsEvent('failed');
+          void this.config.showError();
+          return;
+        }
+        this.triggerAnalyticsEvent('success');
+        void this.handOff.prepareForm(safeliteForm(token, record, phone, signature));
+        void openScreen(this.nav, 'dashboard', undefined, { direction: 'back' });
       },
     });
     this.submitFlag = true;
