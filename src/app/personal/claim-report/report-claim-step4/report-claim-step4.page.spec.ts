@@ -7,6 +7,8 @@ import { RoutingStateService } from '../../../core/routing-state.service';
 import { ClaimSubmitState, CreateFNOLReply, ReportClaimStep4State, SubmissionData, emptySubmission } from '../claim-report.model';
 import { alertSpy, choose, isDisabled, leave, navSpy, typeInto } from '../../../../testing/claim-report-testing';
 import { CreateFNOLService } from '../create-fnol.service';
+import { GetRSAService, RsaSignatureReply } from '../get-rsa.service';
+import { GlassHandOff } from '../glass-handoff.service';
 import { ReportClaimStep4Page } from './report-claim-step4.page';
 
 const customer = { customerJson: { customerNbr: '1000345678' } };
@@ -25,8 +27,14 @@ describe('ReportClaimStep4Page', () => {
   let backHandlers: ((next: () => void) => void)[];
   let removeBack: ReturnType<typeof vi.fn>;
   let record: SubmissionData;
+  let signatures: Subject<RsaSignatureReply | null>;
+  let getRSASignatureInfo: ReturnType<typeof vi.fn>;
+  let prepareForm: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
+    signatures = new Subject();
+    getRSASignatureInfo = vi.fn(() => signatures);
+    prepareForm = vi.fn().mockResolvedValue(undefined);
     spy = navSpy();
     alerts = alertSpy();
     replies = new Subject();
@@ -37,6 +45,8 @@ describe('ReportClaimStep4Page', () => {
       spy.provider,
       alerts.provider,
       { provide: CreateFNOLService, useValue: { createFNOL } },
+      { provide: GetRSAService, useValue: { getRSASignatureInfo } },
+      { provide: GlassHandOff, useValue: { prepareForm } },
       { provide: HardwareBack, useValue: { onBack: (_p: number, h: (next: () => void) => void) => (backHandlers.push(h), removeBack) } },
     ]);
     localStorage.setItem('customerNbr', '1000999999');
@@ -164,5 +174,57 @@ describe('ReportClaimStep4Page', () => {
     button().click();
     fixture.componentInstance.ionViewWillLeave();
     expect(removeBack).toHaveBeenCalledTimes(1);
+  });
+
+  describe('glass claims', () => {
+    beforeEach(() => {
+      Object.assign(record.createFNOLRequestTypeForm, {
+        lossExplanation1: 'glassbreakage',
+        policyNbr: '3456781',
+        dateOfLoss: '2026-12-31',
+        lossLocState: 'UN',
+        lossDescription: 'Hail Storm',
+      });
+    });
+
+    it('has the token signed, hands the fields off and opens the dashboard; the record is not posted', () => {
+      const { button, fill } = open('/report-claim-step3');
+      fill('7165550123', 'alex@example.com');
+      button().click();
+      const [token] = getRSASignatureInfo.mock.calls[0] as [string];
+      expect(token).toMatch(/^\d{14}\|3456781\|12\/31\/2026$/);
+      signatures.next({ header: header('OK'), signature: 'c2lnbmVk' });
+      const fields = Object.fromEntries(prepareForm.mock.calls[0][0] as [string, string][]);
+      expect(fields).toMatchObject({ Token: token, Signature: 'c2lnbmVk', phone: '716-555-0123', lossCause: 'HAILSTORM', lossLocCity: ' ' });
+      expect(events()).toEqual(['auto_glass_claim_final_step', 'auto_glass_claim_success']);
+      expect(spy.nav.navigateBack).toHaveBeenCalledWith('/dashboard');
+      expect(createFNOL).not.toHaveBeenCalled();
+      expect([record.customerNbr, record.createFNOLRequestTypeForm.phoneNbr]).toEqual(['1000345678', '']);
+    });
+
+    it.each([
+      ['"UNAUTHORIZED"', { header: header('UNAUTHORIZED') }, 'UNAUTHORIZED ACCESS', 'auto_glass_claim_failure'],
+      ['no signature', { header: header('OK') }, 'SERVICE UNAVAILABLE', 'auto_glass_claim_failure'],
+    ])('a reply with %s opens nothing and shows its alert', async (_name, reply, title, event) => {
+      const { button, fill } = open('/report-claim-step3');
+      fill('7165550123', 'alex@example.com');
+      button().click();
+      signatures.next(reply as RsaSignatureReply);
+      await Promise.resolve();
+      expect(alerts.shown.map((a) => a.title)).toEqual([title]);
+      expect(events()).toContain(event);
+      expect([prepareForm.mock.calls.length, spy.nav.navigateBack.mock.calls.length]).toEqual([0, 0]);
+    });
+
+    it('a failed signature request shows "SERVICE UNAVAILABLE" and logs no outcome', async () => {
+      const { button, fill } = open('/report-claim-step3');
+      fill('7165550123', 'alex@example.com');
+      button().click();
+      signatures.error(new RequestFailure(0, 'offline'));
+      await Promise.resolve();
+      expect(alerts.shown.map((a) => a.title)).toEqual(['SERVICE UNAVAILABLE']);
+      expect(events()).toEqual(['auto_glass_claim_final_step']);
+      expect(prepareForm).not.toHaveBeenCalled();
+    });
   });
 });
