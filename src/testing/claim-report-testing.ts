@@ -1,5 +1,8 @@
+import { ComponentFixture } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AlertBuilder, AlertLayout } from '../app/core/alert-builder.service';
+import { DateOfLossFieldComponent } from '../app/personal/claim-report/date-of-loss/date-of-loss-field.component';
 import { PlPolicyRecord } from '../app/personal/home/account-summary.model';
 
 /** A navigation stand-in that records where screens are opened. */
@@ -52,3 +55,10 @@ export const HOME_POLICY: PlPolicyRecord = {
   deductible: '$1,000.00',
   propertyList: { propertyInfo: [{ addr: { addr1: '12 MAPLE STREET', city: 'BUFFALO', stateProvCd: 'NY', postalCode: '14201' } }] },
 };
+
+/** The date picker of the screen's date-of-loss field reports `date` ("yyyy-MM-dd"). */
+export function pickDate(fixture: ComponentFixture<unknown>, date: string): void {
+  const field = fixture.debugElement.query(By.directive(DateOfLossFieldComponent)).componentInstance as DateOfLossFieldComponent;
+  field.choice().curDate.set(date);
+  fixture.detectChanges();
+}

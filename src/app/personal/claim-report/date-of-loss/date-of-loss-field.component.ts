@@ -1,29 +1,52 @@
-import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, WritableSignal, computed, input, signal } from '@angular/core';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonPopover } from '@ionic/angular/ion-popover';
-import { displayDate } from '../claim-dates';
+import { FormFieldComponent } from '../../../core/ui/form-field.component';
+import { displayDate, isoDate } from '../claim-dates';
 
 let nextId = 0;
 
+/** A date step's date of loss: today when the step is built, and no later than that. */
+export interface DateOfLossChoice {
+  /** The latest date allowed, "yyyy-MM-dd", fixed when the step is built. */
+  readonly maxDate: string;
+  /** The chosen date, "yyyy-MM-dd". */
+  readonly curDate: WritableSignal<string>;
+  /** The chosen date is not after the latest allowed. */
+  readonly valid: () => boolean;
+}
+
+export function dateOfLossChoice(today = new Date()): DateOfLossChoice {
+  const maxDate = isoDate(today);
+  const curDate = signal(maxDate);
+  // Both are "yyyy-MM-dd": text order is date order.
+  return { maxDate, curDate, valid: () => curDate() <= maxDate };
+}
+
 /**
- * The date-of-loss field of every date step: the chosen date shown "MM/dd/yyyy"; a tap
- * opens the date picker (date only, latest date `max`) in a popover as wide as the
- * field. A date after `max` shows "Please enter a past date".
+ * The date-of-loss field of every date step: its label and note, the chosen date shown
+ * "MM/dd/yyyy"; a tap opens the date picker (date only, latest date today) in a popover
+ * as wide as the field. A later date shows "Please enter a past date".
  */
 @Component({
   selector: 'app-date-of-loss-field',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonPopover, IonDatetime],
+  imports: [FormFieldComponent, IonPopover, IonDatetime],
   template: `
-    <button type="button" class="date-field" [id]="triggerId" [attr.aria-labelledby]="labelledBy() + ' ' + valueId">
-      <span [id]="valueId">{{ shown() }}</span>
-    </button>
+    <app-form-field label="* DATE OF LOSS" #field>
+      <p class="note">
+        (Velmora would be verifying the Date of Loss to make sure it falls under the policy period for this policy.)
+      </p>
+      <button type="button" class="date-field" [id]="triggerId" [attr.aria-labelledby]="field.labelId + ' ' + valueId">
+        <span [id]="valueId">{{ shown() }}</span>
+      </button>
+    </app-form-field>
     <ion-popover [trigger]="triggerId" size="cover" triggerAction="click">
       <ng-template>
         <ion-datetime
           presentation="date"
-          [max]="max()"
-          [value]="value()"
+          [max]="choice().maxDate"
+          [value]="choice().curDate()"
           [showDefaultButtons]="true"
           (ionChange)="picked($event)"
         ></ion-datetime>
@@ -48,6 +71,10 @@ let nextId = 0;
       font: inherit;
       text-align: start;
     }
+    .note {
+      margin: 4px 0;
+      font-size: 0.875rem;
+    }
     .past-date {
       margin: 4px 0 0;
       color: var(--ion-color-danger);
@@ -55,26 +82,19 @@ let nextId = 0;
   `,
 })
 export class DateOfLossFieldComponent {
-  /** The chosen date, "yyyy-MM-dd". */
-  readonly value = input('');
-  /** The latest date allowed, "yyyy-MM-dd". */
-  readonly max = input('');
-  /** Id of the label that names the field. */
-  readonly labelledBy = input('');
-  /** The picker's new value, "yyyy-MM-dd". */
-  readonly dateChange = output<string>();
+  /** The step's date of loss; the picker's choices are written into it. */
+  readonly choice = input.required<DateOfLossChoice>();
 
   readonly triggerId = `date-of-loss-${++nextId}`;
   protected readonly valueId = this.triggerId + '-value';
-  protected readonly shown = computed(() => displayDate(this.value()));
-  // Both are "yyyy-MM-dd": text order is date order.
-  protected readonly afterMax = computed(() => this.value() > this.max());
+  protected readonly shown = computed(() => displayDate(this.choice().curDate()));
+  protected readonly afterMax = computed(() => !this.choice().valid());
 
   protected picked(event: Event): void {
     const value = (event as CustomEvent<{ value?: string | string[] | null }>).detail?.value;
     const text = Array.isArray(value) ? value[0] : value;
     if (typeof text === 'string' && text.length >= 10) {
-      this.dateChange.emit(text.slice(0, 10));
+      this.choice().curDate.set(text.slice(0, 10));
     }
   }
 }

@@ -1,8 +1,6 @@
 import { PlPolicyRecord } from '../../home/account-summary.model';
-import { policyDate, requestTimestamp } from '../claim-dates';
-import { REQUESTING_APPLICATION, SubmissionData } from '../claim-report.model';
-
-const text = (value: string | null | undefined) => value ?? '';
+import { SubmissionData } from '../claim-report.model';
+import { text, writePolicy } from '../submission-writes';
 
 /** The answers of the home step. */
 export interface HomeClaimAnswers {
@@ -19,18 +17,10 @@ export interface HomeClaimAnswers {
 export function writeHomeClaim(record: SubmissionData, policy: PlPolicyRecord, answers: HomeClaimAnswers, moment: Date): void {
   const form = record.createFNOLRequestTypeForm;
   const addr = policy.propertyList?.propertyInfo?.[0]?.addr ?? {};
-  record.customerNbr = text(policy.customerNbr);
-  form.requestStdInfo.requestingApplicationCd = REQUESTING_APPLICATION;
-  form.requestStdInfo.requestTmstmp = requestTimestamp(moment);
+  writePolicy(record, policy, moment);
   form.lossExplanation1 = answers.incidentType;
   form.lossDescription = answers.description;
   form.dateOfLoss = answers.dateOfLoss;
-  form.lobCd = text(policy.lobCode);
-  form.policyNbr = text(policy.policyNbr);
-  form.policySymbol = text(policy.policySymbol);
-  form.policyMod = text(policy.policyModule);
-  form.policyEffDt = policyDate(policy.policyEffectiveDt);
-  form.policyExpDt = policyDate(policy.policyExpirationDt);
   form.lossLocAddr1 = text(addr.addr1);
   form.lossLocAddr2 = text(addr.addr2);
   form.lossLocCity = text(addr.city);

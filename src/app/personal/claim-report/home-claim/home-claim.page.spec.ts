@@ -1,8 +1,7 @@
-import { By } from '@angular/platform-browser';
 import { createPage, setUpPageTest } from '../../../../testing/page-testing';
 import { isoDate } from '../claim-dates';
 import { HomeClaimState, ReportClaimStep4State, emptySubmission } from '../claim-report.model';
-import { HOME_POLICY, choose, isDisabled, navSpy, typeInto } from '../../../../testing/claim-report-testing';
+import { HOME_POLICY, choose, isDisabled, navSpy, typeInto, pickDate } from '../../../../testing/claim-report-testing';
 import { HomeClaimPage } from './home-claim.page';
 
 const master = { incidentTypes: { homeIncidentTypes: [{ key: 'water', value: 'Water damage' }, { key: 'fire', value: 'Fire or smoke' }] } };
@@ -23,16 +22,13 @@ describe('HomeClaimPage', () => {
     const fixture = createPage(HomeClaimPage, { ...state });
     const el = fixture.nativeElement as HTMLElement;
     const continueButton = () => el.querySelector('ion-button.continue');
-    const pickDate = (date: string) => {
-      fixture.debugElement.query(By.css('app-date-of-loss-field')).triggerEventHandler('dateChange', date);
-      fixture.detectChanges();
-    };
+    const chooseDate = (date: string) => pickDate(fixture, date);
     const fill = (type: string, description: string) => {
       choose(el.querySelector('ion-select')!, type);
       typeInto(el.querySelector('ion-textarea')!, description);
       fixture.detectChanges();
     };
-    return { fixture, el, continueButton, pickDate, fill };
+    return { fixture, el, continueButton, chooseDate, fill };
   }
 
   it('shows the policy block, the incident types and today as date of loss, and logs its event', () => {
@@ -73,21 +69,21 @@ describe('HomeClaimPage', () => {
   });
 
   it('refuses a date after today with "Please enter a past date" until an earlier one is chosen', () => {
-    const { el, fill, pickDate, continueButton } = open();
+    const { el, fill, chooseDate, continueButton } = open();
     fill('water', 'A pipe burst');
-    pickDate('2999-01-01');
+    chooseDate('2999-01-01');
     expect(el.querySelector('.past-date')?.textContent).toBe('Please enter a past date');
     expect(isDisabled(continueButton())).toBe(true);
-    pickDate('2026-12-31');
+    chooseDate('2026-12-31');
     expect(el.querySelector('.past-date')).toBeNull();
     expect(el.querySelector('.date-field')?.textContent?.trim()).toBe('12/31/2026');
     expect(isDisabled(continueButton())).toBe(false);
   });
 
   it('writes the record on Continue and hands it to the final step', () => {
-    const { fill, pickDate, continueButton } = open();
+    const { fill, chooseDate, continueButton } = open();
     fill('fire', 'Kitchen fire');
-    pickDate('2026-12-31');
+    chooseDate('2026-12-31');
     (continueButton() as HTMLElement).click();
     const form = state.param5.createFNOLRequestTypeForm;
     expect([form.lossExplanation1, form.lossDescription, form.dateOfLoss, form.lossLocCity]).toEqual(['fire', 'Kitchen fire', '2026-12-31', 'BUFFALO']);

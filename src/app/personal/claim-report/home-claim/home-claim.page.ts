@@ -1,6 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonSelect } from '@ionic/angular/ion-select';
@@ -13,9 +12,9 @@ import { FormFieldComponent } from '../../../core/ui/form-field.component';
 import { PageHeaderComponent } from '../../../core/ui/page-header.component';
 import { listAddress } from '../../home/policy/policy-sections';
 import { injectClaimEvents } from '../claim-analytics';
-import { isoDate } from '../claim-dates';
+import { ClaimContinueComponent } from '../claim-continue.component';
 import { HomeClaimState, IncidentType, ReportClaimStep4State } from '../claim-report.model';
-import { DateOfLossFieldComponent } from '../date-of-loss/date-of-loss-field.component';
+import { DateOfLossFieldComponent, dateOfLossChoice } from '../date-of-loss/date-of-loss-field.component';
 import { writeHomeClaim } from './home-claim-rules';
 
 /** Longest incident description the backend takes. */
@@ -40,7 +39,7 @@ export const DESCRIPTION_LIMIT = 2000;
     IonSelect,
     IonSelectOption,
     IonTextarea,
-    IonButton,
+    ClaimContinueComponent,
   ],
 })
 export class HomeClaimPage {
@@ -51,9 +50,7 @@ export class HomeClaimPage {
   protected readonly incidentTypes: IncidentType[] = this.state?.param4?.incidentTypes?.homeIncidentTypes ?? [];
   protected readonly address = this.policy ? listAddress(this.policy) : '';
   protected readonly limit = DESCRIPTION_LIMIT;
-  /** Today, fixed when the screen is built: the latest date of loss. */
-  protected readonly maxDate = isoDate(new Date());
-  protected readonly dateOfLoss = signal(this.maxDate);
+  protected readonly date = dateOfLossChoice();
 
   protected readonly form = new FormGroup({
     incidentTypeDropDown: new FormControl('', { nonNullable: true, validators: Validators.required }),
@@ -68,7 +65,7 @@ export class HomeClaimPage {
   }
 
   protected canContinue(): boolean {
-    return this.form.valid && this.dateOfLoss() <= this.maxDate;
+    return this.form.valid && this.date.valid();
   }
 
   protected gotoReportClaimStep4(): void {
@@ -80,7 +77,7 @@ export class HomeClaimPage {
     writeHomeClaim(
       record,
       this.policy,
-      { incidentType: incidentTypeDropDown, description: incidentDescription, dateOfLoss: this.dateOfLoss() },
+      { incidentType: incidentTypeDropDown, description: incidentDescription, dateOfLoss: this.date.curDate() },
       new Date(),
     );
     void openScreen<ReportClaimStep4State>(this.nav, 'report-claim-step4', {

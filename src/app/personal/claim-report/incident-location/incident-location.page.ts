@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
@@ -12,6 +11,7 @@ import { openScreen, readScreenState } from '../../../core/navigation-state';
 import { FormFieldComponent } from '../../../core/ui/form-field.component';
 import { PageHeaderComponent } from '../../../core/ui/page-header.component';
 import { injectClaimEvents } from '../claim-analytics';
+import { ClaimContinueComponent } from '../claim-continue.component';
 import { IncidentLocationState, ReportClaimStep4State, UNKNOWN_STATE } from '../claim-report.model';
 import { lettersValidator, lossState, normalizeZip } from '../claim-rules';
 
@@ -33,7 +33,7 @@ export const NOT_SURE = 'Not Sure';
     IonSelect,
     IonSelectOption,
     IonInput,
-    IonButton,
+    ClaimContinueComponent,
   ],
 })
 export class IncidentLocationPage {

@@ -1,6 +1,6 @@
 import { PlPolicyRecord, VehicleRecord } from '../../home/account-summary.model';
-import { policyDate, requestTimestamp } from '../claim-dates';
-import { ClaimMasterData, IncidentType, REQUESTING_APPLICATION, SubmissionData } from '../claim-report.model';
+import { ClaimMasterData, IncidentType, SubmissionData } from '../claim-report.model';
+import { text, writePolicy } from '../submission-writes';
 
 /** The vehicle counts of the segment buttons. */
 export const VEHICLE_COUNTS = [
@@ -30,8 +30,6 @@ export interface AutoClaimAnswers {
   description: string;
 }
 
-const text = (value: string | null | undefined) => value ?? '';
-
 /** Writes the auto incident step's fields: the answers, the policy and the vehicle. */
 export function writeAutoClaim(
   record: SubmissionData,
@@ -44,15 +42,7 @@ export function writeAutoClaim(
   form.nmbrOfVehs = countOf(answers.count)?.written ?? '';
   form.lossExplanation1 = answers.incidentType;
   form.lossDescription = answers.description;
-  record.customerNbr = text(policy.customerNbr);
-  form.requestStdInfo.requestTmstmp = requestTimestamp(moment);
-  form.requestStdInfo.requestingApplicationCd = REQUESTING_APPLICATION;
-  form.lobCd = text(policy.lobCode);
-  form.policyNbr = text(policy.policyNbr);
-  form.policySymbol = text(policy.policySymbol);
-  form.policyMod = text(policy.policyModule);
-  form.policyEffDt = policyDate(policy.policyEffectiveDt);
-  form.policyExpDt = policyDate(policy.policyExpirationDt);
+  writePolicy(record, policy, moment);
   form.vehYear = text(vehicle?.modelYear);
   form.vehMake = text(vehicle?.manufacturer);
   form.vehModel = text(vehicle?.model);

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
@@ -15,6 +14,7 @@ import { openScreen, readScreenState } from '../../../core/navigation-state';
 import { FormFieldComponent } from '../../../core/ui/form-field.component';
 import { PageHeaderComponent } from '../../../core/ui/page-header.component';
 import { injectClaimEvents } from '../claim-analytics';
+import { ClaimContinueComponent } from '../claim-continue.component';
 import {
   GLASS_BREAKAGE,
   IncidentType,
@@ -49,7 +49,7 @@ const required = () => new FormControl('', { nonNullable: true, validators: Vali
     IonSelect,
     IonSelectOption,
     IonTextarea,
-    IonButton,
+    ClaimContinueComponent,
   ],
 })
 export class ReportClaimStep2Page {

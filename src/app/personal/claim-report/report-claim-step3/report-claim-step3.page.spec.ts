@@ -1,6 +1,5 @@
-import { By } from '@angular/platform-browser';
 import { createPage, setUpPageTest } from '../../../../testing/page-testing';
-import { choose, isDisabled, leave, navSpy, typeInto } from '../../../../testing/claim-report-testing';
+import { choose, isDisabled, leave, navSpy, typeInto, pickDate } from '../../../../testing/claim-report-testing';
 import { ReportClaimStep3State, ReportClaimStep4State, emptySubmission } from '../claim-report.model';
 import { ReportClaimStep3Page } from './report-claim-step3.page';
 
@@ -24,8 +23,7 @@ describe('ReportClaimStep3Page', () => {
     expect(el.querySelector('.field-error')?.textContent).toBe('Please enter a valid City name');
     expect(isDisabled(button())).toBe(true);
     typeInto(city, '');
-    fixture.debugElement.query(By.css('app-date-of-loss-field')).triggerEventHandler('dateChange', '2026-12-30');
-    fixture.detectChanges();
+    pickDate(fixture, '2026-12-30');
     expect(isDisabled(button())).toBe(false);
     button().click();
     const form = record.createFNOLRequestTypeForm;

@@ -1,6 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
@@ -12,10 +11,10 @@ import { openScreen, readScreenState } from '../../../core/navigation-state';
 import { FormFieldComponent } from '../../../core/ui/form-field.component';
 import { PageHeaderComponent } from '../../../core/ui/page-header.component';
 import { injectClaimEvents } from '../claim-analytics';
-import { isoDate } from '../claim-dates';
+import { ClaimContinueComponent } from '../claim-continue.component';
 import { ReportClaimStep3State, ReportClaimStep4State } from '../claim-report.model';
 import { lettersValidator, lossState } from '../claim-rules';
-import { DateOfLossFieldComponent } from '../date-of-loss/date-of-loss-field.component';
+import { DateOfLossFieldComponent, dateOfLossChoice } from '../date-of-loss/date-of-loss-field.component';
 
 /** Date and place of a glass breakage. */
 @Component({
@@ -33,7 +32,7 @@ import { DateOfLossFieldComponent } from '../date-of-loss/date-of-loss-field.com
     IonInput,
     IonSelect,
     IonSelectOption,
-    IonButton,
+    ClaimContinueComponent,
   ],
 })
 export class ReportClaimStep3Page {
@@ -41,8 +40,7 @@ export class ReportClaimStep3Page {
   private readonly state = readScreenState<ReportClaimStep3State>();
 
   protected readonly states: string[] = this.state?.param2?.states ?? [];
-  protected readonly maxDate = isoDate(new Date());
-  protected readonly curDate = signal(this.maxDate);
+  protected readonly date = dateOfLossChoice();
 
   protected readonly form = new FormGroup({
     city: new FormControl('', { nonNullable: true, validators: lettersValidator }),
@@ -57,7 +55,7 @@ export class ReportClaimStep3Page {
   }
 
   protected canContinue(): boolean {
-    return this.form.valid && this.curDate() <= this.maxDate;
+    return this.form.valid && this.date.valid();
   }
 
   protected gotoReportClaimStep4(): void {
@@ -66,7 +64,7 @@ export class ReportClaimStep3Page {
       return;
     }
     const form = record.createFNOLRequestTypeForm;
-    form.dateOfLoss = this.curDate();
+    form.dateOfLoss = this.date.curDate();
     form.lossLocCity = this.form.controls.city.value;
     form.lossLocState = lossState(this.form.controls.state.value);
     void openScreen<ReportClaimStep4State>(this.nav, 'report-claim-step4', {

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { ViewWillLeave } from '@ionic/angular/common';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
@@ -20,6 +19,7 @@ import { FormFieldComponent } from '../../../core/ui/form-field.component';
 import { PageHeaderComponent } from '../../../core/ui/page-header.component';
 import { PHONE_MASK, ionInputElement } from '../../../signin/input-masks';
 import { injectClaimEvents } from '../claim-analytics';
+import { ClaimContinueComponent } from '../claim-continue.component';
 import { ClaimSubmitState, GLASS_BREAKAGE, ReportClaimStep4State, SubmissionData } from '../claim-report.model';
 import { CreateFNOLService } from '../create-fnol.service';
 import { GetRSAService } from '../get-rsa.service';
@@ -62,7 +62,7 @@ export const PHONE_TYPES = [
     IonInput,
     IonRadioGroup,
     IonRadio,
-    IonButton,
+    ClaimContinueComponent,
   ],
 })
 export class ReportClaimStep4Page implements OnInit, ViewWillLeave {

@@ -1,6 +1,5 @@
-import { By } from '@angular/platform-browser';
 import { createPage, setUpPageTest } from '../../../../testing/page-testing';
-import { HOME_POLICY, choose, isDisabled, leave, navSpy, typeInto } from '../../../../testing/claim-report-testing';
+import { HOME_POLICY, choose, isDisabled, leave, navSpy, typeInto, pickDate } from '../../../../testing/claim-report-testing';
 import { InsuredDriver } from '../../home/account-summary.model';
 import { IncidentLocationState, ReportNonGlass1State, SubmissionData, emptySubmission } from '../claim-report.model';
 import { ReportNonGlass1Page } from './report-non-glass1.page';
@@ -79,8 +78,7 @@ describe('ReportNonGlass1Page', () => {
     record.createFNOLRequestTypeForm.driverLastName = 'PASS';
     const { pick, button, fixture } = open(family);
     if (choice) pick(choice);
-    fixture.debugElement.query(By.css('app-date-of-loss-field')).triggerEventHandler('dateChange', '2026-12-31');
-    fixture.detectChanges();
+    pickDate(fixture, '2026-12-31');
     button().click();
     const form = record.createFNOLRequestTypeForm;
     expect([form.dateOfLoss, form.driverInvolved, form.driverFirstName, form.driverLastName]).toEqual(['2026-12-31', involved, first, last]);
@@ -122,8 +120,7 @@ describe('ReportNonGlass1Page', () => {
 
   it('a date after today shows "Please enter a past date" and blocks Continue', () => {
     const { fixture, button, el } = open(family);
-    fixture.debugElement.query(By.css('app-date-of-loss-field')).triggerEventHandler('dateChange', '2999-01-01');
-    fixture.detectChanges();
+    pickDate(fixture, '2999-01-01');
     expect(el.querySelector('.past-date')?.textContent).toBe('Please enter a past date');
     expect(isDisabled(button())).toBe(true);
   });

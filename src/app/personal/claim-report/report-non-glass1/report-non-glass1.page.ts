@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
@@ -12,10 +11,10 @@ import { openScreen, readScreenState } from '../../../core/navigation-state';
 import { FormFieldComponent } from '../../../core/ui/form-field.component';
 import { PageHeaderComponent } from '../../../core/ui/page-header.component';
 import { injectClaimEvents } from '../claim-analytics';
-import { isoDate } from '../claim-dates';
+import { ClaimContinueComponent } from '../claim-continue.component';
 import { IncidentLocationState, ReportNonGlass1State } from '../claim-report.model';
 import { lettersValidator } from '../claim-rules';
-import { DateOfLossFieldComponent } from '../date-of-loss/date-of-loss-field.component';
+import { DateOfLossFieldComponent, dateOfLossChoice } from '../date-of-loss/date-of-loss-field.component';
 import { NO_DRIVER, OTHER_DRIVER, driverOptions, findDriver, presetDriver } from './driver-rules';
 
 const nameControl = () =>
@@ -37,7 +36,7 @@ const nameControl = () =>
     IonSelect,
     IonSelectOption,
     IonInput,
-    IonButton,
+    ClaimContinueComponent,
   ],
 })
 export class ReportNonGlass1Page {
@@ -48,8 +47,7 @@ export class ReportNonGlass1Page {
   protected readonly driverInfo = driverOptions(this.drivers);
   protected readonly noDriver = NO_DRIVER;
   protected readonly otherDriver = OTHER_DRIVER;
-  protected readonly maxDate = isoDate(new Date());
-  protected readonly curDate = signal(this.maxDate);
+  protected readonly date = dateOfLossChoice();
   /** "Other" is chosen: the name fields show. */
   protected readonly driverType = signal(false);
 
@@ -64,7 +62,7 @@ export class ReportNonGlass1Page {
   }
 
   protected canContinue(): boolean {
-    return this.form.valid && this.curDate() <= this.maxDate;
+    return this.form.valid && this.date.valid();
   }
 
   protected driverChanged(event: Event): void {
@@ -96,7 +94,7 @@ export class ReportNonGlass1Page {
     }
     const form = record.createFNOLRequestTypeForm;
     const choice = this.form.controls.driverDropDown.value;
-    form.dateOfLoss = this.curDate();
+    form.dateOfLoss = this.date.curDate();
     form.driverInvolved = choice === NO_DRIVER ? 'N' : 'Y';
     if (this.driverType()) {
       form.driverFirstName = this.form.controls.driverText1.value;
