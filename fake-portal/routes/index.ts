@@ -13,3 +13,4 @@ import './certificates.js';
 import './cl-claims.js';
 import './commercial.js';
 import './billing.js';
+import './claim-report.js';

@@ -1,6 +1,7 @@
 import { Routes } from '@angular/router';
 import { COMMERCIAL_ACCOUNT_ROUTES } from './commercial/account/commercial-account.routes';
 import { BILLS_ROUTES } from './personal/billing/bills.routes';
+import { CLAIM_REPORT_ROUTES } from './personal/claim-report/claim-report.routes';
 import { PERSONAL_HOME_ROUTES } from './personal/home/home.routes';
 import { SIGNIN_ROUTES } from './signin/signin.routes';
 import { CL_CLAIMS_ROUTES } from './commercial/claims/cl-claims.routes';
@@ -21,4 +22,5 @@ export const routes: Routes = [
   ...CL_CLAIMS_ROUTES,
   ...COMMERCIAL_ACCOUNT_ROUTES,
   ...BILLS_ROUTES,
+  ...CLAIM_REPORT_ROUTES,
 ];

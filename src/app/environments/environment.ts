@@ -132,6 +132,10 @@ export const environment = {
 
   /** Commercial lines: the profile-support line offered when a role cannot be saved. */
   clProfileSupportPhone: '8005550166',
+  CREATE_FNOL: 'portal/createFNOL',
+  GET_RSA_SIGNATURE: 'portal/getRSASignature',
+  /** The backend page that hands a signed glass claim to the glass firm's page. */
+  SAFELITE_PAGE: 'web/safelite.html',
 } as const;
 
 export type Environment = typeof environment;

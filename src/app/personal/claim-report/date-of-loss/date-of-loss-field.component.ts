@@ -1,0 +1,100 @@
+import { ChangeDetectionStrategy, Component, WritableSignal, computed, input, signal } from '@angular/core';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonPopover } from '@ionic/angular/ion-popover';
+import { FormFieldComponent } from '../../../core/ui/form-field.component';
+import { displayDate, isoDate } from '../claim-dates';
+
+let nextId = 0;
+
+/** A date step's date of loss: today when the step is built, and no later than that. */
+export interface DateOfLossChoice {
+  /** The latest date allowed, "yyyy-MM-dd", fixed when the step is built. */
+  readonly maxDate: string;
+  /** The chosen date, "yyyy-MM-dd". */
+  readonly curDate: WritableSignal<string>;
+  /** The chosen date is not after the latest allowed. */
+  readonly valid: () => boolean;
+}
+
+export function dateOfLossChoice(today = new Date()): DateOfLossChoice {
+  const maxDate = isoDate(today);
+  const curDate = signal(maxDate);
+  // Both are "yyyy-MM-dd": text order is date order.
+  return { maxDate, curDate, valid: () => curDate() <= maxDate };
+}
+
+/**
+ * The date-of-loss field of every date step: its label and note, the chosen date shown
+ * "MM/dd/yyyy"; a tap opens the date picker (date only, latest date today) in a popover
+ * as wide as the field. A later date shows "Please enter a past date".
+ */
+@Component({
+  selector: 'app-date-of-loss-field',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [FormFieldComponent, IonPopover, IonDatetime],
+  template: `
+    <app-form-field label="* DATE OF LOSS" #field>
+      <p class="note">
+        (Velmora would be verifying the Date of Loss to make sure it falls under the policy period for this policy.)
+      </p>
+      <button type="button" class="date-field" [id]="triggerId" [attr.aria-labelledby]="field.labelId + ' ' + valueId">
+        <span [id]="valueId">{{ shown() }}</span>
+      </button>
+    </app-form-field>
+    <ion-popover [trigger]="triggerId" size="cover" triggerAction="click">
+      <ng-template>
+        <ion-datetime
+          presentation="date"
+          [max]="choice().maxDate"
+          [value]="choice().curDate()"
+          [showDefaultButtons]="true"
+          (ionChange)="picked($event)"
+        ></ion-datetime>
+      </ng-template>
+    </ion-popover>
+    @if (afterMax()) {
+      <p class="past-date" role="alert">Please enter a past date</p>
+    }
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+    .date-field {
+      display: block;
+      width: 100%;
+      padding: 10px 12px;
+      border: 1px solid var(--ion-color-medium);
+      border-radius: 4px;
+      background: var(--ion-background-color, #fff);
+      color: var(--ion-text-color, #000);
+      font: inherit;
+      text-align: start;
+    }
+    .note {
+      margin: 4px 0;
+      font-size: 0.875rem;
+    }
+    .past-date {
+      margin: 4px 0 0;
+      color: var(--ion-color-danger);
+    }
+  `,
+})
+export class DateOfLossFieldComponent {
+  /** The step's date of loss; the picker's choices are written into it. */
+  readonly choice = input.required<DateOfLossChoice>();
+
+  readonly triggerId = `date-of-loss-${++nextId}`;
+  protected readonly valueId = this.triggerId + '-value';
+  protected readonly shown = computed(() => displayDate(this.choice().curDate()));
+  protected readonly afterMax = computed(() => !this.choice().valid());
+
+  protected picked(event: Event): void {
+    const value = (event as CustomEvent<{ value?: string | string[] | null }>).detail?.value;
+    const text = Array.isArray(value) ? value[0] : value;
+    if (typeof text === 'string' && text.length >= 10) {
+      this.choice().curDate.set(text.slice(0, 10));
+    }
+  }
+}
