@@ -14,3 +14,4 @@ import './cl-claims.js';
 import './commercial.js';
 import './billing.js';
 import './claim-report.js';
+import './cl-claim-wizard.js';

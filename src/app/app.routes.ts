@@ -7,6 +7,7 @@ import { SIGNIN_ROUTES } from './signin/signin.routes';
 import { CL_CLAIMS_ROUTES } from './commercial/claims/cl-claims.routes';
 import { CERTIFICATE_ROUTES } from './commercial/requests/certificates.routes';
 import { RISK_SOLUTIONS_ROUTES } from './commercial/requests/risk-solutions.routes';
+import { CL_CLAIM_WIZARD_ROUTES } from './commercial/claims/cl-claim-wizard.routes';
 
 /**
  * One flat table of every screen, gathered from the features that own them. Every screen
@@ -23,4 +24,5 @@ export const routes: Routes = [
   ...COMMERCIAL_ACCOUNT_ROUTES,
   ...BILLS_ROUTES,
   ...CLAIM_REPORT_ROUTES,
+  ...CL_CLAIM_WIZARD_ROUTES,
 ];

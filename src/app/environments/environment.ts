@@ -110,7 +110,7 @@ export const environment = {
   GET_PAPERLESS_EMAIL_IDS_CL: 'portal/getPaperLessEmailsForAccountCL',
   GET_BILLING_TEXT_CELLPHONE_CL: 'portal/getBillingCellNumbersForCL',
   PULL_POLICY_DATA: 'portal/pullPolicyDataCL',
-  SUBMIT_POLICY: '/portal/createFNOLCL',
+  SUBMIT_POLICY: 'portal/createFNOLCL',
   GET_RSA_SIGNATURE_CL: 'portal/getRSASignatureCL',
   GET_POLICY_DOCS: 'portal/getPolicyDocList',
   GET_POLICY_DOCS_CL: 'portal/getPolicyDocListCL',
