@@ -1,6 +1,8 @@
+import { signal } from '@angular/core';
 import { InsuredDriver } from '../../personal/home/account-summary.model';
 import { compactTimestamp, displayDate, policyDate, requestTimestamp } from '../../personal/claim-report/claim-dates';
 import { fnolOutcome } from '../../personal/claim-report/report-claim-step4/report-claim-step4-rules';
+import { DateOfLossChoice } from '../../personal/claim-report/date-of-loss/date-of-loss-field.component';
 import { DriverOption, driverOptions } from '../../personal/claim-report/report-non-glass1/driver-rules';
 import { ClPolicyEntry, ClPolicyGroup, ClPolicyRecord, ClaimMasterData } from '../account/account-summary.model';
 import {
@@ -83,10 +85,6 @@ export function writeVehicle(form: ClClaimForm, vehicle: ClVehicle): void {
   form.vehVin = text(vehicle.vin);
 }
 
-/** The number of vehicles as sent, by the segment's value. */
-export const VEHICLE_COUNTS = { one: '1', two: '2', three: '3' } as const;
-export type VehicleCount = keyof typeof VEHICLE_COUNTS;
-
 export const REQUESTING_APPLICATION = 'Velmora Mobile';
 
 /** The chosen policy's identity and period, and the request information, as a first step writes them. */
@@ -146,4 +144,21 @@ export function submissionOutcome(reply: CreateFnolClReply | null): { filed: tru
 export function claimsPhoneOf(master: ClaimMasterData | null | undefined, fallback: string): string {
   const phone = master?.contact?.NonAuralis;
   return typeof phone === 'string' && phone !== '' ? phone : fallback;
+}
+
+/**
+ * The property step's date of loss: no day preset, the picker limited to the policy
+ * period, and a chosen day after `today` ("yyyy-MM-dd") refused.
+ */
+export function policyPeriodChoice(policy: ClPolicyEntry | undefined, today: string): DateOfLossChoice {
+  const { min, max } = periodBounds(policy);
+  const curDate = signal('');
+  return {
+    ...(min !== '' ? { minDate: min } : {}),
+    maxDate: max,
+    curDate,
+    pickedValue: signal(''),
+    // Both are "yyyy-MM-dd": text order is date order.
+    valid: () => curDate() <= today,
+  };
 }
