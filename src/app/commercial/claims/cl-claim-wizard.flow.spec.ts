@@ -1,5 +1,5 @@
 import { Type } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { choose, isDisabled, navSpy, pickDate, typeInto } from '../../../testing/claim-report-testing';
 import { createPage, setUpPageTest } from '../../../testing/page-testing';
