@@ -23,7 +23,13 @@ export default defineConfig({
   },
   webServer: {
     command: 'node --import tsx fake-portal/main.ts',
-    env: { APP_DIR: 'dist/velmora/browser', APP_PORT: String(APP_PORT), PORTAL_PORT: String(PORTAL_PORT) },
+    // The payment provider's stand-in pages: E2E_PROVIDER_PORT, or two ports above the portal.
+    env: {
+      APP_DIR: 'dist/velmora/browser',
+      APP_PORT: String(APP_PORT),
+      PORTAL_PORT: String(PORTAL_PORT),
+      PROVIDER_PORT: process.env['E2E_PROVIDER_PORT'] ?? String(PORTAL_PORT + 2),
+    },
     url: `http://127.0.0.1:${APP_PORT}/`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -87,3 +87,50 @@ export function localKeys(page: Page): Promise<Record<string, string>> {
 export function alertWith(page: Page, title: string) {
   return page.locator('ion-alert').filter({ hasText: title }).last();
 }
+
+interface CapturedTabs {
+  __opened: string[];
+  __blobs: { url: string; blob: Blob }[];
+}
+
+/**
+ * The browser build opens outside pages and saved PDFs (as Blob URLs) in new tabs: keep
+ * every Blob URL the app makes and every tab it asks for, instead of opening one.
+ */
+export async function captureTabs(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as CapturedTabs;
+    w.__opened = [];
+    w.__blobs = [];
+    const create = URL.createObjectURL.bind(URL);
+    URL.createObjectURL = (object: Blob | MediaSource) => {
+      const url = create(object);
+      if (object instanceof Blob) w.__blobs.push({ url, blob: object });
+      return url;
+    };
+    window.open = ((url?: string | URL) => {
+      w.__opened.push(String(url));
+      return { opener: window, closed: false } as unknown as Window;
+    }) as typeof window.open;
+  });
+}
+
+/** The addresses of the tabs the app asked for, oldest first. */
+export function openedTabs(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as CapturedTabs).__opened.slice());
+}
+
+/** The type and bytes of the Blob behind a tab the app opened. */
+export async function blobOf(page: Page, url: string): Promise<{ type: string; bytes: Buffer }> {
+  const file = await page.evaluate(async (wanted) => {
+    const blob = (window as unknown as CapturedTabs).__blobs.find((b) => b.url === wanted)!.blob;
+    return { type: blob.type, bytes: Array.from(new Uint8Array(await blob.arrayBuffer())) };
+  }, url);
+  return { type: file.type, bytes: Buffer.from(file.bytes) };
+}
+
+/** The type and bytes of the file in the n-th tab the app opened (0 first), once it is open. */
+export async function openedPdfAt(page: Page, n: number): Promise<{ type: string; bytes: Buffer }> {
+  await expect.poll(() => openedTabs(page).then((tabs) => tabs.length)).toBeGreaterThan(n);
+  return blobOf(page, (await openedTabs(page))[n]!);
+}

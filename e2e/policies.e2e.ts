@@ -1,34 +1,7 @@
 import type { Page } from '@playwright/test';
 import { idCardText, onePagePdf, policyDocuments, policyDocumentText } from '../fake-portal/data/documents';
 import { personalAccount, type PlPolicy } from '../fake-portal/data/policies';
-import { alertWith, expect, signIn, test } from './fixtures';
-
-interface Captured {
-  __opened: string[];
-  __blobs: { url: string; blob: Blob }[];
-}
-
-/**
- * The browser build opens a saved PDF as a Blob URL in a new tab: keep every Blob URL the
- * app makes and every tab it asks for, instead of opening one.
- */
-async function capturePdfTabs(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as Captured;
-    w.__opened = [];
-    w.__blobs = [];
-    const create = URL.createObjectURL.bind(URL);
-    URL.createObjectURL = (object: Blob | MediaSource) => {
-      const url = create(object);
-      if (object instanceof Blob) w.__blobs.push({ url, blob: object });
-      return url;
-    };
-    window.open = ((url?: string | URL) => {
-      w.__opened.push(String(url));
-      return { opener: window, closed: false } as unknown as Window;
-    }) as typeof window.open;
-  });
-}
+import { alertWith, blobOf, captureTabs, expect, openedTabs, signIn, test } from './fixtures';
 
 /** The screen's content area fills the screen below its header. */
 async function expectFullHeight(page: Page, screen: string): Promise<void> {
@@ -37,13 +10,8 @@ async function expectFullHeight(page: Page, screen: string): Promise<void> {
 
 /** The type and bytes of the file in the one tab the app opened. */
 async function openedPdf(page: Page): Promise<{ type: string; bytes: Buffer }> {
-  await expect.poll(() => page.evaluate(() => (window as unknown as Captured).__opened.length)).toBe(1);
-  const file = await page.evaluate(async () => {
-    const w = window as unknown as Captured;
-    const blob = w.__blobs.find((b) => b.url === w.__opened[0])!.blob;
-    return { type: blob.type, bytes: Array.from(new Uint8Array(await blob.arrayBuffer())) };
-  });
-  return { type: file.type, bytes: Buffer.from(file.bytes) };
+  await expect.poll(async () => (await openedTabs(page)).length).toBe(1);
+  return blobOf(page, (await openedTabs(page))[0]!);
 }
 
 function policyOf(username: string, nbr: string): PlPolicy {
@@ -114,7 +82,7 @@ test.describe('policy documents', () => {
   }
 
   test('a document opens as the PDF the portal sent', async ({ page, portal, consoleLines }) => {
-    await capturePdfTabs(page);
+    await captureTabs(page);
     await openDocuments(page);
     const screen = page.locator('app-policydocument');
     await expect(screen.locator('ion-item').filter({ hasText: 'COVERAGE SUMMARY' })).toHaveCount(2);
@@ -161,7 +129,7 @@ test.describe('policy documents', () => {
 test.describe('ID cards', () => {
   test('a card opens as the PDF the portal sent', async ({ page }) => {
     const bike = policyOf('rider', '7890123').vehicleList!.vehInfo[0]!;
-    await capturePdfTabs(page);
+    await captureTabs(page);
     await openDashboard(page, 'rider');
     await openTile(page, 'MY ID CARDS');
     await expect(page).toHaveURL(/\/idcard$/);

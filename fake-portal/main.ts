@@ -4,7 +4,8 @@
 //
 // PORTAL_PORT (default 4310) is the API, APP_DIR (optional) a built browser app
 // served on APP_PORT (default 4200) with "/api/" passed on to the portal.
-// DEMO_PASSWORD changes the password of every demo sign-in.
+// DEMO_PASSWORD changes the password of every demo sign-in. PROVIDER_PORT (default:
+// PORTAL_PORT + 2) serves the payment provider's stand-in pages.
 
 import { demoPassword, demoPasswordOverridden, demoSignIns, DEMO_PASSWORD_SETTING } from './data/customers.js';
 import { startPortal } from './server.js';
@@ -17,17 +18,24 @@ function portFrom(name: string, fallback: number): number {
   return port;
 }
 
+/** The payment provider's stand-in pages sit two ports above the portal unless PROVIDER_PORT says otherwise. */
+function providerDefault(portalPort: number): number {
+  return portalPort === 0 ? 0 : portalPort + 2;
+}
+
 async function main(): Promise<void> {
   const staticDir = process.env['APP_DIR'] || undefined;
   const running = await startPortal({
     port: portFrom('PORTAL_PORT', 4310),
     staticDir,
     appPort: portFrom('APP_PORT', 4200),
+    providerPort: portFrom('PROVIDER_PORT', providerDefault(portFrom('PORTAL_PORT', 4310))),
     logRequests: true,
   });
 
   console.log(`Fake portal API:  ${running.portalUrl}/CustomerPortalService/`);
   console.log(`Admin endpoints:  ${running.portalUrl}/__admin/ (switch, reset, requests)`);
+  console.log(`Payment provider stand-in: ${running.providerUrl}/`);
   if (running.appUrl) console.log(`App (${staticDir}): ${running.appUrl}/  (api/ -> portal)`);
   console.log('');
   const source = demoPasswordOverridden()

@@ -29,6 +29,8 @@ import {
   type RouteContext,
 } from './http.js';
 import './routes/index.js';
+import { setProviderOrigin } from './routes/billing.js';
+import { createProviderServer } from './provider-page.js';
 import { SessionStore } from './session.js';
 import { createAppServer } from './static.js';
 import { checkBody } from './validate.js';
@@ -46,10 +48,14 @@ export interface PortalOptions {
   log?: (line: string) => void;
   /** Also print one line per API request. */
   logRequests?: boolean;
+  /** Port of the payment provider's stand-in pages (default: a free one). */
+  providerPort?: number;
 }
 
 export interface RunningPortal {
   portalUrl: string;
+  /** Origin of the payment provider's stand-in pages. */
+  providerUrl: string;
   appUrl?: string;
   close(): Promise<void>;
 }
@@ -209,23 +215,33 @@ export async function startPortal(opts: PortalOptions): Promise<RunningPortal> {
   });
   const portalPort = await listen(portal, opts.port);
   const portalUrl = `http://127.0.0.1:${portalPort}`;
-
-  if (opts.staticDir === undefined) {
-    return { portalUrl, close: () => shut(portal) };
-  }
-  const app = createAppServer({ staticDir: opts.staticDir, portalPort, log });
-  let appPort: number;
+  const provider = createProviderServer();
+  let providerUrl: string;
   try {
-    appPort = await listen(app, opts.appPort ?? 0);
+    providerUrl = `http://127.0.0.1:${await listen(provider, opts.providerPort ?? 0)}`;
   } catch (err) {
     await shut(portal);
     throw err;
   }
+  setProviderOrigin(providerUrl);
+
+  if (opts.staticDir === undefined) {
+    return { portalUrl, providerUrl, close: async () => void (await Promise.all([shut(provider), shut(portal)])) };
+  }
+  const app = createAppServer({ staticDir: opts.staticDir, portalPort, log, providerOrigin: providerUrl });
+  let appPort: number;
+  try {
+    appPort = await listen(app, opts.appPort ?? 0);
+  } catch (err) {
+    await Promise.all([shut(provider), shut(portal)]);
+    throw err;
+  }
   return {
     portalUrl,
+    providerUrl,
     appUrl: `http://127.0.0.1:${appPort}`,
     close: async () => {
-      await Promise.all([shut(app), shut(portal)]);
+      await Promise.all([shut(app), shut(provider), shut(portal)]);
     },
   };
 }

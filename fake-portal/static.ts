@@ -92,7 +92,23 @@ async function fileAt(file: string): Promise<string | null> {
   return null;
 }
 
-async function serveStatic(req: IncomingMessage, res: ServerResponse, root: string, pathname: string): Promise<void> {
+/**
+ * Names the payment provider's stand-in origin in the served page, so the browser build
+ * trusts that origin beside the provider's own (the phone build never reads it).
+ */
+export function withProviderOrigin(html: Buffer, providerOrigin: string | undefined): Buffer {
+  if (!providerOrigin) return html;
+  const meta = `<meta name="velmora-payment-provider" content="${providerOrigin.replace(/[^A-Za-z0-9:/.-]/g, '')}" />`;
+  return Buffer.from(html.toString('utf8').replace('</head>', `  ${meta}\n</head>`), 'utf8');
+}
+
+async function serveStatic(
+  req: IncomingMessage,
+  res: ServerResponse,
+  root: string,
+  pathname: string,
+  providerOrigin?: string,
+): Promise<void> {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     res.writeHead(405, { Allow: 'GET, HEAD' }).end();
     return;
@@ -118,7 +134,8 @@ async function serveStatic(req: IncomingMessage, res: ServerResponse, root: stri
     'Content-Type': CONTENT_TYPES[ext] ?? 'application/octet-stream',
     'Cache-Control': isHashedFile(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache',
   };
-  let data = await fs.readFile(file);
+  let data: Buffer = await fs.readFile(file);
+  if (path.basename(file) === 'index.html') data = withProviderOrigin(data, providerOrigin);
   if (COMPRESSIBLE.has(ext)) {
     headers['Vary'] = 'Accept-Encoding';
     if (acceptsGzip(req.headers['accept-encoding'])) {
@@ -131,7 +148,13 @@ async function serveStatic(req: IncomingMessage, res: ServerResponse, root: stri
   res.end(req.method === 'HEAD' ? undefined : data);
 }
 
-export function createAppServer(opts: { staticDir: string; portalPort: number; log: (line: string) => void }): Server {
+export function createAppServer(opts: {
+  staticDir: string;
+  portalPort: number;
+  log: (line: string) => void;
+  /** Origin of the payment provider's stand-in pages, named in the served page. */
+  providerOrigin?: string;
+}): Server {
   const root = path.resolve(opts.staticDir);
   return createServer((req, res) => {
     let url: URL;
@@ -146,7 +169,7 @@ export function createAppServer(opts: { staticDir: string; portalPort: number; l
       proxyToPortal(req, res, opts.portalPort, API_PREFIX + url.pathname.slice('/api/'.length) + url.search);
       return;
     }
-    serveStatic(req, res, root, url.pathname).catch((err: unknown) => {
+    serveStatic(req, res, root, url.pathname, opts.providerOrigin).catch((err: unknown) => {
       opts.log(`[app] ${url.pathname}: ${err instanceof Error ? err.message : String(err)}`);
       if (!res.headersSent) res.writeHead(500).end();
       else res.destroy();

@@ -48,6 +48,18 @@ export class CommonService {
     return this.policyList;
   }
 
+  /**
+   * A new sign-in starts clean: the commercial holders here, the commercial stores of
+   * `CommunicationService` and the per-launch `clPreferenceInfo` of the previous user.
+   */
+  resetForSignIn(): void {
+    this.policyNbr = null;
+    this.customerNbr = null;
+    this.policyList = null;
+    this.communication.resetCommercialStores();
+    perLaunchStore.remove('clPreferenceInfo');
+  }
+
   getHttpOptions(): RequestOptions {
     return standardHttpOptions();
   }

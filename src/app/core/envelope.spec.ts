@@ -63,6 +63,18 @@ describe('chainVerdict', () => {
   it('the standard chain is the default', () => {
     expect(chainVerdict(reply('', 'OK', '403'))).toBe(T);
   });
+
+  // Replies whose header may come without an error record.
+  it.each<[string, unknown, Verdicts]>([
+    ['"UNAUTHORIZED" on a header without error', { header: { status: 'UNAUTHORIZED' } }, [U, U, U, U, U]],
+    ['"FORBIDDEN" on a header without error', { header: { status: 'FORBIDDEN' } }, [T, T, T, U, T]],
+    ['a top-level "403" beside a header without error', { header: { status: 'OK' }, status: '403' }, [T, null, null, null, T]],
+    ['a plain "OK" header', { header: { status: 'OK' } }, [null, null, null, null, null]],
+    ['a document code "0001" without any header', { polDoc: { responseCode: '0001' } }, [null, null, null, null, S]],
+    ['no header at all', { status: '403' }, [null, null, null, null, null]],
+  ])('headerOnly: %s', (_name, body, verdicts) => {
+    expect(VARIANTS.map((variant) => chainVerdict(body, variant, true))).toEqual(verdicts);
+  });
 });
 
 describe('hasEnvelope', () => {
@@ -150,6 +162,14 @@ describe('EnvelopeService', () => {
       expect(service.headerErrorHandler(reply('1001', 'OK'), { navigateFirst: 'dashboard' })).toBe(true);
       expect(router.navigateByUrl).not.toHaveBeenCalled();
       expect(config.showUnexpectedError).toHaveBeenCalledTimes(1);
+    });
+
+    it('navigates first only for the alerts named', () => {
+      const options = { navigateFirst: 'cl-dashboard', navigateFirstOn: ['showSessionTimeOutError'] as const };
+      service.headerErrorHandler(reply('0001', 'OK'), options);
+      expect(router.navigateByUrl).not.toHaveBeenCalled();
+      service.headerErrorHandler(reply('', 'FORBIDDEN'), options);
+      expect(router.navigateByUrl).toHaveBeenCalledExactlyOnceWith('/cl-dashboard');
     });
 
     it('navigates to the given route before the alert shows', () => {

@@ -38,12 +38,23 @@ export function hasEnvelope(reply: unknown): reply is Envelope {
   return !!header && typeof header === 'object' && !!header.error && typeof header.error === 'object';
 }
 
+/** True when the reply is an object with a `header` record. */
+function hasHeader(reply: unknown): boolean {
+  const header = asEnvelope(reply).header;
+  return !!header && typeof header === 'object';
+}
+
 /**
  * Which standard alert the chain ends in, or null when the reply passes it. A reply
  * without `header.error` matches no step: the caller's own tests decide what it means.
+ * With `headerOnly`, a reply with a `header` is judged even without `header.error`
+ * (a missing error record counts as no error code).
  */
-export function chainVerdict(reply: unknown, variant: ChainVariant = 'standard'): StandardAlert | null {
-  if (!hasEnvelope(reply)) {
+export function chainVerdict(reply: unknown, variant: ChainVariant = 'standard', headerOnly = false): StandardAlert | null {
+  const judged = headerOnly
+    ? hasHeader(reply) || (variant === 'documentCode' && typeof asEnvelope(reply).polDoc === 'object' && !!asEnvelope(reply).polDoc)
+    : hasEnvelope(reply);
+  if (!judged) {
     return null;
   }
   const envelope = asEnvelope(reply);
@@ -79,6 +90,10 @@ export interface ChainOptions {
   variant?: ChainVariant;
   /** Route opened, without state, before the alert shows (the chain with navigation first). */
   navigateFirst?: string;
+  /** The alerts that navigate first (default: all of them). */
+  navigateFirstOn?: readonly StandardAlert[];
+  /** Judge a reply with a `header` even when it has no `header.error`. */
+  headerOnly?: boolean;
   /** Switches the screen's busy indicator off when an alert shows. */
   busyOff?: () => void;
 }
@@ -95,13 +110,14 @@ export class EnvelopeService {
    * false when the reply passed the chain and the caller goes on with its own tests.
    */
   headerErrorHandler(reply: unknown, options: ChainOptions = {}): boolean {
-    const verdict = chainVerdict(reply, options.variant);
+    const verdict = chainVerdict(reply, options.variant, options.headerOnly);
     if (verdict === null) {
       return false;
     }
     options.busyOff?.();
     // Navigating first opens a signed-in screen: never once nobody is signed in.
-    if (options.navigateFirst !== undefined && this.period.isSignedIn()) {
+    const navigates = options.navigateFirstOn?.includes(verdict) ?? true;
+    if (options.navigateFirst !== undefined && navigates && this.period.isSignedIn()) {
       void openScreen(this.router, options.navigateFirst);
     }
     void this.config[verdict]();

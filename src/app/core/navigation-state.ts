@@ -29,7 +29,7 @@ export function openScreen<S extends object>(
   const extras = { ...(state ? { state: state as NavigationState } : {}), ...(options.replaceUrl ? { replaceUrl: true } : {}) };
   const given: [] | [typeof extras] = Object.keys(extras).length > 0 ? [extras] : [];
   const opening =
-    !('navigateForward' in nav)
+    'navigateByUrl' in nav
       ? nav.navigateByUrl(url, ...given)
       : options.direction === 'root'
         ? nav.navigateRoot(url, ...given)

@@ -39,6 +39,12 @@ export const environment = {
     iv: '0ac12195ca0ca5da42bf65b75aa727e8',
   },
 
+  /** The certificate desk: its mailbox for attachments and its phone (shown as 3-3-4 with hyphens). */
+  certificateDesk: {
+    mailbox: 'certificates@velmora.example',
+    phone: '8005550166',
+  },
+
   /** Phone numbers, e-mail addresses and pages shown in the app. */
   contact: {
     customerServicePhone: '8005550142',
@@ -54,6 +60,7 @@ export const environment = {
     webPortal: 'https://my.velmora.example/',
     claimsQuestions: 'https://www.velmora.example/claims-questions',
     riskSolutions: 'https://www.velmora.example/risk-solutions',
+    riskSolutionsPartners: 'https://www.velmora.example/risk-solutions/partners',
     premiumAudit: 'https://www.velmora.example/premium-audit',
     repairShopSearch: 'https://repairshops.partner.example/search',
   },
@@ -66,6 +73,22 @@ export const environment = {
   storePages: {
     android: 'https://play.store.example/apps/details?id=com.velmora.mobile',
     ios: 'https://apps.store.example/app/velmora-mobile/id100000001',
+  },
+
+  /**
+   * The payment provider's hosted pages: only pages on these https origins are framed,
+   * and only their window messages are read. The browser build served by the fake portal
+   * also trusts the stand-in provider origin that the served page names (see the README).
+   */
+  paymentProvider: {
+    origins: ['https://pay.provider.example', 'https://pay-test.provider.example'],
+  },
+  /** Shown in the payment page when it has no provider view of its own. */
+  insurerPages: {
+    /** A payment-view reply that names no page. */
+    paymentFallback: 'https://www.velmora.example/pay-my-bill',
+    /** The payment page opened without a view. */
+    home: 'https://www.velmora.example/',
   },
 
   /** Endpoint paths that follow the base address. */
@@ -107,6 +130,23 @@ export const environment = {
   GET_RSA_SIGNATURE: 'portal/getRSASignature',
   /** The backend page that hands a signed glass claim to the glass firm's page. */
   SAFELITE_PAGE: 'web/safelite.html',
+  GET_DRIVER_LIST: 'portal/getDriverList',
+  GET_DRIVER_LIST_WITH_STATUS: 'portal/getDriverListWithStatus',
+  UPDATE_ENROLLMENT: 'portal/updateEnrollment',
+
+  /** The insurer's postal address and complaints mailbox quoted in the driving app's licence. */
+  insurerPostalAddress: {
+    street: '100 Harbor Point Drive',
+    cityStateZip: 'Rochester, NY 14604',
+    attention: 'Attn: Kestrova Programme Support',
+  },
+  complaintsEmail: 'kestrova@velmora.example',
+  RISK_SOLUTION: 'portal/risksolution',
+  COI_REQUEST: 'portal/certificateofinsurance',
+  VIEW_CSC_CERTIFICATES: 'portal/viewCscCertificates',
+
+  /** Commercial lines: the profile-support line offered when a role cannot be saved. */
+  clProfileSupportPhone: '8005550166',
 } as const;
 
 export type Environment = typeof environment;

@@ -1,12 +1,2 @@
-import type { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
-
-/** Five digits, no placeholder characters. */
-export const ZIP_MASK: MaskitoOptions = { mask: /^\d{0,5}$/ };
-
-/** Three digits, "-", three digits, "-", four digits; no placeholder characters. */
-export const PHONE_MASK: MaskitoOptions = {
-  mask: [/\d/, /\d/, /\d/, '-', /\d/, /\d/, /\d/, '-', /\d/, /\d/, /\d/, /\d/],
-};
-
-/** The mask works on the native input inside `ion-input`. */
-export const ionInputElement: MaskitoElementPredicate = (element) => (element as HTMLIonInputElement).getInputElement();
+// The masks moved to the core; sign-up keeps importing them from here.
+export { PHONE_MASK, ZIP_MASK, ionInputElement } from '../core/input-masks';

@@ -1,6 +1,6 @@
 import { WritableSignal, inject } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
-import { ChainVariant, EnvelopeService } from '../envelope';
+import { ChainVariant, EnvelopeService, StandardAlert } from '../envelope';
 import { SignedInPeriod } from '../signed-in-period';
 
 /** How a screen judges one reply. */
@@ -12,6 +12,10 @@ export interface Verdict<R> {
   variant?: ChainVariant | 'none';
   /** Route opened, without state, before the chain's alert shows. */
   navigateFirst?: string;
+  /** Only these alerts open `navigateFirst` first (default: every one). */
+  navigateFirstOn?: readonly StandardAlert[];
+  /** Judge a reply with a `header` even without `header.error` (no error code then). */
+  headerOnly?: boolean;
   /** The screen's busy indicator: switched on when the request goes out, off on every outcome. */
   busy?: WritableSignal<boolean>;
   /** The reply passed the chain (or there was none to apply): the screen's own tests. */
@@ -55,7 +59,13 @@ export function injectJudge(): Judge {
         try {
           const matched =
             verdict.variant !== 'none' &&
-            envelope.headerErrorHandler(reply, { variant: verdict.variant, navigateFirst: verdict.navigateFirst, busyOff });
+            envelope.headerErrorHandler(reply, {
+              variant: verdict.variant,
+              navigateFirst: verdict.navigateFirst,
+              navigateFirstOn: verdict.navigateFirstOn,
+              headerOnly: verdict.headerOnly,
+              busyOff,
+            });
           busyOff();
           if (matched) {
             verdict.refused?.(reply);

@@ -5,7 +5,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 let nextId = 0;
 
 /**
- * One form field: its label, an optional help toggle with its hint, the input (projected)
+ * One form field: its label, an optional help toggle with its hint (a text, or content
+ * projected with `fieldHint`), the input (projected)
  * and the error texts (projected with the `fieldError` attribute). The input names itself
  * after the label with `aria-labelledby` set to `labelId`, or with its own `aria-label`.
  */
@@ -16,7 +17,7 @@ let nextId = 0;
   template: `
     <div class="field-label">
       <span [id]="labelId">{{ label() }}</span>
-      @if (hint()) {
+      @if (hint() || help()) {
         <ion-button
           fill="clear"
           size="small"
@@ -29,8 +30,13 @@ let nextId = 0;
         </ion-button>
       }
     </div>
-    @if (hint() && hintShown()) {
-      <p class="hint">{{ hint() }}</p>
+    @if ((hint() || help()) && hintShown()) {
+      <div class="hint">
+        @if (hint()) {
+          <p>{{ hint() }}</p>
+        }
+        <ng-content select="[fieldHint]"></ng-content>
+      </div>
     }
     <ng-content></ng-content>
     <ng-content select="[fieldError]"></ng-content>
@@ -52,6 +58,9 @@ let nextId = 0;
       margin: 4px 0 8px;
       font-size: 0.875rem;
     }
+    .hint p {
+      margin: 0 0 8px;
+    }
     ::slotted([fieldError]),
     [fieldError] {
       display: block;
@@ -63,6 +72,8 @@ export class FormFieldComponent {
   readonly label = input('');
   /** The help text behind the "?" button; no button without one. */
   readonly hint = input<string | null>(null);
+  /** A help text of several parts, projected with the `fieldHint` attribute. */
+  readonly help = input(false);
   /** Accessible name of the help button (default: the label followed by " help"). */
   readonly helpLabel = input('');
   protected readonly hintShown = signal(false);

@@ -1,7 +1,8 @@
-// Alerts and toasts are loaded the first time one is shown, so the first screen does not
+// Alerts, toasts and action sheets are loaded the first time one is shown, so the first screen does not
 // carry their code.
-import { alertController, toastController } from '@ionic/core/components';
-import type { AlertOptions, ToastOptions } from '@ionic/core/components';
+import { actionSheetController, alertController, toastController } from '@ionic/core/components';
+import type { ActionSheetOptions, AlertOptions, ToastOptions } from '@ionic/core/components';
+import { defineCustomElement as defineActionSheet } from '@ionic/core/components/ion-action-sheet.js';
 import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 
@@ -13,4 +14,9 @@ export function createAlert(options: AlertOptions): Promise<HTMLIonAlertElement>
 export function createToast(options: ToastOptions): Promise<HTMLIonToastElement> {
   defineToast();
   return toastController.create(options);
+}
+
+export function createActionSheet(options: ActionSheetOptions): Promise<HTMLIonActionSheetElement> {
+  defineActionSheet();
+  return actionSheetController.create(options);
 }

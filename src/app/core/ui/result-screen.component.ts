@@ -21,11 +21,16 @@ import { PageHeaderComponent } from './page-header.component';
           <img class="result-image" [src]="image()" [alt]="imageAlt()" />
         }
         @if (heading()) {
-          <h2 class="result-heading" [class.upper]="headingUppercase()">{{ heading() }}</h2>
+          <h2 class="result-heading" [class.upper]="headingUppercase()" [class.failed]="failed()">{{ heading() }}</h2>
         }
         <div class="result-text"><ng-content></ng-content></div>
         @if (buttonText()) {
           <ion-button expand="block" class="result-button" (click)="action.emit()">{{ buttonText() }}</ion-button>
+        }
+        @if (secondaryText()) {
+          <ion-button expand="block" fill="outline" class="result-secondary" (click)="secondary.emit()">{{
+            secondaryText()
+          }}</ion-button>
         }
       </div>
     </ion-content>
@@ -43,6 +48,9 @@ import { PageHeaderComponent } from './page-header.component';
       color: var(--ion-color-primary);
       font-weight: 700;
     }
+    .result-heading.failed {
+      color: var(--ion-color-danger);
+    }
     .upper {
       text-transform: uppercase;
     }
@@ -56,10 +64,15 @@ export class ResultScreenComponent {
   readonly backLabel = input<string | null>(null);
   readonly signedIn = input(false);
   readonly image = input<string | null>('assets/check.svg');
-  /** The picture's alternative text; none for a decorative picture. */
+  /** The picture's text alternative; empty when the heading says it all. */
   readonly imageAlt = input('');
+  /** A failure: the heading takes the error colour. */
+  readonly failed = input(false);
   readonly heading = input('');
   readonly headingUppercase = input(false);
   readonly buttonText = input('');
   readonly action = output<void>();
+  /** A second, lesser button under the main one. */
+  readonly secondaryText = input('');
+  readonly secondary = output<void>();
 }

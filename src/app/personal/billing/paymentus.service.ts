@@ -4,30 +4,51 @@ import { ConfigService } from '../../core/config.service';
 import { RequestService } from '../../core/request.service';
 import { environment } from '../../environments/environment';
 import { PlPolicyRecord } from '../home/account-summary.model';
-import { PaymentusUrlReply, PaymentusUrlRequest } from './paymentus.model';
+import { PaymentusUrlReply, PaymentusUrlRequest, PaymentusView } from './paymentus.model';
+
+/**
+ * The payment-view request in both of its forms, so their key order cannot drift: with a
+ * view (billing details) the number carries its symbol and a missing account id is sent
+ * as ""; without one (the policy screens' check) the bare number goes out and a missing
+ * account id is left out.
+ */
+export function paymentusUrlRequest(userId: string | null, policy: PlPolicyRecord, view?: PaymentusView): PaymentusUrlRequest {
+  const withView = view !== undefined;
+  const body: PaymentusUrlRequest = {
+    userId,
+    policyNbr: withView ? `${policy.policySymbol ?? ''}${policy.policyNbr ?? ''}` : policy.policyNbr,
+    policySymbol: policy.policySymbol,
+    customerNbr: policy.customerNbr,
+  };
+  if (withView) {
+    body.accountId = policy.accountId || '';
+    body.paymentusView = view;
+  } else if (policy.accountId !== undefined) {
+    body.accountId = policy.accountId;
+  }
+  return body;
+}
 
 /** The personal-lines payment pages of the payment provider. */
 @Injectable({ providedIn: 'root' })
 export class PaymentusService {
   private readonly request = inject(RequestService);
   private readonly config = inject(ConfigService);
-  /** Fixed when the service is created. */
-  private readonly address = this.request.url(environment.GET_PAYMENT_US_URL);
+  private readonly paymentView = this.request.endpoint<PaymentusUrlReply, PaymentusUrlRequest>(
+    'POST',
+    environment.GET_PAYMENT_US_URL,
+  );
 
   /**
    * The payment-view request without a view: the policy screens send it as a check of
    * the envelope before they open the billing details.
    */
   getPolicy(policy: PlPolicyRecord): Observable<PaymentusUrlReply | null> {
-    const body: PaymentusUrlRequest = {
-      userId: this.config.getUserId(),
-      policyNbr: policy.policyNbr,
-      policySymbol: policy.policySymbol,
-      customerNbr: policy.customerNbr,
-    };
-    if (policy.accountId !== undefined) {
-      body.accountId = policy.accountId;
-    }
-    return this.request.send<PaymentusUrlReply>('POST', environment.GET_PAYMENT_US_URL, body, 'status', true, this.address);
+    return this.paymentView(paymentusUrlRequest(this.config.getUserId(), policy));
+  }
+
+  /** The address of one provider view of the policy. */
+  getPaymentView(policy: PlPolicyRecord, view: PaymentusView): Observable<PaymentusUrlReply | null> {
+    return this.paymentView(paymentusUrlRequest(this.config.getUserId(), policy, view));
   }
 }

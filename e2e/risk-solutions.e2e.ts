@@ -1,0 +1,118 @@
+import type { Page } from '@playwright/test';
+import { environment } from '../src/app/environments/environment';
+import { captureTabs, expect, localKeys, openedTabs, signIn, test } from './fixtures';
+
+// A tiny PNG: the thumbnail shows it.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+async function openRiskSolutions(page: Page): Promise<void> {
+  await signIn(page, 'business');
+  await expect(page).toHaveURL(/\/cl-dashboard$/);
+  await expect(page.locator('.busy-overlay')).toHaveCount(0);
+  await page.locator('app-cl-dashboard').getByRole('button', { name: 'RISK SOLUTIONS', exact: true }).click();
+  await expect(page).toHaveURL(/\/risk-solutions$/);
+}
+
+async function openQuestion(page: Page): Promise<void> {
+  await openRiskSolutions(page);
+  await page.locator('app-risk-solutions').getByText('Ask a Question', { exact: true }).click();
+  await expect(page).toHaveURL(/\/risk-ask-question$/);
+}
+
+const form = (page: Page) => page.locator('app-risk-ask-question');
+
+/** Picks a photo through the source sheet and the browser's file picker. */
+async function addPhoto(page: Page, name: string, bytes: Buffer = PNG): Promise<void> {
+  await form(page).getByRole('button', { name: 'Upload Image', exact: true }).click();
+  // A sheet closed a moment ago may still be fading out.
+  const sheet = page.locator('ion-action-sheet').last();
+  await expect(sheet.getByText('Select Image Source', { exact: true })).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await sheet.getByRole('button', { name: 'Choose From Gallery', exact: true }).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: bytes });
+}
+
+async function answerRequired(page: Page): Promise<void> {
+  await form(page).locator('ion-select[formcontrolname="pfedMthCommun"]').click();
+  await page.locator('ion-popover').getByRole('radio', { name: 'Email', exact: true }).click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+  await form(page).getByRole('textbox', { name: '* What can we help you with?', exact: true }).fill('Forklift safety training for new staff');
+}
+
+const photoNames = (page: Page) => form(page).locator('.photo-name').allTextContents();
+
+test('the explore page opens both risk-solutions pages in new tabs', async ({ page }) => {
+  await captureTabs(page);
+  await openRiskSolutions(page);
+  await page.locator('app-risk-solutions').getByText('Explore Risk Solutions', { exact: true }).click();
+  const explore = page.locator('app-explore-risk-solutions');
+  await expect(explore.getByText('What is Risk Solutions?', { exact: true })).toBeVisible();
+  const links = explore.getByRole('link', { name: '> Access now', exact: true });
+  await links.nth(0).click();
+  await links.nth(1).click();
+  await expect.poll(() => openedTabs(page)).toEqual([environment.pages.riskSolutions, environment.pages.riskSolutionsPartners]);
+});
+
+test('a question with photos is sent, and the form is kept beneath the result page', async ({ page, portal, pageErrors }) => {
+  await openQuestion(page);
+  await expect(form(page).getByRole('textbox', { name: '* Name', exact: true })).toHaveValue('Morgan Ellery');
+  await answerRequired(page);
+  for (let i = 1; i <= 5; i++) {
+    await addPhoto(page, `site-${i}.png`);
+  }
+  await expect.poll(() => photoNames(page)).toEqual(['Image 1.png', 'Image 2.png', 'Image 3.png', 'Image 4.png', 'Image 5.png']);
+  await expect(form(page).getByRole('button', { name: 'Upload Image', exact: true })).toHaveCount(0);
+  await form(page).getByRole('button', { name: 'Remove Image 1.png', exact: true }).click();
+  await addPhoto(page, 'site-6.png');
+  await expect.poll(() => photoNames(page)).toEqual(['Image 2.png', 'Image 3.png', 'Image 4.png', 'Image 5.png', 'Image 6.png']);
+
+  await form(page).getByRole('button', { name: 'Submit', exact: true }).click();
+  await expect(page.getByText('Your request has been submitted!', { exact: true })).toBeVisible();
+  const sent = (await portal.requests()).filter((r) => r.path === 'portal/risksolution');
+  expect(sent).toHaveLength(1);
+  const body = sent[0]!.body as { custNbr: string; riskSolutionForm: { files: { imgName: string; imgContent: string }[] } };
+  expect(body.riskSolutionForm.files.map((f) => f.imgName)).toEqual(['Image 2.png', 'Image 3.png', 'Image 4.png', 'Image 5.png', 'Image 6.png']);
+  expect(Buffer.from(body.riskSolutionForm.files[0]!.imgContent, 'base64')).toEqual(PNG);
+  expect((await localKeys(page))['emailSentStatus']).toBe('true');
+
+  // Back from the result page: the same form, answers and photos kept.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/risk-ask-question$/);
+  await expect(form(page).getByRole('textbox', { name: '* What can we help you with?', exact: true })).toHaveValue(
+    'Forklift safety training for new staff',
+  );
+  await expect.poll(() => photoNames(page)).toHaveLength(5);
+
+  await form(page).getByRole('button', { name: 'Submit', exact: true }).click();
+  await page.locator('app-risk-success').getByRole('button', { name: 'GO TO HOMEPAGE', exact: true }).click();
+  await expect(page).toHaveURL(/\/cl-dashboard$/);
+  await expect(page.locator('app-cl-dashboard')).toHaveCount(1);
+  expect((await localKeys(page))['emailSentStatus']).toBe('false');
+  expect(pageErrors).toEqual([]);
+});
+
+test('photos over the 10MB limit show the size message and send nothing', async ({ page, portal }) => {
+  await openQuestion(page);
+  await answerRequired(page);
+  await addPhoto(page, 'large.png', Buffer.alloc(10_000_100, 1));
+  await expect.poll(() => photoNames(page)).toEqual(['Image 1.png']);
+  await form(page).getByRole('button', { name: 'Submit', exact: true }).click();
+  await expect(form(page).getByText('Unfortunately, we have a 10MB size limit for all attachments combined.', { exact: true })).toBeVisible();
+  expect((await portal.requests()).filter((r) => r.path === 'portal/risksolution')).toHaveLength(0);
+});
+
+for (const failure of ['notOk', 'http500', 'empty204']) {
+  test(`a submission answered with ${failure} ends on "Submission Failed!"`, async ({ page, portal, pageErrors }) => {
+    await openQuestion(page);
+    await answerRequired(page);
+    await portal.fail('portal/risksolution', failure);
+    await form(page).getByRole('button', { name: 'Submit', exact: true }).click();
+    await expect(page.getByText('Submission Failed!', { exact: true })).toBeVisible();
+    await expect(page.locator('.busy-overlay')).toHaveCount(0);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
+  });
+}

@@ -1,0 +1,129 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { setFailure } from './admin-client.js';
+import { clDocumentText } from './data/commercial.js';
+import { onePagePdf } from './data/documents.js';
+import { portalRequest, signIn as signInAs, usePortal } from './spec-support.js';
+
+const portal = usePortal();
+const api = async (path: string, body: unknown, cookie: string) => (await portalRequest(portal, path, body, { cookie })).json;
+const signIn = (usrId: string, testId = '') => signInAs(portal, usrId, { testId });
+
+/** A table of cases: one test per row, named by the row's first text. */
+function each<R extends unknown[]>(rows: R[], name: string, fn: (...row: R) => Promise<void>): void {
+  for (const row of rows) it(name.replace('%s', String(row[0])), () => fn(...row));
+}
+
+const businessSummary = { customerNbr: '2000456789', policyNbr: 'WC7654321', regdPolNbr: 'WC7654321' };
+const businessDocs = { customerNbr: '2000456789', policyNbr: '7654321', policySymbol: 'WC', policyMOD: '01', regPolicyNbr: 'WC7654321' };
+
+describe('commercial account summary', () => {
+  each<[string, object, boolean, string, number, number]>([
+    ['business', businessSummary, false, '315.555.0163', 5, 2],
+    ['fleetowner', { customerNbr: '2000678901', policyNbr: 'CA6789012', regdPolNbr: 'CA6789012' }, true, '', 2, 0],
+    ['mixedlines', { customerNbr: '1000345678', policyNbr: '3456789', regdPolNbr: '3456789' }, false, 'Check Agent Info', 1, 0],
+  ], 'gives %s its policies, flag and phone', async (user, body, csc, phone, primary, linked) => {
+    const reply = await api('portal/getAccountSummaryCL', body, await signIn(user));
+    assert.equal(reply.cscaccount, csc);
+    assert.equal(reply.agentPhone, phone);
+    assert.equal(reply.policyJsonList.length, primary);
+    assert.equal(reply.linkpolicyList.length, linked);
+    assert.ok(reply.claimMasterData.contact.NonAuralis);
+  });
+
+  each<[string, object]>([
+    ['another customer number', { ...businessSummary, customerNbr: '2000678901' }],
+    ['another record policy', { ...businessSummary, policyNbr: 'CA6789012' }],
+    ['another registered policy', { ...businessSummary, regdPolNbr: 'CA6789012' }],
+  ], 'refuses %s as "UNAUTHORIZED"', async (_case, body) => {
+    const reply = await api('portal/getAccountSummaryCL', body, await signIn('business'));
+    assert.equal(reply.header.status, 'UNAUTHORIZED');
+    assert.equal(reply.policyJsonList, undefined);
+  });
+
+  it('switches to a summary without policy list, or to "Check Agent Info"', async () => {
+    const testId = 'cl-summary-failures';
+    const cookie = await signIn('fleetowner', testId);
+    const body = { customerNbr: '2000678901', policyNbr: 'CA6789012', regdPolNbr: 'CA6789012' };
+    await setFailure(portal.portalUrl, testId, 'portal/getAccountSummaryCL', 'noPolicyList', 1);
+    const empty = await api('portal/getAccountSummaryCL', body, cookie);
+    assert.equal(empty.policyJsonList, null);
+    assert.equal(empty.cscaccount, true);
+    await setFailure(portal.portalUrl, testId, 'portal/getAccountSummaryCL', 'checkAgentInfo', 1);
+    const check = await api('portal/getAccountSummaryCL', body, cookie);
+    assert.equal(check.agentPhone, 'Check Agent Info');
+    assert.equal(check.policyJsonList.length, 2);
+  });
+});
+
+describe('occupation role', () => {
+  each<[string, string, string, string]>([
+    ['a known role', 'OFMG', '', '0000'],
+    ['an unknown role', 'NOPE', '', '0001'],
+    ['a refused save', 'OFMG', 'refused', '0001'],
+  ], 'answers %s', async (_case, roleCode, failure, code) => {
+    const testId = `cl-role-${roleCode}-${failure}`;
+    const cookie = await signIn('fleetowner', testId);
+    if (failure) await setFailure(portal.portalUrl, testId, 'portal/saveClRole', failure, 1);
+    const reply = await api('portal/saveClRole', { userId: 'fleetowner', roleCode, regdPolNum: 'CA6789012' }, cookie);
+    assert.equal(reply.returnCode, code);
+  });
+
+  it("refuses another user's save", async () => {
+    const reply = await api('portal/saveClRole', { userId: 'business', roleCode: 'OFMG', regdPolNum: 'CA6789012' }, await signIn('fleetowner'));
+    assert.equal(reply.header.status, 'UNAUTHORIZED');
+  });
+});
+
+describe('commercial policy documents', () => {
+  it('lists the documents of an own policy and gives each one as its PDF', async () => {
+    const cookie = await signIn('business');
+    const list = await api('portal/getPolicyDocListCL', businessDocs, cookie);
+    assert.equal(list.header.status, 'OK');
+    assert.deepEqual(
+      list.docList.map((d: { documentType: string }) => d.documentType),
+      ['New Policy Declarations', 'Policy Change Endorsement', 'Rewritten Policy'],
+    );
+    const doc = list.docList[1];
+    const reply = await api(
+      'portal/getVelDocPolicyPDFCL',
+      { id: doc.documentID, regPolicyNbr: 'WC7654321', policyNbr: doc.policyNbr, policySymbol: doc.policySymCd, policyModule: doc.policyModNbr, customerNbr: '2000456789', txnEffectiveDate: doc.effectiveDt },
+      cookie,
+    );
+    assert.equal(reply.polDoc.responseCode, '0000');
+    assert.deepEqual(Buffer.from(reply.polDoc.pdf, 'base64'), onePagePdf(clDocumentText(doc)));
+  });
+
+  each<[string, object]>([
+    ['a linked policy', { ...businessDocs, policySymbol: 'GL', policyNbr: '5550001' }],
+    ["another customer's policy", { ...businessDocs, policySymbol: 'CA', policyNbr: '6789012' }],
+    ['another customer number', { ...businessDocs, customerNbr: '2000678901' }],
+  ], 'refuses %s as "UNAUTHORIZED"', async (_case, body) => {
+    const list = await api('portal/getPolicyDocListCL', body, await signIn('business'));
+    assert.equal(list.header.status, 'UNAUTHORIZED');
+  });
+
+  each<[string, string]>([
+    ['noDocList', 'portal/getPolicyDocListCL'],
+    ['pdfNull', 'portal/getVelDocPolicyPDFCL'],
+    ['otherCode', 'portal/getVelDocPolicyPDFCL'],
+  ], 'switches on %s', async (failure, path) => {
+    const testId = `cl-doc-${failure}`;
+    const cookie = await signIn('business', testId);
+    await setFailure(portal.portalUrl, testId, path, failure, 1);
+    if (path === 'portal/getPolicyDocListCL') {
+      const list = await api(path, businessDocs, cookie);
+      assert.equal(list.header.status, 'OK');
+      assert.equal(list.docList, null);
+      return;
+    }
+    const body = { id: 'CLDOC-WC7654321-1', regPolicyNbr: 'WC7654321', policyNbr: '7654321', policySymbol: 'WC', policyModule: '01', customerNbr: '2000456789', txnEffectiveDate: '' };
+    const reply = await api(path, body, cookie);
+    if (failure === 'pdfNull') {
+      assert.deepEqual(reply.polDoc, { responseCode: '0001', pdf: null });
+    } else {
+      assert.equal(reply.polDoc.responseCode, '0002');
+      assert.ok(reply.polDoc.pdf);
+    }
+  });
+});

@@ -1,0 +1,238 @@
+// Commercial-lines accounts of the demo customers: the account summary (primary and
+// linked policies, service-centre flag, agent phone) and the documents of each policy.
+// Policy periods are counted from the day the portal starts.
+
+import { CLAIM_MASTER_DATA } from './policies.js';
+import { onePagePdfBase64 } from './documents.js';
+
+export interface ClAddress {
+  addr1: string;
+  addr2: string;
+  city: string;
+  stateProvCd: string;
+  postalCd: string;
+}
+
+export interface ClProducer {
+  commercialName: string | null;
+  addr: ClAddress[];
+}
+
+export interface ClPolicy {
+  policyNumber: string;
+  policySymbolCd: string;
+  policyVersion: string;
+  lobname: string;
+  kvdLobDesc: string;
+  policyNickName: string;
+  policyEffectiveDt: string;
+  policyExpirationDt: string;
+  pmscustomerNbr: string;
+  billingInfo: { dueAmt: string; balanceAmt: string; messageTxt: string; billingMethodDesc: string };
+  producerInfo: ClProducer;
+  fnolFormDesc: string;
+  polLobCd: string;
+  policyRiskStateCd: string | null;
+  prodtId: string | null;
+}
+
+export interface ClAccount {
+  cscaccount: boolean;
+  /** Dotted phone, "Check Agent Info", or "" for none. */
+  agentPhone: string;
+  policyJsonList: ClPolicy[];
+  linkpolicyList: ClPolicy[];
+}
+
+export interface ClDocument {
+  documentID: string;
+  documentType: string;
+  effectiveDt: string;
+  expirationDt: string;
+  transactionEffDt: string;
+  reasonDesc: string;
+  policyNbr: string;
+  policySymCd: string;
+  policyModNbr: string;
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const STARTED = Date.now();
+
+/** "MM/dd/yyyy", as the backend writes policy dates, `days` from the portal's start. */
+export function dayFromStart(days: number): string {
+  const d = new Date(STARTED + days * DAY_MS);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(d.getMonth() + 1)}/${pad(d.getDate())}/${d.getFullYear()}`;
+}
+
+export const IRONBRIDGE: ClProducer = {
+  commercialName: 'IRONBRIDGE BUSINESS INSURANCE',
+  addr: [{ addr1: '90 MILL STREET', addr2: '', city: 'SYRACUSE', stateProvCd: 'NY', postalCd: '13202' }],
+};
+
+export const LAKEVIEW: ClProducer = {
+  commercialName: 'LAKEVIEW COMMERCIAL AGENCY',
+  addr: [{ addr1: '12 HARBOR ROAD', addr2: 'FLOOR 2', city: 'BUFFALO', stateProvCd: 'NY', postalCd: '14202' }],
+};
+
+function policy(
+  customerNbr: string,
+  p: Pick<ClPolicy, 'policySymbolCd' | 'policyNumber' | 'lobname' | 'kvdLobDesc' | 'policyNickName' | 'fnolFormDesc' | 'polLobCd'> &
+    Partial<Pick<ClPolicy, 'policyRiskStateCd' | 'prodtId' | 'producerInfo'>> & {
+      due?: string;
+      balance?: string;
+      method?: string;
+      message?: string;
+    },
+): ClPolicy {
+  return {
+    policyNumber: p.policyNumber,
+    policySymbolCd: p.policySymbolCd,
+    policyVersion: '01',
+    lobname: p.lobname,
+    kvdLobDesc: p.kvdLobDesc,
+    policyNickName: p.policyNickName,
+    policyEffectiveDt: dayFromStart(-120),
+    policyExpirationDt: dayFromStart(245),
+    pmscustomerNbr: customerNbr,
+    billingInfo: {
+      dueAmt: p.due ?? '$0.00',
+      balanceAmt: p.balance ?? '$0.00',
+      messageTxt: p.message ?? '',
+      billingMethodDesc: p.method ?? 'Direct Bill',
+    },
+    producerInfo: p.producerInfo ?? IRONBRIDGE,
+    fnolFormDesc: p.fnolFormDesc,
+    polLobCd: p.polLobCd,
+    policyRiskStateCd: p.policyRiskStateCd ?? 'NY',
+    prodtId: p.prodtId ?? null,
+  };
+}
+
+const BUSINESS_NBR = '2000456789';
+const FLEET_NBR = '2000678901';
+const MIXED_NBR = '1000345678';
+
+const ACCOUNTS: Record<string, ClAccount> = {
+  // Line names that contain one another (AUTO, COMMERCIAL AUTO), a pay-as-you-go policy,
+  // a policy without its own description, and two linked policies.
+  business: {
+    cscaccount: false,
+    agentPhone: '315.555.0163',
+    policyJsonList: [
+      policy(BUSINESS_NBR, {
+        policySymbolCd: 'WC', policyNumber: '7654321', lobname: 'WORKERS COMPENSATION', kvdLobDesc: 'workers compensation',
+        policyNickName: 'Main office staff', fnolFormDesc: 'CLPHONE', polLobCd: 'WCOM', prodtId: 'WC',
+        due: '$1,250.00', balance: '$4,800.00', message: 'Your next installment is due in 10 days.',
+      }),
+      policy(BUSINESS_NBR, {
+        policySymbolCd: 'CA', policyNumber: '2345001', lobname: 'AUTO', kvdLobDesc: 'Business Auto',
+        policyNickName: 'Delivery vans', fnolFormDesc: 'CLAUTOFNOL', polLobCd: 'AUTO', prodtId: 'CA',
+        due: '$612.40', balance: '$2,449.60',
+      }),
+      policy(BUSINESS_NBR, {
+        policySymbolCd: 'CA', policyNumber: '2345002', lobname: 'COMMERCIAL AUTO', kvdLobDesc: 'Hired and Non-Owned Auto',
+        policyNickName: '', fnolFormDesc: 'CLAUTOFNOL', polLobCd: 'AUTO', prodtId: 'CA', policyRiskStateCd: 'PA',
+        due: '$88.00', balance: '$352.00',
+      }),
+      policy(BUSINESS_NBR, {
+        policySymbolCd: 'WC', policyNumber: '7654399', lobname: 'WORKERS COMPENSATION', kvdLobDesc: 'seasonal workers',
+        policyNickName: 'Seasonal crew', fnolFormDesc: 'CLPHONE', polLobCd: 'WCOM', prodtId: 'WC',
+        method: 'Pay As You Go', due: '$310.00', balance: '$930.00',
+      }),
+      policy(BUSINESS_NBR, {
+        policySymbolCd: 'BO', policyNumber: '3456001', lobname: 'PROPERTY', kvdLobDesc: '',
+        policyNickName: '', fnolFormDesc: 'CLPROPFNOL', polLobCd: 'PROP', prodtId: null,
+        producerInfo: { commercialName: null, addr: [] },
+      }),
+    ],
+    linkpolicyList: [
+      policy('2000456790', {
+        policySymbolCd: 'GL', policyNumber: '5550001', lobname: 'GENERAL LIABILITY', kvdLobDesc: 'General Liability',
+        policyNickName: '', fnolFormDesc: 'CLPHONE', polLobCd: 'GLIA', prodtId: 'GL', policyRiskStateCd: 'NJ',
+        producerInfo: LAKEVIEW, due: '$145.00', balance: '$580.00',
+      }),
+      policy('2000456790', {
+        policySymbolCd: 'BO', policyNumber: '5550002', lobname: 'PROPERTY', kvdLobDesc: 'Warehouse',
+        policyNickName: 'Warehouse', fnolFormDesc: 'CLPROPFNOL', polLobCd: 'PROP', prodtId: 'BO', policyRiskStateCd: 'NJ',
+        producerInfo: LAKEVIEW,
+      }),
+    ],
+  },
+  // A service-centre fleet account without an agent phone of its own.
+  fleetowner: {
+    cscaccount: true,
+    agentPhone: '',
+    policyJsonList: [
+      policy(FLEET_NBR, {
+        policySymbolCd: 'CA', policyNumber: '6789012', lobname: 'COMMERCIAL AUTO', kvdLobDesc: 'Fleet Auto',
+        policyNickName: 'Truck fleet', fnolFormDesc: 'CLAUTOFNOL', polLobCd: 'AUTO', prodtId: 'CA', policyRiskStateCd: 'PA',
+        due: '$2,980.00', balance: '$11,920.00', producerInfo: LAKEVIEW,
+      }),
+      policy(FLEET_NBR, {
+        policySymbolCd: 'WC', policyNumber: '6789013', lobname: 'WORKERS COMPENSATION', kvdLobDesc: 'Drivers and yard staff',
+        policyNickName: '', fnolFormDesc: 'CLPHONE', polLobCd: 'WCOM', prodtId: 'WC', policyRiskStateCd: 'PA',
+        method: 'Pay As You Go', producerInfo: LAKEVIEW,
+      }),
+    ],
+    linkpolicyList: [],
+  },
+  // A personal sign-in whose record is commercial.
+  mixedlines: {
+    cscaccount: false,
+    agentPhone: 'Check Agent Info',
+    policyJsonList: [
+      policy(MIXED_NBR, {
+        policySymbolCd: 'BO', policyNumber: '3456789', lobname: 'BUSINESSOWNERS', kvdLobDesc: 'Businessowners Policy',
+        policyNickName: 'Corner shop', fnolFormDesc: 'CLPROPFNOL', polLobCd: 'PROP', prodtId: 'BO', policyRiskStateCd: 'NJ',
+        due: '$204.00', balance: '$816.00',
+      }),
+    ],
+    linkpolicyList: [],
+  },
+};
+
+export function commercialAccount(username: string): ClAccount | undefined {
+  return ACCOUNTS[username];
+}
+
+/** The account-summary reply of a demo customer (the app never judges its envelope). */
+export function accountSummaryReply(account: ClAccount) {
+  return {
+    responseMessage: 'Success',
+    cscaccount: account.cscaccount,
+    agentPhone: account.agentPhone,
+    policyJsonList: structuredClone(account.policyJsonList),
+    linkpolicyList: structuredClone(account.linkpolicyList),
+    claimMasterData: structuredClone(CLAIM_MASTER_DATA),
+  };
+}
+
+/**
+ * The documents of a primary policy: the types of the change-date rule (new, renewal and
+ * rewritten policies show no change date; other changes do).
+ */
+export function clPolicyDocuments(p: ClPolicy): ClDocument[] {
+  const base = {
+    effectiveDt: p.policyEffectiveDt,
+    expirationDt: p.policyExpirationDt,
+    policyNbr: p.policyNumber,
+    policySymCd: p.policySymbolCd,
+    policyModNbr: p.policyVersion,
+  };
+  const id = (n: number) => `CLDOC-${p.policySymbolCd}${p.policyNumber}-${n}`;
+  return [
+    { ...base, documentID: id(1), documentType: 'New Policy Declarations', transactionEffDt: p.policyEffectiveDt, reasonDesc: 'NEW BUSINESS' },
+    { ...base, documentID: id(2), documentType: 'Policy Change Endorsement', transactionEffDt: dayFromStart(-30), reasonDesc: 'ADD LOCATION' },
+    { ...base, documentID: id(3), documentType: 'Rewritten Policy', transactionEffDt: dayFromStart(-10), reasonDesc: 'CARRIER CHANGE' },
+  ];
+}
+
+export function clDocumentText(document: ClDocument): string {
+  return `Velmora ${document.documentType} - policy ${document.policySymCd}${document.policyNbr} - ${document.documentID}`;
+}
+
+export function clDocumentPdfBase64(document: ClDocument): string {
+  return onePagePdfBase64(clDocumentText(document));
+}

@@ -1,0 +1,257 @@
+import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { MaskitoDirective } from '@maskito/angular';
+import { AnalyticsEvents, AnalyticsProperty } from '../../../core/analytics/analytics';
+import { AnalyticsWrapper } from '../../../core/analytics/analytics-wrapper.service';
+import { CommonService } from '../../../core/common.service';
+import { injectJudge } from '../../../core/kit/judge';
+import { openScreen } from '../../../core/navigation-state';
+import { DevicePlatform } from '../../../core/platform/device';
+import { PhotoPicker, PhotoSource, PickedPhoto } from '../../../core/platform/photo-picker';
+import { localStore } from '../../../core/storage';
+import { BusyOverlayComponent } from '../../../core/ui/busy-overlay.component';
+import { FormFieldComponent } from '../../../core/ui/form-field.component';
+import { PageHeaderComponent } from '../../../core/ui/page-header.component';
+import { CommunicationService } from '../../../providers/util/communication.service';
+import { PHONE_MASK, ionInputElement } from '../../../core/input-masks';
+import {
+  MAX_PHOTOS,
+  applyFirstPolicy,
+  base64SizeKb,
+  firstPolicy,
+  imageSourceEntries,
+  withinPhotoLimit,
+} from '../risk-rules';
+import { isValidEmail, isValidPhone } from '../contact-rules';
+import { RiskOptionalKey, RiskSolutionForm, RiskSolutionRequest } from '../risk-solution.model';
+import { RiskSolutionService } from '../risk-solution.service';
+
+/** Local storage key of the last question's outcome, "true" or "false"; it outlives log-out. */
+export const EMAIL_SENT_STATUS = 'emailSentStatus';
+
+/** A photo as the screen lists it. */
+export interface HeldPhoto {
+  name: string;
+  /** A Blob URL of the decoded bytes; released when the photo goes. */
+  thumbnail: string;
+  sizeKb: number;
+}
+
+const OPTIONAL_KEYS: readonly RiskOptionalKey[] = ['assistDesc', 'concernDesc', 'multiLocation', 'consultant'];
+
+function thumbnailOf(photo: PickedPhoto): string | null {
+  try {
+    const bytes = Uint8Array.from(atob(photo.base64), (c) => c.charCodeAt(0));
+    return URL.createObjectURL(new Blob([bytes], { type: `image/${photo.format}` }));
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A question for the insurer's risk-solutions service, with contact details and up to
+ * five photos. The screen keeps what the user typed and picked while it stays open
+ * beneath the result page; the contact and policy fields are filled again on each entry.
+ */
+@Component({
+  selector: 'app-risk-ask-question',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './risk-ask-question.page.html',
+  styleUrl: './risk-ask-question.page.scss',
+  imports: [
+    ReactiveFormsModule,
+    MaskitoDirective,
+    PageHeaderComponent,
+    BusyOverlayComponent,
+    FormFieldComponent,
+    IonContent,
+    IonToolbar,
+    IonInput,
+    IonNote,
+    IonTextarea,
+    IonSelect,
+    IonSelectOption,
+    IonButton,
+    IonIcon,
+  ],
+})
+export class RiskAskQuestionPage implements OnDestroy {
+  private readonly communication = inject(CommunicationService);
+  private readonly common = inject(CommonService);
+  private readonly riskSolutions = inject(RiskSolutionService);
+  private readonly picker = inject(PhotoPicker);
+  private readonly device = inject(DevicePlatform);
+  private readonly analytics = inject(AnalyticsWrapper);
+  private readonly nav = inject(NavController);
+  private readonly judge = injectJudge();
+
+  /** The request body, kept for the life of the screen. */
+  readonly riskSolutionDataObj: RiskSolutionRequest = { custNbr: this.communication.getcustomerNbr() };
+  /** The form record; optional answers join it on their first edit. */
+  readonly clRiskSolnFormObj: RiskSolutionForm = { pfedMthCommun: '', files: [] };
+
+  protected readonly form = new FormGroup({
+    name: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.maxLength(60)] }),
+    phoneNumber: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.maxLength(12)] }),
+    email: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.maxLength(60)] }),
+    pfedMthCommun: new FormControl<'' | 'email' | 'phone'>('', { nonNullable: true, validators: [Validators.required] }),
+    assistDesc: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.maxLength(1000)] }),
+    concernDesc: new FormControl('', { nonNullable: true, validators: [Validators.maxLength(1000)] }),
+    multiLocation: new FormControl('', { nonNullable: true, validators: [Validators.maxLength(60)] }),
+    consultant: new FormControl('', { nonNullable: true, validators: [Validators.maxLength(60)] }),
+  });
+
+  protected readonly phoneFlag = signal(true);
+  protected readonly emailFlag = signal(true);
+  protected readonly sizeMessage = signal(false);
+  protected readonly loading = signal(false);
+  protected readonly photos = signal<HeldPhoto[]>([]);
+  protected readonly maxPhotos = MAX_PHOTOS;
+  protected readonly phoneMask = PHONE_MASK;
+  protected readonly maskElement = ionInputElement;
+
+  private prefilled = false;
+  /** Photo numbers only count up, so two photos never share a name. */
+  private nextPhotoNumber = 1;
+
+  constructor() {
+    const controls = this.form.controls;
+    controls.pfedMthCommun.valueChanges.subscribe((value) => (this.clRiskSolnFormObj.pfedMthCommun = value));
+    controls.name.valueChanges.subscribe((value) => (this.clRiskSolnFormObj.name = value));
+    controls.email.valueChanges.subscribe((value) => (this.clRiskSolnFormObj.email = value));
+    controls.phoneNumber.valueChanges.subscribe((value) => (this.clRiskSolnFormObj.phoneNumber = value));
+    for (const key of OPTIONAL_KEYS) {
+      controls[key].valueChanges.subscribe((value) => (this.clRiskSolnFormObj[key] = value));
+    }
+  }
+
+  ionViewWillEnter(): void {
+    const c = this.communication;
+    // The contact fields are prefilled once, with the form record; a return keeps what was typed.
+    if (!this.prefilled) {
+      this.prefilled = true;
+      this.form.patchValue({
+        name: `${c.getUserFirstName() ?? ''} ${c.getUserLastName() ?? ''}`,
+        email: c.getEmail() ?? '',
+        phoneNumber: c.getworkPhone() ?? '',
+      });
+    }
+
+    const policies = this.common.getPolicyList();
+    if (!policies || policies.length === 0) {
+      console.log('Policy List is Empty.');
+    }
+    this.analytics.logEvent(
+      AnalyticsEvents.RISK_ASKQUESTION,
+      { [AnalyticsEvents.VIEW_NAME]: AnalyticsEvents.RISK_ASKQUESTION },
+      AnalyticsProperty.setLOB(AnalyticsEvents.CL_LOB),
+    );
+    applyFirstPolicy(this.riskSolutionDataObj, c.getcustomerNbr(), c.getRegPolicyNumber(), firstPolicy(policies));
+  }
+
+  ngOnDestroy(): void {
+    for (const photo of this.photos()) {
+      URL.revokeObjectURL(photo.thumbnail);
+    }
+  }
+
+  protected isValidNumber(value: string | null | undefined): void {
+    this.phoneFlag.set(isValidPhone(value));
+  }
+
+  protected emailValidator(value: string | null | undefined): void {
+    this.emailFlag.set(isValidEmail(value));
+  }
+
+  protected isValid(formValid: boolean): boolean {
+    return formValid && this.phoneFlag() && this.emailFlag();
+  }
+
+  protected showsError(name: 'phoneNumber' | 'email'): boolean {
+    const control = this.form.controls[name];
+    return control.invalid && (control.dirty || control.touched);
+  }
+
+  async selectImageSource(): Promise<void> {
+    const entries = imageSourceEntries(this.device.platform(), this.device.isNative());
+    const { createActionSheet } = await import('../../../core/ui/overlays');
+    const sheet = await createActionSheet({
+      header: 'Select Image Source',
+      buttons: [
+        ...entries.map((entry) => ({ text: entry.text, icon: entry.icon, handler: () => void this.addPhoto(entry.source) })),
+        { text: 'Cancel', role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  takePhoto(): Promise<void> {
+    return this.addPhoto('camera');
+  }
+
+  choosePhoto(): Promise<void> {
+    return this.addPhoto('library');
+  }
+
+  private async addPhoto(source: PhotoSource): Promise<void> {
+    if (this.photos().length >= MAX_PHOTOS) {
+      return;
+    }
+    const picked = await this.picker.pick(source);
+    const thumbnail = picked ? thumbnailOf(picked) : null;
+    if (!picked || thumbnail === null) {
+      return;
+    }
+    const name = `Image ${this.nextPhotoNumber++}.${picked.format}`;
+    this.photos.update((held) => [...held, { name, thumbnail, sizeKb: base64SizeKb(picked.base64) }]);
+    this.clRiskSolnFormObj.files.push({ imgName: name, imgContent: picked.base64 });
+  }
+
+  deleteImage(position: number): void {
+    const photo = this.photos()[position];
+    if (!photo) {
+      return;
+    }
+    URL.revokeObjectURL(photo.thumbnail);
+    this.photos.update((held) => held.filter((_, i) => i !== position));
+    this.clRiskSolnFormObj.files.splice(position, 1);
+  }
+
+  clRiskSolnFormSubmit(): void {
+    const sizes = this.photos().map((photo) => photo.sizeKb);
+    if (sizes.length > 0) {
+      if (!withinPhotoLimit(sizes)) {
+        this.sizeMessage.set(true);
+        return;
+      }
+      this.sizeMessage.set(false);
+    }
+    this.riskSolutionDataObj.riskSolutionForm = this.clRiskSolnFormObj;
+    // No envelope chain and no alert: anything but "OK" is a failed request.
+    this.judge(this.riskSolutions.submit(this.riskSolutionDataObj), {
+      variant: 'none',
+      busy: this.loading,
+      pass: (reply) => this.showOutcome(reply?.header?.status === 'OK'),
+      failed: () => this.showOutcome(false),
+    });
+  }
+
+  protected cancel(): void {
+    void openScreen(this.nav, 'cl-dashboard', undefined, { direction: 'back' });
+  }
+
+  private showOutcome(sent: boolean): void {
+    localStore.set(EMAIL_SENT_STATUS, String(sent));
+    void openScreen(this.nav, 'cl-risksolutions-success');
+  }
+}
