@@ -281,7 +281,7 @@ test('the menu offers "Notification Preferences" after the feature list', async 
 });
 
 for (const username of ['business', 'mixedlines']) {
-  test(`${username}: a summary without a policy list greys the tiles; the footer and menu still work`, async ({ page, portal, consoleLines }) => {
+  test(`${username}: a summary without a policy list greys the tiles; the footer and menu still work`, async ({ page, portal }) => {
     await portal.fail('portal/getAccountSummaryCL', 'noPolicyList', 1);
     await openDashboard(page, username);
     if (username === 'mixedlines') await closeRolePopup(page);
@@ -292,7 +292,7 @@ for (const username of ['business', 'mixedlines']) {
     await expect(page.locator('ion-menu').getByText('Change Password', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Close menu', exact: true }).click();
     await dashboard(page).getByRole('button', { name: 'CONTACT US', exact: true }).click();
-    await expect.poll(() => consoleLines.some((line) => line.startsWith('No such view: '))).toBe(true);
+    await expect(page).toHaveURL(/\/cl-contact-us$/);
   });
 }
 
