@@ -14,12 +14,15 @@ async function openCertificates(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/coi-home$/);
 }
 
-/** The service-centre demo user has no role yet: the dashboard asks first. */
+/** The service-centre demo user has no role yet: the dashboard asks first; a tap beside the popup closes it. */
 async function closeRolePopup(page: Page): Promise<void> {
-  const popup = page.getByRole('dialog');
-  await popup.getByRole('radio', { name: 'Owner / Partner', exact: true }).click();
-  await popup.getByRole('button', { name: 'SUBMIT', exact: true }).click();
-  await expect(popup).toHaveCount(0);
+  const popup = page.locator('app-roles-popup');
+  await expect(popup).toBeVisible();
+  // The backdrop takes taps only once the popup has finished opening.
+  await expect(async () => {
+    await page.mouse.click(4, 420);
+    await expect(popup).toHaveCount(0, { timeout: 1000 });
+  }).toPass();
 }
 
 async function openForm(page: Page): Promise<void> {
@@ -131,7 +134,8 @@ for (const [failure, title] of [
     await submit(page).click();
     await expect(alertWith(page, title)).toBeVisible();
     await expect(page.locator('.busy-overlay')).toHaveCount(0);
-    await expect(textbox(page, '* Business Name')).toHaveValue('Harbor Point Property Management');
+    // The alert hides the form from the accessibility tree; the field itself still holds the value.
+    await expect(form(page).locator('[formcontrolname="businessName"] input')).toHaveValue('Harbor Point Property Management');
     expect(pageErrors).toEqual([]);
   });
 }

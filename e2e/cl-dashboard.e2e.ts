@@ -18,9 +18,13 @@ async function openDashboard(page: Page, username: string): Promise<void> {
 
 /** Taps beside the role popup, which closes it unsaved. */
 async function closeRolePopup(page: Page): Promise<void> {
-  await expect(page.locator('app-roles-popup')).toBeVisible();
-  await page.mouse.click(4, 420);
-  await expect(page.locator('app-roles-popup')).toHaveCount(0);
+  const popup = page.locator('app-roles-popup');
+  await expect(popup).toBeVisible();
+  // The backdrop takes taps only once the popup has finished opening.
+  await expect(async () => {
+    await page.mouse.click(4, 420);
+    await expect(popup).toHaveCount(0, { timeout: 1000 });
+  }).toPass();
 }
 
 async function auditEvents(portal: Portal): Promise<unknown[]> {
@@ -79,7 +83,7 @@ test('business: the welcome line, the tiles and the first entry\'s requests in o
 
 test('a tile of a screen not built yet leaves the dashboard in place', async ({ page, consoleLines }) => {
   await openDashboard(page, 'business');
-  await tile(page, 'RISK SOLUTIONS').click();
+  await tile(page, 'BILLS').click();
   await expect.poll(() => consoleLines.some((line) => line.startsWith('No such view: '))).toBe(true);
   await expect(page).toHaveURL(/\/cl-dashboard$/);
   await expect(tile(page, 'POLICY DETAILS')).toBeEnabled();
@@ -277,7 +281,7 @@ test('the menu offers "Notification Preferences" after the feature list', async 
 });
 
 for (const username of ['business', 'mixedlines']) {
-  test(`${username}: a summary without a policy list greys the tiles; the footer and menu still work`, async ({ page, portal, consoleLines }) => {
+  test(`${username}: a summary without a policy list greys the tiles; the footer and menu still work`, async ({ page, portal }) => {
     await portal.fail('portal/getAccountSummaryCL', 'noPolicyList', 1);
     await openDashboard(page, username);
     if (username === 'mixedlines') await closeRolePopup(page);
@@ -288,7 +292,7 @@ for (const username of ['business', 'mixedlines']) {
     await expect(page.locator('ion-menu').getByText('Change Password', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Close menu', exact: true }).click();
     await dashboard(page).getByRole('button', { name: 'CONTACT US', exact: true }).click();
-    await expect.poll(() => consoleLines.some((line) => line.startsWith('No such view: '))).toBe(true);
+    await expect(page).toHaveURL(/\/cl-contact-us$/);
   });
 }
 

@@ -27,7 +27,8 @@ const form = (page: Page) => page.locator('app-risk-ask-question');
 /** Picks a photo through the source sheet and the browser's file picker. */
 async function addPhoto(page: Page, name: string, bytes: Buffer = PNG): Promise<void> {
   await form(page).getByRole('button', { name: 'Upload Image', exact: true }).click();
-  const sheet = page.locator('ion-action-sheet');
+  // A sheet closed a moment ago may still be fading out.
+  const sheet = page.locator('ion-action-sheet').last();
   await expect(sheet.getByText('Select Image Source', { exact: true })).toBeVisible();
   const chooser = page.waitForEvent('filechooser');
   await sheet.getByRole('button', { name: 'Choose From Gallery', exact: true }).click();

@@ -127,3 +127,68 @@ describe('commercial policy documents', () => {
     }
   });
 });
+
+describe('commercial agents and wallet cards', () => {
+  const fleetAgents = { customerNbr: '2000678901', policyNbr: 'CA6789012' };
+  const wcRequests = [
+    { polSym: 'CA', polMod: '01', polNbr: '6789012', producerCd: 'P2201' },
+    { polSym: 'WC', polMod: '01', polNbr: '6789013', producerCd: 'P2201' },
+  ];
+
+  it('lists the agencies of the account as a plain list', async () => {
+    const agents = await api('portal/getAgentInfoCL', { customerNbr: '2000456789', policyNbr: 'WC7654321' }, await signIn('business'));
+    assert.ok(Array.isArray(agents));
+    assert.deepEqual(
+      agents.map((a: { producerCd: string; commercialName: string | null }) => [a.producerCd, a.commercialName]),
+      [
+        ['P1101', 'IRONBRIDGE BUSINESS INSURANCE'],
+        ['P1101', 'IRONBRIDGE BUSINESS INSURANCE'],
+        ['P1109', null],
+        ['P1101', 'MILLRACE RISK PARTNERS'],
+      ],
+    );
+    assert.deepEqual(agents[3].producerInfo.communication[0].email, []);
+  });
+
+  each<[string, object]>([
+    ['another customer number', { ...fleetAgents, customerNbr: '2000456789' }],
+    ['another registered policy', { ...fleetAgents, policyNbr: 'WC7654321' }],
+  ], 'refuses the agents for %s', async (_case, body) => {
+    const reply = await api('portal/getAgentInfoCL', body, await signIn('fleetowner'));
+    assert.equal(reply.header.status, 'UNAUTHORIZED');
+  });
+
+  it('gives the wallet documents of the producer codes asked for, and each as its PDF', async () => {
+    const cookie = await signIn('fleetowner');
+    const cards = await api('portal/getWalletCards', { regPolNumber: 'CA6789012', wcRequests }, cookie);
+    assert.deepEqual(cards.docList, [
+      { agencyCode: 'P2201', documentID: 'WC-P2201-1' },
+      { agencyCode: 'P2201', documentID: 'WC-P2201-2' },
+      { agencyCode: 'P2201', documentID: '' },
+    ]);
+    const body = { regPolicyNbr: 'CA6789012', policyNbr: '6789012', policySymbol: 'CA', policyModule: '01' };
+    const pdf = await api('portal/getVelDocCscPDFCL', { ...body, id: 'WC-P2201-1' }, cookie);
+    assert.equal(pdf.header.status, 'OK');
+    assert.deepEqual(Buffer.from(pdf.polDoc.pdf, 'base64'), onePagePdf('Velmora agent information card - LAKEVIEW - WC-P2201-1'));
+    const missing = await api('portal/getVelDocCscPDFCL', { ...body, id: 'WC-P2201-2' }, cookie);
+    assert.deepEqual(missing.polDoc, { responseCode: '0001', pdf: null });
+  });
+
+  each<[string, string, object]>([
+    ['a wallet request for another policy', 'portal/getWalletCards', { regPolNumber: 'CA6789012', wcRequests: [{ ...wcRequests[0], polNbr: '7654321', polSym: 'WC' }] }],
+    ['a document of nobody', 'portal/getVelDocCscPDFCL', { regPolicyNbr: 'CA6789012', policyNbr: '6789012', policySymbol: 'CA', policyModule: '01', id: 'NOPE' }],
+    ['a document for another policy', 'portal/getVelDocCscPDFCL', { regPolicyNbr: 'CA6789012', policyNbr: '7654321', policySymbol: 'WC', policyModule: '01', id: 'WC-P2201-1' }],
+  ], 'refuses %s', async (_case, path, body) => {
+    const reply = await api(path, body, await signIn('fleetowner'));
+    assert.equal(reply.header.status, 'UNAUTHORIZED');
+  });
+
+  it('switches the document reply to a status other than "OK"', async () => {
+    const testId = 'cl-csc-notok';
+    const cookie = await signIn('fleetowner', testId);
+    await setFailure(portal.portalUrl, testId, 'portal/getVelDocCscPDFCL', 'notOk', 1);
+    const body = { regPolicyNbr: 'CA6789012', policyNbr: '6789012', policySymbol: 'CA', policyModule: '01', id: 'WC-P2201-1' };
+    const reply = await api('portal/getVelDocCscPDFCL', body, cookie);
+    assert.equal(reply.header.status, 'ERROR');
+  });
+});

@@ -24,6 +24,12 @@ async function extras(): Promise<Extra[]> {
   } catch {
     // the dashboard timing is not there: nothing to add
   }
+  try {
+    const clDashboard = (await import('../e2e/bench/cl-dashboard-timing.js')) as { measureClDashboard(page: Page): Promise<number> };
+    found.push({ name: 'LOG IN to a usable commercial dashboard, 4x CPU (ms)', measure: clDashboard.measureClDashboard });
+  } catch {
+    // the commercial dashboard timing is not there: nothing to add
+  }
   return found;
 }
 

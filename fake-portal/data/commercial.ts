@@ -288,3 +288,110 @@ export function clDocumentText(document: ClDocument): string {
 export function clDocumentPdfBase64(document: ClDocument): string {
   return onePagePdfBase64(clDocumentText(document));
 }
+
+// ---- agents and wallet cards --------------------------------------------------
+
+export interface ClAgentAddress {
+  addr1: string;
+  addr2: string;
+  city: string;
+  stateProvCd: string;
+  postalCode: string;
+}
+
+export interface ClAgentAgency {
+  commercialName: string | null;
+  addr: ClAgentAddress[];
+  communication: { phone: { phoneNbr: string }[]; email: { emailAddr: string }[] }[];
+}
+
+/** One record of "portal/getAgentInfoCL": the agency serving one policy. */
+export interface ClAgentInfo {
+  policyNumber: string;
+  policySymbolCd: string;
+  policyVersion: string;
+  producerCd: string;
+  commercialName: string | null;
+  producerInfo: ClAgentAgency;
+}
+
+export interface ClWalletDocument {
+  agencyCode: string;
+  documentID: string;
+  /** The text on its PDF; null when the document cannot be had now. */
+  text: string | null;
+}
+
+const IRONBRIDGE_AGENCY: ClAgentAgency = {
+  commercialName: 'IRONBRIDGE BUSINESS INSURANCE',
+  addr: [{ addr1: '90 MILL STREET', addr2: 'SUITE 200', city: 'SYRACUSE', stateProvCd: 'NY', postalCode: '13202' }],
+  communication: [{ phone: [{ phoneNbr: '3155550163' }], email: [{ emailAddr: 'desk@ironbridge-ins.example' }] }],
+};
+
+const MILLRACE_AGENCY: ClAgentAgency = {
+  commercialName: 'MILLRACE RISK PARTNERS',
+  addr: [{ addr1: '7 CANAL ST', addr2: '', city: '', stateProvCd: 'NY', postalCode: '13202' }],
+  // Phones and no e-mail address.
+  communication: [{ phone: [{ phoneNbr: '3155550170' }, { phoneNbr: '3155550171' }], email: [] }],
+};
+
+const LAKEVIEW_AGENCY: ClAgentAgency = {
+  commercialName: 'LAKEVIEW COMMERCIAL AGENCY',
+  addr: [{ addr1: '12 HARBOR ROAD', addr2: 'FLOOR 2', city: 'BUFFALO', stateProvCd: 'NY', postalCode: '14202' }],
+  communication: [{ phone: [{ phoneNbr: '7165550120' }], email: [{ emailAddr: 'fleet@lakeview-agency.example' }] }],
+};
+
+const LAKEVIEW_NORTH_AGENCY: ClAgentAgency = {
+  commercialName: 'LAKEVIEW NORTH OFFICE',
+  addr: [{ addr1: '400 NIAGARA FALLS BLVD', addr2: '', city: 'AMHERST', stateProvCd: 'NY', postalCode: '14226' }],
+  communication: [{ phone: [{ phoneNbr: '7165550131' }], email: [{ emailAddr: 'north@lakeview-agency.example' }] }],
+};
+
+function agentInfo(p: ClPolicy, producerCd: string, agency: ClAgentAgency, named = true): ClAgentInfo {
+  return {
+    policyNumber: p.policyNumber,
+    policySymbolCd: p.policySymbolCd,
+    policyVersion: p.policyVersion,
+    producerCd,
+    commercialName: named ? agency.commercialName : null,
+    producerInfo: agency,
+  };
+}
+
+/**
+ * The agent records of an account: one agency serving two policies, a record without a
+ * name, a contact group with phones and no e-mail, and two agencies sharing a producer code.
+ */
+export function clAgents(username: string): ClAgentInfo[] {
+  const account = commercialAccount(username);
+  if (!account) return [];
+  const [first, second, third, , fifth] = account.policyJsonList;
+  if (username === 'business') {
+    return [
+      agentInfo(first!, 'P1101', IRONBRIDGE_AGENCY),
+      agentInfo(second!, 'P1101', IRONBRIDGE_AGENCY),
+      agentInfo(fifth!, 'P1109', { ...IRONBRIDGE_AGENCY, commercialName: 'UNLISTED BRANCH' }, false),
+      agentInfo(third!, 'P1101', MILLRACE_AGENCY),
+    ];
+  }
+  if (username === 'fleetowner') {
+    return [
+      agentInfo(first!, 'P2201', LAKEVIEW_AGENCY),
+      agentInfo(second!, 'P2201', LAKEVIEW_AGENCY),
+      agentInfo(first!, 'P2201', LAKEVIEW_NORTH_AGENCY),
+      agentInfo(second!, 'P2209', { ...LAKEVIEW_AGENCY, commercialName: 'LAKEVIEW (CLOSED)' }, false),
+    ];
+  }
+  return account.policyJsonList.map((p) => agentInfo(p, 'P0001', IRONBRIDGE_AGENCY));
+}
+
+/** The wallet documents of a service-centre account, by producer code. */
+export function clWalletDocuments(username: string): ClWalletDocument[] {
+  if (username !== 'fleetowner') return [];
+  return [
+    { agencyCode: 'P2201', documentID: 'WC-P2201-1', text: 'Velmora agent information card - LAKEVIEW - WC-P2201-1' },
+    { agencyCode: 'P2201', documentID: 'WC-P2201-2', text: null },
+    { agencyCode: 'P2201', documentID: '', text: null },
+    { agencyCode: 'P9999', documentID: 'WC-P9999-1', text: 'Velmora agent information card - P9999' },
+  ];
+}

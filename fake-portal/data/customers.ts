@@ -423,6 +423,15 @@ export const CUSTOMERS: readonly DemoCustomer[] = [
     contacts: [['70004101', 'Taylor', 'Marsh', '7165550146']],
     ownerIndex: 0,
   }),
+  personal({
+    username: 'learner',
+    shows: 'personal lines, one auto and a teen driver of its own in the programme',
+    customerNbr: '1000112233',
+    policy: 'PA1122334',
+    billState: 'NY',
+    contacts: [['70011001', 'Sasha', 'Merrick', '5185550117']],
+    ownerIndex: 0,
+  }),
   commercial({
     username: 'fleetowner',
     shows: 'commercial lines, service-centre account without an occupation role: commercial dashboard with the role popup',

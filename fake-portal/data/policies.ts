@@ -414,6 +414,46 @@ function commuter(): PersonalAccount {
   };
 }
 
+// A second family in the teen-driver programme, with one driver of its own.
+function learner(): PersonalAccount {
+  const nbr = '1000112233';
+  const insured: [string, string][] = [['SASHA', 'MERRICK']];
+  const home = address('12 LINDEN ROW', '', 'ALBANY', 'NY', '12203');
+  const auto = { symbol: 'PA', nbr: '1122334', state: 'NY' };
+  return {
+    agentPhone: '5855550177',
+    cscaccount: false,
+    policies: [
+      policy(nbr, insured, {
+        lobCode: 'PLAU',
+        policySymbol: auto.symbol,
+        policyNbr: auto.nbr,
+        policyNickName: 'Family Car',
+        amountDue: '$98.20',
+        addr: home,
+        vehicleList: { vehInfo: [vehicle(nbr, auto, 1, ['2021', 'HONDA', 'CIVIC', '2HGFC2F59MH000008'], 'Y', insured)] },
+      }),
+    ],
+    drivers: [
+      {
+        rowId: 9301,
+        driverId: 'DRV-1000112233-1',
+        driverFirstName: 'TATUM',
+        driverLastName: 'MERRICK',
+        driverCellNo: '(518) 555-0123',
+        polSymCode: auto.symbol,
+        policyNbr: auto.nbr,
+        designation: 'YOUTH',
+        lastUpdatedSysCd: 'KVD',
+        lastUpdatedId: 'BATCH',
+        kvdEnrollStsCode: 'ENROLLED',
+        kestrovaSelectInd: 'Y',
+        telematicsDriverScore: { DriverScore: 91, SpeedingScore: 95, TimeOfDayScore: 88, HardBrakesScore: 90, DistractedDrivingScore: 93 },
+      },
+    ],
+  };
+}
+
 // Claim reporting: policies in force, one lapsed today and one starting tomorrow; an
 // auto whose first vehicle's drivers include the primary insured (party "01"), a driver
 // with a surname only and one without names, a second vehicle without drivers; an auto
@@ -507,6 +547,7 @@ const ACCOUNTS: Readonly<Record<string, PersonalAccount>> = {
   rider: rider(),
   notloaded: notloaded(),
   commuter: commuter(),
+  learner: learner(),
   billpayer: billpayerAccount(),
   claimant: claimant(),
 };

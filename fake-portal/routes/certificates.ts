@@ -4,6 +4,7 @@ import { onePagePdfBase64 } from '../data/documents.js';
 import { envelopeHeader, jsonReply, ok, route } from '../http.js';
 import type { Session } from '../session.js';
 import { arrayOf, optional } from '../validate.js';
+import { walletDocumentReply } from './commercial.js';
 import { isOwnCustomerNbr, unauthorized } from './signin.js';
 
 export const MAX_CERTIFICATE_EMAILS = 5;
@@ -100,13 +101,23 @@ route(
   },
 );
 
+// Certificates send the customer number; the agent page's wallet documents send the
+// policy instead, and are answered by the commercial account module.
 route(
   'portal/getVelDocCscPDFCL',
   {
-    body: { id: 'string', customerNbr: 'string', regPolicyNbr: 'string|null' },
-    failures: ['pdfNull', 'otherCode', 'otherCodeNoPdf'],
+    body: {
+      id: 'string',
+      customerNbr: optional('string'),
+      regPolicyNbr: 'string|null',
+      policyNbr: optional('string'),
+      policySymbol: optional('string'),
+      policyModule: optional('string'),
+    },
+    failures: ['pdfNull', 'otherCode', 'otherCodeNoPdf', 'notOk'],
   },
   (ctx) => {
+    if (ctx.body.customerNbr === undefined) return walletDocumentReply(ctx.session, ctx.body, ctx.failure);
     if (!isOwnCustomerNbr(ctx.session, ctx.body.customerNbr) || !ctx.body.id.includes(ctx.session.customer.login.customerNbr)) {
       return unauthorized();
     }

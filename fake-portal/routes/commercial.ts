@@ -1,17 +1,20 @@
 // Commercial-lines account endpoints: the account summary, the occupation-role save,
-// and the policy documents with their PDFs.
+// the policy documents with their PDFs, the agents and the wallet cards.
 
 import { CL_ROLES } from '../data/customers.js';
 import {
   accountSummaryReply,
+  clAgents,
   clDocumentPdfBase64,
   clPolicyDocuments,
+  clWalletDocuments,
   commercialAccount,
   type ClPolicy,
 } from '../data/commercial.js';
+import { onePagePdfBase64 } from '../data/documents.js';
 import { envelopeHeader, ok, route } from '../http.js';
 import type { Session } from '../session.js';
-import { optional } from '../validate.js';
+import { arrayOf, optional } from '../validate.js';
 import { isOwnCustomerNbr, unauthorized } from './signin.js';
 
 /** The policy number of the commercial record the dashboard was handed. */
@@ -120,3 +123,57 @@ route(
     return ok({ polDoc: { responseCode: ctx.failure === 'otherCode' ? '0002' : '0000', pdf } });
   },
 );
+
+// ---- agents and wallet cards ----------------------------------------------------
+
+// A plain list of agent records, without the envelope.
+route(
+  'portal/getAgentInfoCL',
+  { body: { customerNbr: 'string', policyNbr: 'string' } },
+  (ctx) => {
+    if (!isOwnCustomerNbr(ctx.session, ctx.body.customerNbr) || !isOwnRegisteredPolicy(ctx.session, ctx.body.policyNbr)) {
+      return unauthorized();
+    }
+    return structuredClone(clAgents(ctx.session.customer.username));
+  },
+);
+
+route(
+  'portal/getWalletCards',
+  {
+    body: {
+      regPolNumber: 'string',
+      wcRequests: arrayOf({ polSym: 'string', polMod: 'string', polNbr: 'string', producerCd: 'string' }),
+    },
+  },
+  (ctx) => {
+    const own = ctx.body.wcRequests.every((r) => ownPolicy(ctx.session, r.polSym, r.polNbr));
+    if (!isOwnRegisteredPolicy(ctx.session, ctx.body.regPolNumber) || !own) return unauthorized();
+    const asked = new Set(ctx.body.wcRequests.map((r) => r.producerCd));
+    const docList = clWalletDocuments(ctx.session.customer.username)
+      .filter((d) => asked.has(d.agencyCode))
+      .map(({ agencyCode, documentID }) => ({ agencyCode, documentID }));
+    return ok({ docList });
+  },
+);
+
+/** Body of a wallet document on "portal/getVelDocCscPDFCL" (the certificates send a body of their own). */
+export interface WalletDocumentBody {
+  regPolicyNbr: string | null;
+  policyNbr?: string;
+  policySymbol?: string;
+  policyModule?: string;
+  id: string;
+}
+
+/**
+ * A wallet document as the agent page asks for it on "portal/getVelDocCscPDFCL"; the
+ * certificates module owns that route and hands wallet bodies (no customer number) here.
+ */
+export function walletDocumentReply(session: Session, body: WalletDocumentBody, failure: string | null): unknown {
+  const document = clWalletDocuments(session.customer.username).find((d) => d.documentID === body.id && d.documentID !== '');
+  const policy = ownPolicy(session, body.policySymbol ?? '', body.policyNbr ?? '');
+  if (!isOwnRegisteredPolicy(session, body.regPolicyNbr ?? undefined) || !policy || !document) return unauthorized();
+  if (failure === 'notOk') return { header: envelopeHeader('ERROR', '', 'Document service unavailable'), polDoc: null };
+  return ok({ polDoc: { responseCode: document.text ? '0000' : '0001', pdf: document.text ? onePagePdfBase64(document.text) : null } });
+}

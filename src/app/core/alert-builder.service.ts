@@ -4,11 +4,17 @@ import { BrowserView } from './platform/browser-view';
 import { Markup, toHtml } from './markup';
 
 export interface AlertLayout {
-  /** Title in the danger colour; may be empty. Plain text is escaped. */
-  title: string | Markup;
+  /** Title in the danger colour; may be empty; null leaves the title line out. Plain text is escaped. */
+  title: string | Markup | null;
   /** Text under the title. Plain text is escaped. */
   text: string | Markup;
   buttons: AlertButton[];
+  /** The error icon above the title (default true). */
+  icon?: boolean;
+  /** A tap outside closes the alert (default false). */
+  closeOnTapOutside?: boolean;
+  /** Extra style classes (width, title colour), added to the app's alert class. */
+  cssClass?: string;
 }
 
 /**
@@ -20,10 +26,10 @@ export interface AlertLayout {
 export class AlertBuilder {
   private readonly browser = inject(BrowserView);
 
-  static message(title: string | Markup, text: string | Markup): string {
+  static message(title: string | Markup | null, text: string | Markup, icon = true): string {
     return (
-      '<img class="alert-icon" src="assets/error_icon.svg">' +
-      `<span class="alert-title-text">${toHtml(title)}</span>` +
+      (icon ? '<img class="alert-icon" src="assets/error_icon.svg">' : '') +
+      (title === null ? '' : `<span class="alert-title-text">${toHtml(title)}</span>`) +
       `<span class="alert-text">${toHtml(text)}</span>`
     );
   }
@@ -31,9 +37,9 @@ export class AlertBuilder {
   async present(layout: AlertLayout): Promise<HTMLIonAlertElement> {
     const { createAlert } = await import('./ui/overlays');
     const alert = await createAlert({
-      cssClass: 'velmora-alert',
-      message: AlertBuilder.message(layout.title, layout.text),
-      backdropDismiss: false,
+      cssClass: layout.cssClass ? `velmora-alert ${layout.cssClass}` : 'velmora-alert',
+      message: AlertBuilder.message(layout.title, layout.text, layout.icon ?? true),
+      backdropDismiss: layout.closeOnTapOutside ?? false,
       buttons: layout.buttons,
     });
     alert.addEventListener('click', (event) => this.openOutsideLink(event));

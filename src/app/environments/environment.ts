@@ -126,16 +126,27 @@ export const environment = {
   SAVE_CL_ROLES: 'portal/saveClRole',
   CLAIMS_TEXTING_UPDATE: 'portal/updateClaimsSmsSetting',
   RESEND_CONF_TEXT: 'portal/resendConfText',
+  CREATE_FNOL: 'portal/createFNOL',
+  GET_RSA_SIGNATURE: 'portal/getRSASignature',
+  /** The backend page that hands a signed glass claim to the glass firm's page. */
+  SAFELITE_PAGE: 'web/safelite.html',
+  GET_DRIVER_LIST: 'portal/getDriverList',
+  GET_DRIVER_LIST_WITH_STATUS: 'portal/getDriverListWithStatus',
+  UPDATE_ENROLLMENT: 'portal/updateEnrollment',
+
+  /** The insurer's postal address and complaints mailbox quoted in the driving app's licence. */
+  insurerPostalAddress: {
+    street: '100 Harbor Point Drive',
+    cityStateZip: 'Rochester, NY 14604',
+    attention: 'Attn: Kestrova Programme Support',
+  },
+  complaintsEmail: 'kestrova@velmora.example',
   RISK_SOLUTION: 'portal/risksolution',
   COI_REQUEST: 'portal/certificateofinsurance',
   VIEW_CSC_CERTIFICATES: 'portal/viewCscCertificates',
 
   /** Commercial lines: the profile-support line offered when a role cannot be saved. */
   clProfileSupportPhone: '8005550166',
-  CREATE_FNOL: 'portal/createFNOL',
-  GET_RSA_SIGNATURE: 'portal/getRSASignature',
-  /** The backend page that hands a signed glass claim to the glass firm's page. */
-  SAFELITE_PAGE: 'web/safelite.html',
 } as const;
 
 export type Environment = typeof environment;

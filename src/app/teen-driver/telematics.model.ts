@@ -31,3 +31,41 @@ export interface DriverRecord {
 export interface DriverListReply extends Envelope {
   driverJsonList?: DriverRecord[] | null;
 }
+
+/** The request body of both list endpoints. */
+export interface DriverListRequest {
+  customerNbr: string;
+}
+
+/**
+ * The enrolment update, members in the backend's order. Members copied from the driver
+ * record are left out when the record lacks them; the others always go as JSON null.
+ */
+export interface DriverUpdateRequest {
+  driverId?: unknown;
+  rowId?: unknown;
+  driverFirstName?: string;
+  driverLastName?: string;
+  driverCellNo: string | null;
+  driverEmailAddress: null;
+  policyNbr?: string;
+  designation?: string;
+  kestrovaSelectInd: null;
+  youthDriverInd: null;
+  driverActionCd: null;
+  kvdEnrollStsCode: null;
+  kvdEnrollStsDate: null;
+  tmRespMsgDesc: null;
+  appLogonTimeStamp: null;
+  appDeviceId: null;
+  appActiveInd: null;
+  lastUpdatedSysCd?: unknown;
+  lastUpdatedId?: unknown;
+  telematicsDriverScore: null;
+}
+
+/** "0000" accepted, "409" refused; `desc` is the text for the user either way. No envelope. */
+export interface DriverUpdateReply {
+  status?: string | null;
+  desc?: string | null;
+}

@@ -189,3 +189,61 @@ export interface ClPolicyDocPdfRequest {
 export interface ClPolicyDocPdfReply extends Envelope {
   polDoc?: { responseCode?: string | null; pdf?: string | null } | null;
 }
+
+/** One record of "portal/getAgentInfoCL": an agency serving one of the account's policies. */
+export interface ClAgentRecord {
+  policyNumber?: string;
+  policySymbolCd?: string;
+  policyVersion?: string;
+  producerCd?: string;
+  /** A record whose name is null gets no card. */
+  commercialName?: string | null;
+  producerInfo?: {
+    commercialName?: string | null;
+    addr?: { addr1?: string; addr2?: string; city?: string; stateProvCd?: string; postalCode?: string }[] | null;
+    communication?: { phone?: { phoneNbr?: string }[]; email?: { emailAddr?: string }[] }[] | null;
+  } | null;
+}
+
+/** Body of "portal/getAgentInfoCL". */
+export interface ClAgentInfoRequest {
+  customerNbr: string | null | undefined;
+  policyNbr: string | null | undefined;
+}
+
+/** One policy of the wallet-card request. */
+export interface WalletCardRequestEntry {
+  polSym?: string;
+  polMod?: string;
+  polNbr?: string;
+  producerCd?: string;
+}
+
+/** Body of "portal/getWalletCards". */
+export interface WalletCardsRequest {
+  regPolNumber: string | null | undefined;
+  wcRequests: WalletCardRequestEntry[];
+}
+
+/** A printable agent-information document of a producer code. */
+export interface WalletDocument {
+  agencyCode?: string;
+  documentID?: string;
+}
+
+export interface WalletCardsReply extends Envelope {
+  docList?: WalletDocument[] | null;
+}
+
+/** Body of "portal/getVelDocCscPDFCL" for a wallet document. */
+export interface CscDocumentRequest {
+  regPolicyNbr: string | null | undefined;
+  policyNbr: string | undefined;
+  policySymbol: string | undefined;
+  policyModule: string | undefined;
+  id: string | undefined;
+}
+
+export interface CscDocumentReply extends Envelope {
+  polDoc?: { responseCode?: string | null; pdf?: string | null } | null;
+}

@@ -3,6 +3,12 @@ import { Observable } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { ClCommonRestHandlerService } from '../../providers/util/cl-common-rest-handler.service';
 import {
+  ClAgentInfoRequest,
+  ClAgentRecord,
+  CscDocumentReply,
+  CscDocumentRequest,
+  WalletCardsReply,
+  WalletCardsRequest,
   ClAccountSummaryReply,
   ClAccountSummaryRequest,
   ClPolicyDocListReply,
@@ -12,6 +18,8 @@ import {
   SaveRoleReply,
   SaveRoleRequest,
 } from './account-summary.model';
+
+const GET_WALLET_CARDS = 'portal/getWalletCards';
 
 /** The commercial account requests: posted with the session cookie, bodies as JSON text. */
 @Injectable({ providedIn: 'root' })
@@ -36,5 +44,18 @@ export class ClAccountService {
 
   getPolicyDocPdf(body: ClPolicyDocPdfRequest): Observable<ClPolicyDocPdfReply | null> {
     return this.post(environment.GET_POLICY_DOC_PDF_CL, body);
+  }
+
+  /** A plain list of agent records, without the envelope. */
+  getAgentInfo(body: ClAgentInfoRequest): Observable<ClAgentRecord[] | null> {
+    return this.post(environment.GET_AGENT_INFO_CL, body);
+  }
+
+  getWalletCards(body: WalletCardsRequest): Observable<WalletCardsReply | null> {
+    return this.post(GET_WALLET_CARDS, body);
+  }
+
+  getCscDocument(body: CscDocumentRequest): Observable<CscDocumentReply | null> {
+    return this.post(environment.GET_POLICY_CSC_PDF_CL, body);
   }
 }

@@ -16,4 +16,6 @@ export const COMMERCIAL_ACCOUNT_ROUTES: Routes = [
     path: 'cl-policy-document',
     loadComponent: () => import('./cl-policy-document/cl-policy-document.page').then((m) => m.ClPolicyDocumentPage),
   },
+  { path: 'cl-my-agent', loadComponent: () => import('./cl-my-agent/cl-my-agent.page').then((m) => m.ClMyAgentPage) },
+  { path: 'cl-contact-us', loadComponent: () => import('./cl-contact-us/cl-contact-us.page').then((m) => m.ClContactUsPage) },
 ];

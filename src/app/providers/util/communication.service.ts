@@ -1,4 +1,5 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
+import { SignedInPeriod } from '../../core/signed-in-period';
 
 /**
  * The signed-in customer's data in memory, handed between screens without the navigation
@@ -36,7 +37,11 @@ export class CommunicationService {
   private plEdelivery?: boolean | null;
   private isFirstTimeVisit?: boolean | null;
   private prefix?: string | null;
-  private driverListWithStatus: unknown[] = [];
+  private readonly period = inject(SignedInPeriod);
+  /** The teen drivers with the signed-in period they were stored in (see `getDriverListWithStatus`). */
+  private readonly heldDriverList = signal<{ period: number; list: unknown[] }>({ period: -1, list: [] });
+  /** Changes whenever a driver list is stored, so a screen can follow the held list. */
+  readonly driverListStored = this.heldDriverList.asReadonly();
 
   getLinkPolicyList<T = unknown>(): T[] {
     return this.linkPolicyList as T[];
@@ -208,11 +213,17 @@ export class CommunicationService {
     this.prefix = value;
   }
 
+  /**
+   * The teen-driver list held for this signed-in period, by reference. A list stored in an
+   * earlier period (before log-out or another sign-in) counts as none: an earlier customer's
+   * drivers are never shown to the next.
+   */
   getDriverListWithStatus<T = unknown>(): T[] {
-    return this.driverListWithStatus as T[];
+    const held = this.heldDriverList();
+    return (this.period.isCurrent(held.period) ? held.list : []) as T[];
   }
   setDriverListWithStatus<T>(value: T[]): void {
-    this.driverListWithStatus = value;
+    this.heldDriverList.set({ period: this.period.current(), list: value });
   }
 
   /**

@@ -32,6 +32,7 @@ import { ClAccountSummaryReply, ClAccountSummaryRequest, ClPolicyGroup } from '.
 import { clMessageTarget, sampleVehicleInfo } from '../account-summary';
 import { ClAccountService } from '../cl-account.service';
 import { ClAccountStore } from '../cl-account-store.service';
+import type { ClContactUsState } from '../cl-contact-us/cl-contact-us.page';
 import type { ClMyPolicyDetailsState } from '../cl-my-policy-details/cl-my-policy-details.page';
 
 /** How sign-in and the first-visit page open the dashboard. */
@@ -40,12 +41,6 @@ export interface ClDashboardState {
   param1: unknown;
   /** The commercial customer record as JSON text. */
   param2: string;
-}
-
-/** What the "CONTACT US" footer hands on. */
-export interface ClContactUsState {
-  param1: string;
-  param2: ClAccountSummaryReply['cscaccount'];
 }
 
 /** What the claims and bills tiles hand on. */

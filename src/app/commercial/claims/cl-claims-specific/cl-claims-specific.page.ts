@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -33,37 +33,23 @@ import { claimPolicyList, processClaimsData, splitByStatus } from '../cl-claims-
         <span class="step-marker" aria-hidden="true">2</span>
         Select the claim you would like to view
       </p>
-      <h3 class="section-heading">OPEN CLAIMS</h3>
-      @if (open().length > 0) {
-        <ion-list>
-          @for (claim of open(); track $index) {
-            <ion-item button detail (click)="clClaimDetailPage(claim)">
-              <ion-label>
-                <p><b>Claim: {{ claim.claimNbr }}</b></p>
-                <p>Incident Date: {{ claim.incidentDate }}</p>
-                <p>Status: <span class="status">{{ claim.status }}</span></p>
-              </ion-label>
-            </ion-item>
-          }
-        </ion-list>
-      } @else if (!failed()) {
-        <p class="empty">No Recent Open Claims</p>
-      }
-      <h3 class="section-heading">CLOSED CLAIMS</h3>
-      @if (closed().length > 0) {
-        <ion-list>
-          @for (claim of closed(); track $index) {
-            <ion-item button detail (click)="clClaimDetailPage(claim)">
-              <ion-label>
-                <p><b>Claim: {{ claim.claimNbr }}</b></p>
-                <p>Incident Date: {{ claim.incidentDate }}</p>
-                <p>Status: <span class="status">{{ claim.status }}</span></p>
-              </ion-label>
-            </ion-item>
-          }
-        </ion-list>
-      } @else if (!failed()) {
-        <p class="empty">No Recent Closed Claims</p>
+      @for (section of sections(); track section.heading) {
+        <h3 class="section-heading">{{ section.heading }}</h3>
+        @if (section.claims.length > 0) {
+          <ion-list>
+            @for (claim of section.claims; track $index) {
+              <ion-item button detail (click)="clClaimDetailPage(claim)">
+                <ion-label>
+                  <p><b>Claim: {{ claim.claimNbr }}</b></p>
+                  <p>Incident Date: {{ claim.incidentDate }}</p>
+                  <p>Status: <span class="status">{{ claim.status }}</span></p>
+                </ion-label>
+              </ion-item>
+            }
+          </ion-list>
+        } @else if (!failed()) {
+          <p class="empty">{{ section.empty }}</p>
+        }
       }
     </ion-content>
     <app-busy-overlay [busy]="busy()"></app-busy-overlay>
@@ -82,6 +68,10 @@ export class ClClaimsSpecificPage {
   protected readonly busy = signal(true);
   protected readonly open = signal<ClClaimViewRecord[]>([]);
   protected readonly closed = signal<ClClaimViewRecord[]>([]);
+  protected readonly sections = computed(() => [
+    { heading: 'OPEN CLAIMS', empty: 'No Recent Open Claims', claims: this.open() },
+    { heading: 'CLOSED CLAIMS', empty: 'No Recent Closed Claims', claims: this.closed() },
+  ]);
   /** An error reply is not "no claims": neither empty-list line shows then. */
   protected readonly failed = signal(false);
 

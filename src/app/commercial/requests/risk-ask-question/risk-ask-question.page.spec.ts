@@ -210,7 +210,7 @@ describe('RiskAskQuestionPage', () => {
     expect((screen.el.querySelector('[formcontrolname="assistDesc"]') as HTMLIonTextareaElement).value).toBe('Help');
   });
 
-  it('fills the contact fields again on a return, keeps the answers and photos', async () => {
+  it('keeps what was typed in the contact fields, the answers and the photos on a return', async () => {
     const screen = open();
     screen.type('name', 'Someone Else');
     screen.type('assistDesc', 'Kept');
@@ -218,9 +218,12 @@ describe('RiskAskQuestionPage', () => {
     TestBed.inject(CommunicationService).setUserFirstName('Morgana');
     screen.page.ionViewWillEnter();
     screen.fixture.detectChanges();
-    expect((screen.el.querySelector('[formcontrolname="name"]') as HTMLIonInputElement).value).toBe('Morgana Ellery');
+    expect((screen.el.querySelector('[formcontrolname="name"]') as HTMLIonInputElement).value).toBe('Someone Else');
     expect((screen.el.querySelector('[formcontrolname="assistDesc"]') as HTMLIonTextareaElement).value).toBe('Kept');
     expect(screen.photoNames()).toEqual(['Image 1.png']);
+    screen.type('pfedMthCommun', 'email');
+    screen.page.clRiskSolnFormSubmit();
+    expect(sent[0]!.riskSolutionForm!.name).toBe('Someone Else');
   });
 
   it('writes a note to the console when the account has no policy list', () => {

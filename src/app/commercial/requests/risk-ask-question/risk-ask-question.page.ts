@@ -120,6 +120,7 @@ export class RiskAskQuestionPage implements OnDestroy {
   protected readonly phoneMask = PHONE_MASK;
   protected readonly maskElement = ionInputElement;
 
+  private prefilled = false;
   /** Photo numbers only count up, so two photos never share a name. */
   private nextPhotoNumber = 1;
 
@@ -136,18 +137,15 @@ export class RiskAskQuestionPage implements OnDestroy {
 
   ionViewWillEnter(): void {
     const c = this.communication;
-    const contact = {
-      name: `${c.getUserFirstName() ?? ''} ${c.getUserLastName() ?? ''}`,
-      email: c.getEmail() ?? '',
-      phoneNumber: c.getworkPhone() ?? '',
-    };
-    // The contact fields are filled again on each entry; their values are tested only once edited.
-    this.clRiskSolnFormObj.name = contact.name;
-    this.clRiskSolnFormObj.email = contact.email;
-    this.clRiskSolnFormObj.phoneNumber = contact.phoneNumber;
-    this.form.patchValue(contact, { emitEvent: false });
-    this.phoneFlag.set(true);
-    this.emailFlag.set(true);
+    // The contact fields are prefilled once, with the form record; a return keeps what was typed.
+    if (!this.prefilled) {
+      this.prefilled = true;
+      this.form.patchValue({
+        name: `${c.getUserFirstName() ?? ''} ${c.getUserLastName() ?? ''}`,
+        email: c.getEmail() ?? '',
+        phoneNumber: c.getworkPhone() ?? '',
+      });
+    }
 
     const policies = this.common.getPolicyList();
     if (!policies || policies.length === 0) {

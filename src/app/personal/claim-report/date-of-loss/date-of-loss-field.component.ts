@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, WritableSignal, computed, input, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, WritableSignal, computed, input, signal } from '@angular/core';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
-import { IonPopover } from '@ionic/angular/ion-popover';
+import { defineCustomElement as definePopover } from '@ionic/core/components/ion-popover.js';
 import { FormFieldComponent } from '../../../core/ui/form-field.component';
 import { displayDate, isoDate } from '../claim-dates';
 
@@ -35,7 +35,10 @@ export function dateOfLossChoice(today = new Date()): DateOfLossChoice {
 @Component({
   selector: 'app-date-of-loss-field',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [FormFieldComponent, IonPopover, IonDatetime],
+  imports: [FormFieldComponent, IonDatetime],
+  // The popover is Ionic's own element: its Angular wrapper would put every overlay's code
+  // into the first screen.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <app-form-field label="* DATE OF LOSS" #field>
       <p class="note">
@@ -45,17 +48,15 @@ export function dateOfLossChoice(today = new Date()): DateOfLossChoice {
         <span [id]="valueId">{{ shown() }}</span>
       </button>
     </app-form-field>
-    <ion-popover [trigger]="triggerId" size="cover" triggerAction="click">
-      <ng-template>
-        <ion-datetime
-          presentation="date"
-          [min]="choice().minDate"
-          [max]="choice().maxDate"
-          [value]="choice().curDate() || null"
-          [showDefaultButtons]="true"
-          (ionChange)="picked($event)"
-        ></ion-datetime>
-      </ng-template>
+    <ion-popover [trigger]="triggerId" size="cover" trigger-action="click">
+      <ion-datetime
+        presentation="date"
+        [min]="choice().minDate"
+        [max]="choice().maxDate"
+        [value]="choice().curDate() || null"
+        [showDefaultButtons]="true"
+        (ionChange)="picked($event)"
+      ></ion-datetime>
     </ion-popover>
     @if (afterMax()) {
       <p class="past-date" role="alert">Please enter a past date</p>
@@ -91,6 +92,10 @@ export class DateOfLossFieldComponent {
   readonly choice = input.required<DateOfLossChoice>();
 
   readonly triggerId = `date-of-loss-${++nextId}`;
+
+  constructor() {
+    definePopover();
+  }
   protected readonly valueId = this.triggerId + '-value';
   protected readonly shown = computed(() => displayDate(this.choice().curDate()));
   protected readonly afterMax = computed(() => !this.choice().valid());

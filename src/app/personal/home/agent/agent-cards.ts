@@ -44,12 +44,17 @@ function addressLines(address: PlAddress | null | undefined): string[] {
 export function agentCards(records: readonly AgentRecord[] | null | undefined): AgentCard[] {
   return listOf(records as AgentRecord[])
     .filter((record) => record !== null && typeof record === 'object' && record.commercialName !== null)
-    .map((record) => ({
-      title: (record.commercialName ?? '').toUpperCase(),
-      addresses: listOf(record.addr as PlAddress[]).map(addressLines),
-      contacts: listOf(record.communication).map((contact) => ({
-        phones: listOf(contact?.phone).map((phone) => backendPhone(String(phone?.phoneNbr ?? ''))),
-        emails: listOf(contact?.email).map((email) => backendMail(String(email?.emailAddr ?? ''))),
-      })),
-    }));
+    .map(agentCard);
+}
+
+/** One agency's card: its name in capitals, its addresses and its "Call: " and "Email: " lines. */
+export function agentCard(record: AgentRecord): AgentCard {
+  return {
+    title: (record.commercialName ?? '').toUpperCase(),
+    addresses: listOf(record.addr as PlAddress[]).map(addressLines),
+    contacts: listOf(record.communication).map((contact) => ({
+      phones: listOf(contact?.phone).map((phone) => backendPhone(String(phone?.phoneNbr ?? ''))),
+      emails: listOf(contact?.email).map((email) => backendMail(String(email?.emailAddr ?? ''))),
+    })),
+  };
 }

@@ -1,10 +1,10 @@
-import { Component, inject } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { AnalyticsEvents, AnalyticsProperty } from '../../../core/analytics/analytics';
-import { AnalyticsWrapper } from '../../../core/analytics/analytics-wrapper.service';
+import { Component } from '@angular/core';
+import { AnalyticsEvents } from '../../../core/analytics/analytics';
+import { injectContactEvents } from '../../../core/analytics/contact-events';
 import { AgentRecord } from '../../../core/common.model';
 import { readNavigationState } from '../../../core/navigation-state';
 import { HelpPageComponent } from '../help/help-page.component';
+import { AgentCardComponent } from './agent-card.component';
 import { agentCards } from './agent-cards';
 
 const VIEW_NAME = 'My Agents';
@@ -13,35 +13,23 @@ const VIEW_NAME = 'My Agents';
 @Component({
   selector: 'app-agent',
   templateUrl: './agent.page.html',
-  imports: [HelpPageComponent, IonIcon],
+  imports: [HelpPageComponent, AgentCardComponent],
 })
 export class AgentPage {
-  private readonly analytics = inject(AnalyticsWrapper);
+  private readonly events = injectContactEvents(VIEW_NAME, AnalyticsEvents.PL_LOB);
 
   protected readonly cards = agentCards(readNavigationState()?.['param'] as AgentRecord[] | null | undefined);
 
   constructor() {
-    this.analytics.logEvent(AnalyticsEvents.AGENT, { [AnalyticsEvents.VIEW_NAME]: VIEW_NAME }, this.lob());
+    this.events.view(AnalyticsEvents.AGENT);
   }
 
   // Logged on the tap itself; the link then opens the dialler or the mail app.
   protected agentNumber(): void {
-    this.logContact('Mobile');
+    this.events.contact('Mobile');
   }
 
   protected agentEmail(): void {
-    this.logContact('Email');
-  }
-
-  private logContact(contactType: 'Mobile' | 'Email'): void {
-    this.analytics.logEvent(
-      AnalyticsEvents.CONTACT_US,
-      { [AnalyticsEvents.VIEW_NAME]: VIEW_NAME, [AnalyticsEvents.CONTACT_TYPE]: contactType },
-      this.lob(),
-    );
-  }
-
-  private lob(): AnalyticsProperty {
-    return AnalyticsProperty.setLOB(AnalyticsEvents.PL_LOB);
+    this.events.contact('Email');
   }
 }

@@ -19,7 +19,7 @@ import { PageHeaderComponent } from '../../../core/ui/page-header.component';
       [title]="title()"
       [backLabel]="backLabel()"
       [signedIn]="signedIn()"
-      [backHref]="signedIn() ? '/dashboard' : '/login'"
+      [backHref]="backHref() ?? (signedIn() ? '/dashboard' : '/login')"
     ></app-page-header>
     <ion-content class="ion-padding">
       <div class="help-page"><ng-content></ng-content></div>
@@ -103,4 +103,6 @@ export class HelpPageComponent {
   readonly backLabel = input.required<string>();
   /** Signed-in screens carry the menu button and the unread dot and go back to the dashboard. */
   readonly signedIn = input(true);
+  /** Where the back control goes without a previous screen (the commercial screens: their dashboard). */
+  readonly backHref = input<string | null>(null);
 }
