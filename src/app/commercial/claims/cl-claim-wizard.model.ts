@@ -1,45 +1,12 @@
 import { Envelope } from '../../core/envelope';
+import { CreateFNOLReply, CreateFNOLRequestTypeForm, emptySubmission } from '../../personal/claim-report/claim-report.model';
 import { ClPolicyEntry } from '../account/account-summary.model';
 
-/** Request information of the claim form; the app fills two of the six. */
-export interface ClRequestStdInfo {
-  internalTrackingId: string;
-  logLevelCd: string;
-  requestingApplicationCd: string;
-  requestTmstmp: string;
-  requestTrackingNbr: string;
-  environmentRegionCd: string;
-}
-
-/** The commercial claim form; its field names and order are the wire format. */
-export interface ClClaimForm {
-  requestStdInfo: ClRequestStdInfo;
-  dateOfLoss: string;
-  lobCd: string;
-  policyNbr: string;
-  policySymbol: string;
-  policyMod: string;
-  policyEffDt: string;
-  policyExpDt: string;
-  lossLocAddr1: string;
-  lossLocAddr2: string;
-  lossLocCity: string;
-  lossLocState: string;
-  lossLocZip: string;
-  lossExplanation1: string;
-  lossDescription: string;
-  phoneNbr: string;
-  phoneType: string;
-  email: string;
-  nmbrOfVehs: string;
-  driverInvolved: string;
-  driverFirstName: string;
-  driverLastName: string;
-  vehYear: string;
-  vehMake: string;
-  vehModel: string;
-  vehVin: string;
-}
+/**
+ * The commercial claim form: the personal one's fields in the same wire order. Its dates
+ * are written in the form of the step that writes them.
+ */
+export type ClClaimForm = CreateFNOLRequestTypeForm;
 
 /** The one record the wizard's steps fill in and the last step sends. */
 export interface ClSubmissionData {
@@ -54,44 +21,7 @@ export const GLASS = 'glass';
 
 /** A fresh, empty record: every field the empty text, in wire order. */
 export function newSubmissionData(): ClSubmissionData {
-  return {
-    customerNbr: '',
-    createCLFNOLRequestTypeForm: {
-      requestStdInfo: {
-        internalTrackingId: '',
-        logLevelCd: '',
-        requestingApplicationCd: '',
-        requestTmstmp: '',
-        requestTrackingNbr: '',
-        environmentRegionCd: '',
-      },
-      dateOfLoss: '',
-      lobCd: '',
-      policyNbr: '',
-      policySymbol: '',
-      policyMod: '',
-      policyEffDt: '',
-      policyExpDt: '',
-      lossLocAddr1: '',
-      lossLocAddr2: '',
-      lossLocCity: '',
-      lossLocState: '',
-      lossLocZip: '',
-      lossExplanation1: '',
-      lossDescription: '',
-      phoneNbr: '',
-      phoneType: '',
-      email: '',
-      nmbrOfVehs: '',
-      driverInvolved: '',
-      driverFirstName: '',
-      driverLastName: '',
-      vehYear: '',
-      vehMake: '',
-      vehModel: '',
-      vehVin: '',
-    },
-  };
+  return { customerNbr: '', createCLFNOLRequestTypeForm: emptySubmission().createFNOLRequestTypeForm };
 }
 
 /** Body of "portal/pullPolicyDataCL", in the backend's key order. */
@@ -132,12 +62,8 @@ export interface RsaSignatureReply extends Envelope {
   signature?: string | null;
 }
 
-export interface CreateFnolClReply extends Envelope {
-  createFNOLResponseType?: {
-    claimNbr?: string | null;
-    responseStdInfo?: { returnCodeInfo?: { returnCd?: string | null; returnMessageTxt?: string | null }[] | null } | null;
-  } | null;
-}
+/** The submission reply reads as the personal one. */
+export type CreateFnolClReply = CreateFNOLReply;
 
 /** The policy and the record the entry screen hands to a first step. */
 export interface ClFirstStepState {

@@ -1,26 +1,18 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { ReactiveFormsModule } from '@angular/forms';
 import { ViewDidEnter, ViewWillLeave } from '@ionic/angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
-import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { NavController } from '@ionic/angular/nav-controller';
-import { MaskitoDirective } from '@maskito/angular';
 import { ConfigService } from '../../../core/config.service';
-import { FormValidators } from '../../../core/form-validators';
-import { PHONE_MASK, ionInputElement } from '../../../core/input-masks';
 import { injectJudge } from '../../../core/kit/judge';
 import { openScreen, readScreenState } from '../../../core/navigation-state';
 import { BrowserView } from '../../../core/platform/browser-view';
 import { HardwareBack } from '../../../core/platform/hardware-back';
 import { BusyOverlayComponent } from '../../../core/ui/busy-overlay.component';
-import { FormFieldComponent } from '../../../core/ui/form-field.component';
 import { PageHeaderComponent } from '../../../core/ui/page-header.component';
+import { ClaimContactFieldsComponent, claimContactGroup } from '../../../personal/claim-report/claim-contact-fields.component';
 import { ClaimContinueComponent } from '../../../personal/claim-report/claim-continue.component';
-import { PHONE_TYPES } from '../../../personal/claim-report/report-claim-step4/report-claim-step4.page';
-import { normalizeEmail, normalizePhone } from '../../../personal/claim-report/report-claim-step4/report-claim-step4-rules';
 import { CommunicationService } from '../../../providers/util/communication.service';
 import { ClClaimSubmitState, ClLastStepState, ClSubmissionData, GLASS } from '../cl-claim-wizard.model';
 import { ClClaimWizardService } from '../cl-claim-wizard.service';
@@ -38,15 +30,11 @@ import { injectWizardData } from '../cl-claim-wizard';
   styleUrl: '../../../personal/claim-report/claim-step.scss',
   imports: [
     ReactiveFormsModule,
-    MaskitoDirective,
     PageHeaderComponent,
     BusyOverlayComponent,
-    FormFieldComponent,
     IonContent,
     IonProgressBar,
-    IonInput,
-    IonRadioGroup,
-    IonRadio,
+    ClaimContactFieldsComponent,
     ClaimContinueComponent,
   ],
 })
@@ -67,19 +55,9 @@ export class ClReportClaimLastStepPage implements ViewDidEnter, ViewWillLeave {
   protected readonly spinner = signal(false);
   /** A glass signing on its way: one tap, one request. */
   protected readonly signing = signal(false);
-  protected readonly phoneTypes = PHONE_TYPES;
-  protected readonly phoneMask = PHONE_MASK;
-  protected readonly maskElement = ionInputElement;
   private releaseBack: (() => void) | null = null;
 
-  protected readonly form = new FormGroup({
-    primaryNumberText: new FormControl('', {
-      nonNullable: true,
-      validators: [Validators.required, Validators.minLength(12), FormValidators.phoneValidator],
-    }),
-    otherPh: new FormControl('Home', { nonNullable: true, validators: Validators.required }),
-    primaryEmailText: new FormControl('', { nonNullable: true, validators: [Validators.required, FormValidators.emailValidator] }),
-  });
+  protected readonly form = claimContactGroup();
 
   constructor() {
     if (this.missing) {
@@ -96,14 +74,6 @@ export class ClReportClaimLastStepPage implements ViewDidEnter, ViewWillLeave {
 
   ionViewWillLeave(): void {
     this.releaseBackHandler();
-  }
-
-  protected phoneKeyUp(): void {
-    this.clean(this.form.controls.primaryNumberText, normalizePhone);
-  }
-
-  protected emailKeyUp(): void {
-    this.clean(this.form.controls.primaryEmailText, normalizeEmail);
   }
 
   protected claimSubmission(): void {
@@ -160,13 +130,6 @@ export class ClReportClaimLastStepPage implements ViewDidEnter, ViewWillLeave {
         void openScreen(this.nav, 'cl-dashboard', undefined, { direction: 'back' });
       },
     });
-  }
-
-  private clean(control: FormControl<string>, rule: (value: string) => string): void {
-    const cleaned = rule(control.value ?? '');
-    if (cleaned !== control.value) {
-      control.setValue(cleaned);
-    }
   }
 
   private releaseBackHandler(): void {
