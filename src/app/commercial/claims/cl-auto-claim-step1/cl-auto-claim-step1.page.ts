@@ -1,13 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { NavController } from '@ionic/angular/nav-controller';
 import { injectJudge } from '../../../core/kit/judge';
 import { openScreen, readScreenState } from '../../../core/navigation-state';
@@ -15,21 +11,14 @@ import { BusyOverlayComponent } from '../../../core/ui/busy-overlay.component';
 import { FormFieldComponent } from '../../../core/ui/form-field.component';
 import { PageHeaderComponent } from '../../../core/ui/page-header.component';
 import { ClaimContinueComponent } from '../../../personal/claim-report/claim-continue.component';
-import { DESCRIPTION_LIMIT } from '../../../personal/claim-report/home-claim/home-claim.page';
-import {
-  IncidentControl,
-  VEHICLE_COUNTS,
-  countOf,
-  incidentTypesFor,
-} from '../../../personal/claim-report/report-claim-step2/report-claim-step2-rules';
+import { IncidentFieldsComponent, incidentAnswers, incidentGroup } from '../../../personal/claim-report/report-claim-step2/incident-fields.component';
+import { countOf, incidentTypesFor } from '../../../personal/claim-report/report-claim-step2/report-claim-step2-rules';
 import { CommunicationService } from '../../../providers/util/communication.service';
-import { ClPolicyRecord, ClaimOption } from '../../account/account-summary.model';
+import { ClPolicyRecord } from '../../account/account-summary.model';
 import { ClFirstStepState, ClGlassStepState, ClNonGlassState, ClParty, ClVehicle, GLASS } from '../cl-claim-wizard.model';
 import { ClClaimWizardService } from '../cl-claim-wizard.service';
 import { pullPolicyBody, rawPolicyOf, vehicleLabel, writePolicy, writeVehicle } from '../cl-claim-wizard-rules';
 import { injectWizardData } from '../cl-claim-wizard';
-
-const required = () => new FormControl('', { nonNullable: true, validators: Validators.required });
 
 /** The auto path's first step: the policy's vehicles from the backend, the count, the incident and its description. */
 @Component({
@@ -46,10 +35,7 @@ const required = () => new FormControl('', { nonNullable: true, validators: Vali
     IonProgressBar,
     IonSelect,
     IonSelectOption,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
-    IonTextarea,
+    IncidentFieldsComponent,
     ClaimContinueComponent,
   ],
 })
@@ -67,27 +53,17 @@ export class ClAutoClaimStep1Page {
   private readonly raw: ClPolicyRecord | undefined = rawPolicyOf(this.policy, this.communication.getPullPolicyDetails<ClPolicyRecord[]>());
   protected readonly ready = !!this.record && !!this.raw;
   protected readonly glassCauses: readonly string[] = this.wizard.master?.incidentDescription ?? [];
-  protected readonly counts = VEHICLE_COUNTS;
-  protected readonly limit = DESCRIPTION_LIMIT;
+  protected readonly glassKey = GLASS;
+  protected readonly typesFor = (count: string) => incidentTypesFor(this.wizard.master, count);
   protected readonly label = vehicleLabel;
 
   protected readonly busy = signal(false);
   protected readonly vehicles = signal<ClVehicle[]>([]);
   private parties: ClParty[] | undefined;
-  protected readonly countChosen = signal(false);
-  protected readonly glass = signal(false);
-  protected readonly textDescription = signal(false);
-  protected readonly incidentTypes = signal<ClaimOption[]>([]);
-  protected readonly typeControl = signal<IncidentControl | null>(null);
 
   protected readonly form = new FormGroup({
-    vehicleListDropDown: required(),
-    noOfVeh: required(),
-    incidentType1: required(),
-    incidentType2: required(),
-    incidentType3: required(),
-    incidentDescDropDown: required(),
-    incidentDescText: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.maxLength(DESCRIPTION_LIMIT)] }),
+    vehicleListDropDown: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    incident: incidentGroup(),
   });
 
   constructor() {
@@ -122,57 +98,15 @@ export class ClAutoClaimStep1Page {
     }
   }
 
-  protected chooseNoOfVeh(value: string): void {
-    const count = countOf(value);
-    if (!count) {
-      return;
-    }
-    const c = this.form.controls;
-    c.noOfVeh.setValue(value);
-    this.countChosen.set(true);
-    this.glass.set(false);
-    this.textDescription.set(false);
-    for (const control of [c.incidentType1, c.incidentType2, c.incidentType3, c.incidentDescDropDown, c.incidentDescText]) {
-      control.setValue('');
-    }
-    for (const other of VEHICLE_COUNTS) {
-      if (other.control === count.control) {
-        c[other.control].enable();
-      } else {
-        c[other.control].disable();
-      }
-    }
-    this.typeControl.set(count.control);
-    this.incidentTypes.set(incidentTypesFor(this.wizard.master, value));
-  }
-
-  protected incidentTypeChanged(event: Event): void {
-    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
-    const glass = value === GLASS;
-    const c = this.form.controls;
-    this.glass.set(glass);
-    this.textDescription.set(!glass);
-    if (glass) {
-      c.incidentDescText.disable();
-      c.incidentDescDropDown.enable();
-      c.incidentDescDropDown.setValue('');
-    } else {
-      c.incidentDescText.enable();
-      c.incidentDescDropDown.disable();
-      c.incidentDescText.setValue('');
-    }
-  }
-
   protected gotoAutoClaimStep2(): void {
-    const control = this.typeControl();
-    if (!this.record || !this.raw || !control || this.form.invalid) {
+    const answers = incidentAnswers(this.form.controls.incident, GLASS);
+    if (!this.record || !this.raw || !answers || this.form.invalid) {
       return;
     }
-    const c = this.form.controls;
     const form = this.record.createCLFNOLRequestTypeForm;
-    form.nmbrOfVehs = countOf(c.noOfVeh.value)?.written ?? '';
-    form.lossExplanation1 = c[control].value;
-    form.lossDescription = this.glass() ? c.incidentDescDropDown.value : c.incidentDescText.value;
+    form.nmbrOfVehs = countOf(answers.count)?.written ?? '';
+    form.lossExplanation1 = answers.incidentType;
+    form.lossDescription = answers.description;
     writePolicy(
       this.record,
       {
@@ -186,7 +120,7 @@ export class ClAutoClaimStep1Page {
       this.communication.getcustomerNbr(),
       new Date(),
     );
-    if (this.glass()) {
+    if (answers.incidentType === GLASS) {
       void openScreen<ClGlassStepState>(this.nav, 'cl-auto-claim-step2', { param1: this.record, param2: this.wizard.claimsPhone });
     } else {
       void openScreen<ClNonGlassState>(this.nav, 'cl-non-glass', {
