@@ -9,20 +9,20 @@ import { ClaimContinueComponent } from '../../../personal/claim-report/claim-con
 import { DateOfLossFieldComponent, dateOfLossChoice } from '../../../personal/claim-report/date-of-loss/date-of-loss-field.component';
 import { ClGlassStepState, ClLastStepState } from '../cl-claim-wizard.model';
 import { injectWizardData } from '../cl-claim-wizard';
-import { ClLossLocationComponent, lossLocationGroup, writeLossLocation } from '../cl-loss-location.component';
+import { LossLocationComponent, lossLocationGroup, writeLossLocation } from '../../../personal/claim-report/loss-location.component';
 
 /** A glass claim's date, city and state of loss. */
 @Component({
   selector: 'app-cl-auto-claim-step2',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, PageHeaderComponent, DateOfLossFieldComponent, ClLossLocationComponent, IonContent, IonProgressBar, ClaimContinueComponent],
+  imports: [ReactiveFormsModule, PageHeaderComponent, DateOfLossFieldComponent, LossLocationComponent, IonContent, IonProgressBar, ClaimContinueComponent],
   template: `
     <app-page-header title="REPORT A CLAIM" backLabel="Back" backHref="/cl-auto-claim-step1"></app-page-header>
     <ion-content class="ion-padding">
       <ion-progress-bar value="0.7" aria-label="Step 3 of the claim"></ion-progress-bar>
       <form [formGroup]="form">
         <app-date-of-loss-field [choice]="date"></app-date-of-loss-field>
-        <app-cl-loss-location [group]="form.controls.location" [states]="states" [withZip]="false" cityError="Please enter a valid City name"></app-cl-loss-location>
+        <app-loss-location [group]="form.controls.location" [states]="states" [withZip]="false" cityError="Please enter a valid City name"></app-loss-location>
         <app-claim-continue [disabled]="!canContinue()" (pressed)="gotoReportClaimStep4()">Continue</app-claim-continue>
       </form>
     </ion-content>

@@ -14,7 +14,7 @@ import { ENTER_LOCATION, NOT_SURE } from '../../../personal/claim-report/inciden
 import { CommunicationService } from '../../../providers/util/communication.service';
 import { ClIncidentLocationState, ClLastStepState } from '../cl-claim-wizard.model';
 import { injectWizardData } from '../cl-claim-wizard';
-import { ClLossLocationComponent, lossLocationGroup, writeLossLocation } from '../cl-loss-location.component';
+import { LossLocationComponent, lossLocationGroup, writeLossLocation } from '../../../personal/claim-report/loss-location.component';
 
 /** Where a non-glass auto loss happened: city, state and ZIP, or "Not Sure". */
 @Component({
@@ -25,7 +25,7 @@ import { ClLossLocationComponent, lossLocationGroup, writeLossLocation } from '.
     ReactiveFormsModule,
     PageHeaderComponent,
     FormFieldComponent,
-    ClLossLocationComponent,
+    LossLocationComponent,
     IonContent,
     IonProgressBar,
     IonSelect,
@@ -51,7 +51,7 @@ import { ClLossLocationComponent, lossLocationGroup, writeLossLocation } from '.
           </ion-select>
         </app-form-field>
         @if (enterLocation()) {
-          <app-cl-loss-location [group]="form.controls.location" [states]="states"></app-cl-loss-location>
+          <app-loss-location [group]="form.controls.location" [states]="states"></app-loss-location>
         }
         <app-claim-continue [disabled]="!record || form.invalid" (pressed)="gotoReportClaimStep4()">Continue</app-claim-continue>
       </form>

@@ -18,7 +18,7 @@ import { CommunicationService } from '../../../providers/util/communication.serv
 import { ClFirstStepState, ClLastStepState } from '../cl-claim-wizard.model';
 import { policyPeriodChoice, writePolicy } from '../cl-claim-wizard-rules';
 import { injectWizardData } from '../cl-claim-wizard';
-import { ClLossLocationComponent, lossLocationGroup, writeLossLocation } from '../cl-loss-location.component';
+import { LossLocationComponent, lossLocationGroup, writeLossLocation } from '../../../personal/claim-report/loss-location.component';
 
 /** Loss address lines take up to 60 characters. */
 export const ADDRESS_LIMIT = 60;
@@ -36,7 +36,7 @@ const addressLine = () => new FormControl('', { nonNullable: true, validators: V
     PageHeaderComponent,
     FormFieldComponent,
     DateOfLossFieldComponent,
-    ClLossLocationComponent,
+    LossLocationComponent,
     IonContent,
     IonProgressBar,
     IonSelect,

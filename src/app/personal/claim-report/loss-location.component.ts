@@ -4,8 +4,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { FormFieldComponent } from '../../core/ui/form-field.component';
-import { lettersValidator, lossState, normalizeZip } from '../../personal/claim-report/claim-rules';
-import { ClClaimForm } from './cl-claim-wizard.model';
+import { lettersValidator, lossState, normalizeZip } from './claim-rules';
 
 export type LossLocationGroup = FormGroup<{ city: FormControl<string>; state: FormControl<string>; zip: FormControl<string> }>;
 
@@ -19,7 +18,11 @@ export function lossLocationGroup(): LossLocationGroup {
 }
 
 /** Writes the place into the claim; "Unknown" travels as "UN". The ZIP only where the step asks for it. */
-export function writeLossLocation(form: ClClaimForm, group: LossLocationGroup, withZip: boolean): void {
+export function writeLossLocation(
+  form: { lossLocCity: string; lossLocState: string; lossLocZip: string },
+  group: LossLocationGroup,
+  withZip: boolean,
+): void {
   const { city, state, zip } = group.getRawValue();
   form.lossLocCity = city;
   form.lossLocState = lossState(state);
@@ -28,9 +31,9 @@ export function writeLossLocation(form: ClClaimForm, group: LossLocationGroup, w
   }
 }
 
-/** The loss location fields of the wizard's steps: city, state from the master data, ZIP. */
+/** The loss location fields of the claim wizards' steps: city, state from the master data, ZIP. */
 @Component({
-  selector: 'app-cl-loss-location',
+  selector: 'app-loss-location',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ReactiveFormsModule, FormFieldComponent, IonInput, IonSelect, IonSelectOption],
   template: `
@@ -78,7 +81,7 @@ export function writeLossLocation(form: ClClaimForm, group: LossLocationGroup, w
     }
   `,
 })
-export class ClLossLocationComponent {
+export class LossLocationComponent {
   readonly group = input.required<LossLocationGroup>();
   /** The master data's states; null when there is no master data (no list is shown then). */
   readonly states = input<readonly string[] | null>(null);
