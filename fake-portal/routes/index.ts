@@ -16,3 +16,5 @@ import './cl-claims.js';
 import './commercial.js';
 import './billing.js';
 import './cl-claim-wizard.js';
+import './cl-billing.js';
+import './preferences.js';
