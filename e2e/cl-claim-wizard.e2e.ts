@@ -69,7 +69,12 @@ async function propertyClaim(page: Page): Promise<void> {
   // No day is preset.
   await expect(step.getByRole('button', { name: 'Continue', exact: true })).toBeDisabled();
   await step.locator('.date-field').click();
-  await openPicker(page).locator('.calendar-day-today').click();
+  const day = openPicker(page).locator('.calendar-day-today');
+  // A tap while the popover is still opening can miss the day: tap until the picker marks it.
+  await expect(async () => {
+    await day.click();
+    await expect(day).toHaveClass(/calendar-day-active/, { timeout: 1000 });
+  }).toPass();
   await openPicker(page).getByRole('button', { name: 'Done', exact: true }).click();
   await expect(openPicker(page)).toHaveCount(0);
   await expect(step.locator('.date-field')).toHaveText(today().shown);
