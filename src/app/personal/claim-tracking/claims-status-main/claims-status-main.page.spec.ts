@@ -81,7 +81,7 @@ describe('ClaimStatusMainPage', () => {
     ]);
     expect(links(el)).toEqual([
       ['o.marsh+x@velmora.example', 'mailto:o.marsh%2Bx@velmora.example'],
-      ['(585) 555-0192 x4', 'tel:58555501924'],
+      ['(585) 555-0192 x4', 'tel:5855550192'],
     ]);
     expect(logEvent.mock.calls).toEqual([['claims', { view_name: 'Claim Details' }, { name: 'LOB', value: 'PL' }]]);
   });
