@@ -12,7 +12,7 @@ import {
 import { registrationPreferences } from '../data/registration.js';
 import { ok, route } from '../http.js';
 import { sessionData, type Session } from '../session.js';
-import { arrayOf } from '../validate.js';
+import { arrayOf, optional } from '../validate.js';
 
 function emailOnFile(email: string): boolean {
   const wanted = email.trim().toLowerCase();
@@ -38,7 +38,7 @@ route('portal/getClRoleByUserId', { body: { userId: 'string', regdPolNum: 'strin
 // ---- preferences ----------------------------------------------------------
 
 /** The customer's preference records as changed during this sign-in. */
-function preferencesOf(session: Session): PreferenceRecord[] {
+export function preferencesOf(session: Session): PreferenceRecord[] {
   return sessionData(session, 'preferences', () => structuredClone(session.customer.preferences));
 }
 
@@ -66,7 +66,8 @@ route('web/getAccountPreferenceDetailsForClaims', { body: { customerNbr: 'string
 
 route(
   'portal/getPaperlessSettingCL',
-  { body: { customerNbr: 'string', policyNbr: 'string', regdPolNbr: 'string' } },
+  // The commercial profile page asks without the registered policy.
+  { body: { customerNbr: 'string', policyNbr: 'string', regdPolNbr: optional('string') } },
   (ctx) => preferenceReply(preferencesOf(ctx.session).filter((p) => p.comnctnMthdCd === 'Email')),
 );
 

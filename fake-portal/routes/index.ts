@@ -14,3 +14,4 @@ import './certificates.js';
 import './cl-claims.js';
 import './commercial.js';
 import './billing.js';
+import './cl-preferences.js';

@@ -7,6 +7,7 @@ import { TEEN_DRIVER_ROUTES } from './teen-driver/teen-driver.routes';
 import { CL_CLAIMS_ROUTES } from './commercial/claims/cl-claims.routes';
 import { CERTIFICATE_ROUTES } from './commercial/requests/certificates.routes';
 import { RISK_SOLUTIONS_ROUTES } from './commercial/requests/risk-solutions.routes';
+import { CL_PROFILE_ROUTES } from './commercial/account/cl-profile.routes';
 
 /**
  * One flat table of every screen, gathered from the features that own them. Every screen
@@ -23,4 +24,5 @@ export const routes: Routes = [
   ...CL_CLAIMS_ROUTES,
   ...COMMERCIAL_ACCOUNT_ROUTES,
   ...BILLS_ROUTES,
+  ...CL_PROFILE_ROUTES,
 ];

@@ -1,0 +1,26 @@
+import type { Page } from '@playwright/test';
+import { expect, signIn } from './fixtures';
+
+export const dashboard = (page: Page) => page.locator('app-cl-dashboard');
+
+/** Signs a commercial user in and waits for the dashboard's summary. */
+export async function openClDashboard(page: Page, username: string): Promise<void> {
+  await signIn(page, username);
+  await expect(page).toHaveURL(/\/cl-dashboard$/);
+  await expect(dashboard(page).locator('.busy-overlay')).toHaveCount(0);
+}
+
+/** Opens a side-menu entry from the screen `screen` (its element name). */
+export async function fromMenu(page: Page, screen: string, entry: string): Promise<void> {
+  await page.locator(screen).getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.locator('ion-menu').getByText(entry, { exact: true }).click();
+}
+
+/** The API requests the app sent to one path, their bodies in order. */
+export function recordBodies(page: Page, path: string): unknown[] {
+  const bodies: unknown[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/api/' + path) bodies.push(request.postDataJSON());
+  });
+  return bodies;
+}
