@@ -24,3 +24,13 @@ export function recordBodies(page: Page, path: string): unknown[] {
   });
   return bodies;
 }
+
+/** The pick list named by the element `labelId` on the screen `screen`. */
+export const pickList = (page: Page, screen: string, labelId: string) => page.locator(`${screen} ion-select[aria-labelledby="${labelId}"]`);
+
+/** Picks `answer` in a pick list. */
+export async function choose(page: Page, screen: string, labelId: string, answer: string): Promise<void> {
+  await pickList(page, screen, labelId).click();
+  await page.locator('ion-popover').getByRole('radio', { name: answer, exact: true }).click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+}

@@ -1,11 +1,14 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { openScreen } from '../navigation-state';
 import { readJson, localStore } from '../storage';
 
 /**
@@ -16,11 +19,17 @@ import { readJson, localStore } from '../storage';
 @Component({
   selector: 'app-page-header',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonMenuButton, IonIcon],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonMenuButton, IonIcon],
   template: `
     <ion-header>
       <ion-toolbar color="primary">
-        @if (backLabel() !== null) {
+        @if (backTo() !== null) {
+          <ion-buttons slot="start">
+            <ion-button (click)="openBackTo()">
+              <ion-icon slot="start" name="chevron-back" aria-hidden="true"></ion-icon>{{ backLabel() }}
+            </ion-button>
+          </ion-buttons>
+        } @else if (backLabel() !== null) {
           <ion-buttons slot="start">
             <ion-back-button [text]="backLabel()" [defaultHref]="backHref()"></ion-back-button>
           </ion-buttons>
@@ -57,7 +66,14 @@ export class PageHeaderComponent {
   readonly backHref = input('/login');
   /** Signed-in screens carry the menu button and the unread dot. */
   readonly signedIn = input(true);
+  /** A back control that always opens this screen (without state), whatever lies beneath. */
+  readonly backTo = input<string | null>(null);
+  private readonly nav = inject(NavController);
 
   protected readonly showNotificationDot = readJson<boolean>(localStore, 'unreadMsgStatus') === true;
+
+  protected openBackTo(): void {
+    void openScreen(this.nav, this.backTo() ?? '', undefined, { direction: 'back' });
+  }
 
 }
