@@ -1,4 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
 import { ConfigService } from '../app/core/config.service';
@@ -76,6 +77,10 @@ export function recordOutcomes(): string[] {
       return true;
     });
   }
+  vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockImplementation(async (url) => {
+    seen.push(`open:${String(url)}`);
+    return true;
+  });
   return seen;
 }
 
