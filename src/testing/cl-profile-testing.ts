@@ -94,8 +94,14 @@ export function screenActions<T>(fixture: ComponentFixture<T>) {
   return {
     el,
     fire,
+    /** The input of a control, by its control name or by its field's label. */
+    field(control: string): HTMLElement & { value: unknown } {
+      const named = el.querySelector(`[formcontrolname="${control}"]`);
+      const labelled = [...el.querySelectorAll('app-form-field')].find((f) => f.querySelector('.field-label span')?.textContent === control);
+      return (named ?? labelled?.querySelector('ion-input, ion-select')) as HTMLElement & { value: unknown };
+    },
     type(control: string, value: string) {
-      const field = el.querySelector(`[formcontrolname="${control}"]`) as HTMLElement & { value: unknown };
+      const field = this.field(control);
       field.value = value;
       fire(field, 'ionInput', { value });
       field.dispatchEvent(new Event('ionBlur'));

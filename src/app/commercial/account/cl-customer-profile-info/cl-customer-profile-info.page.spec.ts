@@ -27,14 +27,14 @@ describe('ClNewUserContactInfoPage', () => {
     fixture = createPage(ClNewUserContactInfoPage, STATE);
     return screenActions(fixture);
   }
-  const value = (el: HTMLElement, control: string) => (el.querySelector(`[formcontrolname="${control}"]`) as HTMLElement & { value: unknown }).value;
+
   const cont = (screen: ReturnType<typeof screenActions>) => screen.button('Continue')!;
 
   afterEach(() => vi.restoreAllMocks());
 
   it('prefills names and the cell phone; the prefix starts at "Select One"; asks for the preferences once', () => {
     const screen = open();
-    expect([value(screen.el, 'prefixTypeDropDown'), value(screen.el, 'firstName'), value(screen.el, 'mobilePhone'), value(screen.el, 'businessPhone')]).toEqual([
+    expect(['prefixTypeDropDown', 'firstName', 'Mobile Phone', 'Business Phone'].map((c) => screen.field(c).value)).toEqual([
       null,
       'MORGAN',
       '315-555-0141',
@@ -45,16 +45,15 @@ describe('ClNewUserContactInfoPage', () => {
   });
 
   it.each<[string, string, string, boolean, string | null]>([
-    ['empty phones are valid', 'mobilePhone', '', true, null],
-    ['a partly typed phone', 'businessPhone', '315-555', false, 'Please enter a valid Phone Number'],
-    ['a 12-character phone', 'businessPhone', '315-555-0177', true, null],
+    ['empty phones are valid', 'Mobile Phone', '', true, null],
+    ['a partly typed phone', 'Business Phone', '315-555', false, 'Please enter a valid Phone Number'],
+    ['a 12-character phone', 'Business Phone', '315-555-0177', true, null],
     ['an empty first name', 'firstName', '', false, 'Required'],
     ['an empty last name', 'lastName', '', false, 'Required'],
   ])('form validity: %s', (_case, control, typed, valid, message) => {
     const screen = open();
     screen.type(control, typed);
-    const field = screen.el.querySelector(`[formcontrolname="${control}"]`)!;
-    field.dispatchEvent(new Event('ionBlur'));
+    screen.field(control).dispatchEvent(new Event('ionBlur'));
     fixture.detectChanges();
     expect(cont(screen).disabled).toBe(!valid);
     expect([...screen.el.querySelectorAll('ion-note')].map((n) => n.textContent)).toEqual(message ? [message] : []);

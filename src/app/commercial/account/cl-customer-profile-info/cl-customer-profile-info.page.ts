@@ -72,6 +72,10 @@ export class ClNewUserContactInfoPage implements OnInit {
   protected readonly prefixes = PREFIXES;
   protected readonly phoneMask = PHONE_MASK;
   protected readonly maskElement = ionInputElement;
+  protected readonly phoneFields = [
+    { label: 'Business Phone', control: 'businessPhone' },
+    { label: 'Mobile Phone', control: 'mobilePhone' },
+  ] as const;
   protected readonly spinner = signal(false);
   /** The account's preference entries; null until the answer arrives. */
   private eBillingStatus: AcctPrfrnc[] | null = null;

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ViewDidLeave, ViewWillEnter } from '@ionic/angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
@@ -11,30 +10,23 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AnalyticsEvents, AnalyticsProperty } from '../../../core/analytics/analytics';
 import { AnalyticsWrapper } from '../../../core/analytics/analytics-wrapper.service';
 import { injectJudge } from '../../../core/kit/judge';
-import { openScreen, readScreenState } from '../../../core/navigation-state';
+import { openScreen } from '../../../core/navigation-state';
 import { BusyOverlayComponent } from '../../../core/ui/busy-overlay.component';
 import { PageHeaderComponent } from '../../../core/ui/page-header.component';
 import { CommunicationService } from '../../../providers/util/communication.service';
-import { ClAlerts } from '../cl-alerts';
-import { ClCellEntry, StatusJsonReply } from '../cl-profile.model';
+import { ClCellEntry } from '../cl-profile.model';
 import {
-  ChoiceForm,
-  EMPTY_CHOICE,
   canUpdate,
   chooseDelivery,
-  formFromPreferences,
   idText,
-  isOutage,
-  preferenceEntries,
   preferenceUpdateBody,
 } from '../cl-profile-rules';
 import { ClProfileService } from '../cl-profile.service';
+import { DeliveryChoiceState, TermsAgreementComponent, injectDeliveryChoice } from '../delivery-choice';
 import type { ClNotificationOptinState } from '../cl-notification-optin/cl-notification-optin.page';
 
 /** Opened with a previous page: the header then offers "Back". */
-export interface ClNotificationPreferencesState {
-  param1: string;
-}
+export type ClNotificationPreferencesState = DeliveryChoiceState;
 
 export const TEXTS_UNAVAILABLE_TEXT = 'We are unable to update your settings. Please return and try again.';
 
@@ -44,20 +36,20 @@ export const TEXTS_UNAVAILABLE_TEXT = 'We are unable to update your settings. Pl
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './cl-notificationpreferences.page.html',
   styleUrl: '../cl-paperless-settings/cl-paperless-settings.page.scss',
-  imports: [IonContent, IonSelect, IonSelectOption, IonCheckbox, IonButton, IonText, PageHeaderComponent, BusyOverlayComponent],
+  imports: [IonContent, IonSelect, IonSelectOption, IonButton, IonText, PageHeaderComponent, BusyOverlayComponent, TermsAgreementComponent],
   providers: [ModalController],
 })
 export class ClNotificationpreferencesPage implements ViewWillEnter, ViewDidLeave {
   private readonly communication = inject(CommunicationService);
   private readonly profile = inject(ClProfileService);
   private readonly analytics = inject(AnalyticsWrapper);
-  private readonly clAlerts = inject(ClAlerts);
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
   private readonly judge = injectJudge();
 
-  protected readonly prevPage = signal<string | null>(null);
-  protected readonly spinner = signal(true);
+  private readonly choice = injectDeliveryChoice(TEXTS_UNAVAILABLE_TEXT);
+  protected readonly prevPage = this.choice.prevPage;
+  protected readonly spinner = this.choice.spinner;
   /** The cell-number list as received: searched when sending. */
   private clContactData: ClCellEntry[] = [];
   /** The same entries, offered in the picker. */
@@ -65,17 +57,10 @@ export class ClNotificationpreferencesPage implements ViewWillEnter, ViewDidLeav
   protected readonly offeredNumbers = computed(() => this.celPhnNumbers().filter((entry) => entry.cellNumber !== null && entry.cellNumber !== undefined));
   /** Whether the list holds a number; set again only when the choice changes. */
   protected readonly cellNumberFlag = signal(true);
-  protected readonly billingTextPref = signal<ChoiceForm>(EMPTY_CHOICE);
+  protected readonly billingTextPref = this.choice.form;
   protected readonly pickerShown = computed(() => this.billingTextPref().block && this.cellNumberFlag());
   protected readonly canUpdate = computed(() => canUpdate(this.billingTextPref(), this.pickerShown()));
   protected readonly idText = idText;
-
-  constructor() {
-    const state = readScreenState<ClNotificationPreferencesState>();
-    if (state?.param1) {
-      this.prevPage.set(state.param1);
-    }
-  }
 
   /** Every entry, also a return from a result: the form is set again from the stored answer. */
   ionViewWillEnter(): void {
@@ -109,19 +94,7 @@ export class ClNotificationpreferencesPage implements ViewWillEnter, ViewDidLeav
   private getBillingTextSettings(): void {
     const regd = this.communication.getRegPolicyNumber();
     const body = { customerNbr: `${this.communication.getcustomerNbr()}001`, policyNbr: regd, regdPolNbr: regd };
-    this.judge(this.profile.getBillingTextSettings(body), {
-      variant: 'no403',
-      busy: this.spinner,
-      pass: (reply) => {
-        if (isOutage(reply?.acctPreferenceResponse?.status?.statusMsg)) {
-          this.spinner.set(true);
-          void this.clAlerts.leadHome(TEXTS_UNAVAILABLE_TEXT);
-          return;
-        }
-        this.billingTextPref.update((form) => formFromPreferences(preferenceEntries(reply), form));
-      },
-      failed: () => this.clAlerts.serviceUnavailable(),
-    });
+    this.choice.readPreferences(this.profile.getBillingTextSettings(body));
   }
 
   protected billinggTextSelection(value: string): void {
@@ -130,11 +103,11 @@ export class ClNotificationpreferencesPage implements ViewWillEnter, ViewDidLeav
   }
 
   protected choosePhone(value: string): void {
-    this.billingTextPref.update((form) => ({ ...form, contact: value }));
+    this.choice.chooseContact(value);
   }
 
   protected agree(checked: boolean): void {
-    this.billingTextPref.update((form) => ({ ...form, agreed: checked }));
+    this.choice.agree(checked);
   }
 
   protected async termConditionsModalForBillingText(): Promise<void> {
@@ -156,24 +129,10 @@ export class ClNotificationpreferencesPage implements ViewWillEnter, ViewDidLeav
       AnalyticsProperty.setLOB(AnalyticsEvents.CL_LOB),
     );
     const body = preferenceUpdateBody('SMS', this.communication.getUserId(), this.communication.getcustomerNbr(), choice, form.contact, chosen);
-    this.judge(this.profile.updateBillingTextSettings(body), {
-      variant: 'no403',
-      busy: this.spinner,
-      pass: (reply) => this.judgeUpdate(reply, choice, chosen?.cellNumber),
-      failed: () => this.clAlerts.serviceUnavailable(),
-    });
+    this.choice.sendUpdate(this.profile.updateBillingTextSettings(body), () => this.updated(choice, chosen?.cellNumber));
   }
 
-  private judgeUpdate(reply: StatusJsonReply | null, choice: 'Y' | 'N', cellNumber: string | null | undefined): void {
-    if (isOutage(reply?.statusJson?.statusMsg)) {
-      void this.clAlerts.leadHome(TEXTS_UNAVAILABLE_TEXT);
-      return;
-    }
-    if (reply?.statusJson?.status !== true) {
-      // The update was not made: the form stays as the user left it.
-      void this.clAlerts.serviceUnavailable();
-      return;
-    }
+  private updated(choice: 'Y' | 'N', cellNumber: string | null | undefined): void {
     if (choice === 'Y') {
       const state: ClNotificationOptinState = { param1: cellNumber ?? undefined };
       void openScreen(this.nav, 'cl-notification-optin', state);

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ViewDidLeave, ViewWillEnter } from '@ionic/angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSelect } from '@ionic/angular/ion-select';
@@ -13,33 +12,26 @@ import { AnalyticsEvents, AnalyticsProperty } from '../../../core/analytics/anal
 import { AnalyticsWrapper } from '../../../core/analytics/analytics-wrapper.service';
 import { CommonService } from '../../../core/common.service';
 import { injectJudge } from '../../../core/kit/judge';
-import { openScreen, readScreenState } from '../../../core/navigation-state';
+import { openScreen } from '../../../core/navigation-state';
 import { perLaunchStore, readJson } from '../../../core/storage';
 import { BusyOverlayComponent } from '../../../core/ui/busy-overlay.component';
 import { PageHeaderComponent } from '../../../core/ui/page-header.component';
 import { CommunicationService } from '../../../providers/util/communication.service';
-import { ClAlerts } from '../cl-alerts';
-import { ClEmailEntry, PreferenceReply, StatusJsonReply } from '../cl-profile.model';
+import { ClEmailEntry, PreferenceReply } from '../cl-profile.model';
 import {
-  ChoiceForm,
-  EMPTY_CHOICE,
   FIRST_VISIT_MARKER,
   canUpdate,
   chooseDelivery,
-  formFromPreferences,
   idText,
-  isOutage,
-  preferenceEntries,
   preferenceUpdateBody,
   singleEmailContact,
 } from '../cl-profile-rules';
 import { ClProfileService } from '../cl-profile.service';
+import { DeliveryChoiceState, TermsAgreementComponent, injectDeliveryChoice } from '../delivery-choice';
 import type { ClPaperlessDisableState, ClPaperlessEnableState } from '../cl-paperless-result/cl-paperless-result.component';
 
 /** Opened by the first-visit page with its marker: the header then offers "Back". */
-export interface ClPaperlessSettingsState {
-  param1: string;
-}
+export type ClPaperlessSettingsState = DeliveryChoiceState;
 
 export const PAPERLESS_UNAVAILABLE_TEXT =
   'We regret that your paperless settings cannot be completed at this time. Please log out and try again tomorrow.';
@@ -50,7 +42,7 @@ export const PAPERLESS_UNAVAILABLE_TEXT =
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './cl-paperless-settings.page.html',
   styleUrl: './cl-paperless-settings.page.scss',
-  imports: [IonContent, IonSelect, IonSelectOption, IonCheckbox, IonButton, IonIcon, PageHeaderComponent, BusyOverlayComponent],
+  imports: [IonContent, IonSelect, IonSelectOption, IonButton, IonIcon, PageHeaderComponent, BusyOverlayComponent, TermsAgreementComponent],
   providers: [ModalController],
 })
 export class ClPaperlessSettingsPage implements ViewWillEnter, ViewDidLeave {
@@ -58,26 +50,22 @@ export class ClPaperlessSettingsPage implements ViewWillEnter, ViewDidLeave {
   private readonly common = inject(CommonService);
   private readonly profile = inject(ClProfileService);
   private readonly analytics = inject(AnalyticsWrapper);
-  private readonly clAlerts = inject(ClAlerts);
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
   private readonly judge = injectJudge();
 
-  protected readonly prevPage = signal<string | null>(null);
-  protected readonly spinner = signal(true);
+  private readonly choice = injectDeliveryChoice(PAPERLESS_UNAVAILABLE_TEXT);
+  protected readonly prevPage = this.choice.prevPage;
+  protected readonly spinner = this.choice.spinner;
   protected readonly clCustomerEmailIds = signal<ClEmailEntry[]>([]);
   /** Addresses offered: entries without one are left out. */
   protected readonly offeredEmails = computed(() => this.clCustomerEmailIds().filter((entry) => entry.email !== null && entry.email !== undefined));
-  protected readonly eBillingPref = signal<ChoiceForm>(EMPTY_CHOICE);
+  protected readonly eBillingPref = this.choice.form;
   protected readonly canUpdate = computed(() => canUpdate(this.eBillingPref(), this.eBillingPref().block));
   protected readonly idText = idText;
 
   constructor() {
     this.logPaperless('Paperless Settings');
-    const state = readScreenState<ClPaperlessSettingsState>();
-    if (state?.param1) {
-      this.prevPage.set(state.param1);
-    }
   }
 
   ionViewWillEnter(): void {
@@ -114,20 +102,7 @@ export class ClPaperlessSettingsPage implements ViewWillEnter, ViewDidLeave {
       stored !== null
         ? of(stored)
         : this.profile.getPaperlessSettings({ customerNbr: `${this.communication.getcustomerNbr()}001`, policyNbr: regd, regdPolNbr: regd });
-    this.judge(request, {
-      variant: 'no403',
-      busy: this.spinner,
-      pass: (reply) => {
-        if (isOutage(reply?.acctPreferenceResponse?.status?.statusMsg)) {
-          // The alert leads away; the screen stays covered until then.
-          this.spinner.set(true);
-          void this.clAlerts.leadHome(PAPERLESS_UNAVAILABLE_TEXT);
-          return;
-        }
-        this.eBillingPref.update((form) => formFromPreferences(preferenceEntries(reply), form));
-      },
-      failed: () => this.clAlerts.serviceUnavailable(),
-    });
+    this.choice.readPreferences(request);
   }
 
   protected eBiilingSelection(value: string): void {
@@ -135,11 +110,11 @@ export class ClPaperlessSettingsPage implements ViewWillEnter, ViewDidLeave {
   }
 
   protected chooseEmail(value: string): void {
-    this.eBillingPref.update((form) => ({ ...form, contact: value }));
+    this.choice.chooseContact(value);
   }
 
   protected agree(checked: boolean): void {
-    this.eBillingPref.update((form) => ({ ...form, agreed: checked }));
+    this.choice.agree(checked);
   }
 
   protected async termConditionsModal(): Promise<void> {
@@ -161,24 +136,10 @@ export class ClPaperlessSettingsPage implements ViewWillEnter, ViewDidLeave {
     this.logPaperless('Billing Docs Update');
     const body = preferenceUpdateBody('Email', this.communication.getUserId(), this.communication.getcustomerNbr(), choice, form.contact);
     const address = this.clCustomerEmailIds().find((entry) => idText(entry.cntctId) === form.contact)?.email ?? '';
-    this.judge(this.profile.updatePaperlessSettings(body), {
-      variant: 'no403',
-      busy: this.spinner,
-      pass: (reply) => this.judgeUpdate(reply, choice, address),
-      failed: () => this.clAlerts.serviceUnavailable(),
-    });
+    this.choice.sendUpdate(this.profile.updatePaperlessSettings(body), () => this.updated(choice, address));
   }
 
-  private judgeUpdate(reply: StatusJsonReply | null, choice: 'Y' | 'N', address: string): void {
-    if (isOutage(reply?.statusJson?.statusMsg)) {
-      void this.clAlerts.leadHome(PAPERLESS_UNAVAILABLE_TEXT);
-      return;
-    }
-    if (reply?.statusJson?.status !== true) {
-      // The update was not made: the form stays as the user left it.
-      void this.clAlerts.serviceUnavailable();
-      return;
-    }
+  private updated(choice: 'Y' | 'N', address: string): void {
     // The settings and the profile leaf read the per-launch copy: it is asked for again.
     this.common.getClPreferenceInfo();
     if (choice === 'Y') {

@@ -60,10 +60,10 @@ describe('ClProfileUpdatePage', () => {
   });
 
   it.each<[string, string, string, boolean, string | null]>([
-    ['an emptied cell phone is valid', 'cellPhone', '', true, null],
-    ['a partly typed cell phone', 'cellPhone', '315-555', false, 'Please verify format'],
-    ['a cell phone of 12 characters', 'cellPhone', '315-555-0199', true, null],
-    ['a work phone of ten bare digits', 'workPhone', '3155550140', false, 'Please verify format'],
+    ['an emptied cell phone is valid', 'Cell Phone', '', true, null],
+    ['a partly typed cell phone', 'Cell Phone', '315-555', false, 'Please verify format'],
+    ['a cell phone of 12 characters', 'Cell Phone', '315-555-0199', true, null],
+    ['a work phone of ten bare digits', 'Work Phone', '3155550140', false, 'Please verify format'],
     ['an emptied first name', 'firstName', '', false, 'First Name is Required'],
     ['an emptied last name', 'lastName', '', false, 'Last Name is Required'],
     ['an emptied e-mail address', 'email', '', false, 'Email Address is Required'],
@@ -112,18 +112,18 @@ describe('ClProfileUpdatePage', () => {
 
   describe('the cell-phone hold', () => {
     it.each<[string, object | null, string, string, boolean]>([
-      ['texts on for this contact: a changed cell phone is held', textsOn, 'cellPhone', '315-555-0199', true],
-      ['texts on for this contact: an emptied cell phone is held', textsOn, 'cellPhone', '', true],
+      ['texts on for this contact: a changed cell phone is held', textsOn, 'Cell Phone', '315-555-0199', true],
+      ['texts on for this contact: an emptied cell phone is held', textsOn, 'Cell Phone', '', true],
       ['texts on for this contact: only the e-mail changed is saved', textsOn, 'email', 'morgan@ellery.com', false],
       [
         'texts on for another contact: saved',
         { ...textsOn, acctPreferenceResponse: { acctPrfrnc: [{ docmtTypeCd: 'Billing', eDeliveryInd: 'Y', cntctId: 'C1' }] } },
-        'cellPhone',
+        'Cell Phone',
         '315-555-0199',
         false,
       ],
-      ['texts off: saved', { acctPreferenceResponse: { acctPrfrnc: [{ docmtTypeCd: 'Billing', eDeliveryInd: 'N', cntctId: 'C456789' }] } }, 'cellPhone', '', false],
-      ['before the billing-text reply: saved', null, 'cellPhone', '', false],
+      ['texts off: saved', { acctPreferenceResponse: { acctPrfrnc: [{ docmtTypeCd: 'Billing', eDeliveryInd: 'N', cntctId: 'C456789' }] } }, 'Cell Phone', '', false],
+      ['before the billing-text reply: saved', null, 'Cell Phone', '', false],
     ])('%s', (_case, reply, control, value, held) => {
       const screen = open();
       if (reply) fake.reply('getBillingTextSettings').next(reply);

@@ -118,6 +118,10 @@ export class ClProfileUpdatePage implements OnInit {
   protected readonly phoneMask = PHONE_MASK;
   protected readonly maskElement = ionInputElement;
   protected readonly cellPhoneLockedText = CELL_PHONE_LOCKED_TEXT;
+  protected readonly phoneFields = [
+    { label: 'Work Phone', control: 'workPhone' },
+    { label: 'Cell Phone', control: 'cellPhone' },
+  ] as const;
 
   protected readonly loader = signal(true);
   protected readonly clRolesList = signal<ClRole[]>([]);
