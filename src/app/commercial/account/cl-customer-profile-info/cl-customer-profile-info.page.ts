@@ -9,10 +9,8 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { NavController } from '@ionic/angular/nav-controller';
-import { MaskitoDirective } from '@maskito/angular';
 import { merge } from 'rxjs';
 import { AcctPrfrnc } from '../../../core/common.model';
-import { PHONE_MASK, ionInputElement } from '../../../core/input-masks';
 import { injectJudge } from '../../../core/kit/judge';
 import { openScreen, readScreenState } from '../../../core/navigation-state';
 import { BusyOverlayComponent } from '../../../core/ui/busy-overlay.component';
@@ -25,6 +23,7 @@ import { ClAlerts } from '../cl-alerts';
 import { ClFirstVisitUpdateRequest } from '../cl-profile.model';
 import { FIRST_VISIT_MARKER, firstVisitDestination, firstVisitPhone, preferenceEntries } from '../cl-profile-rules';
 import { ClProfileService } from '../cl-profile.service';
+import { PhoneFieldComponent } from '../phone-field/phone-field.component';
 
 export const PREFIXES = ['Dr.', 'Miss', 'Mr.', 'Mrs.', 'Ms.'] as const;
 
@@ -46,7 +45,6 @@ interface ContactInfoControls {
   templateUrl: './cl-customer-profile-info.page.html',
   imports: [
     ReactiveFormsModule,
-    MaskitoDirective,
     IonContent,
     IonListHeader,
     IonInput,
@@ -57,6 +55,7 @@ interface ContactInfoControls {
     PageHeaderComponent,
     BusyOverlayComponent,
     FormFieldComponent,
+    PhoneFieldComponent,
   ],
 })
 export class ClNewUserContactInfoPage implements OnInit {
@@ -70,8 +69,6 @@ export class ClNewUserContactInfoPage implements OnInit {
   private readonly state = readScreenState<ClDashboardState>();
 
   protected readonly prefixes = PREFIXES;
-  protected readonly phoneMask = PHONE_MASK;
-  protected readonly maskElement = ionInputElement;
   protected readonly phoneFields = [
     { label: 'Business Phone', control: 'businessPhone' },
     { label: 'Mobile Phone', control: 'mobilePhone' },

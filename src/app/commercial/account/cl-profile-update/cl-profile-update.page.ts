@@ -8,7 +8,6 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonNote } from '@ionic/angular/ion-note';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { MaskitoDirective } from '@maskito/angular';
 import { merge } from 'rxjs';
 import { AlertBuilder } from '../../../core/alert-builder.service';
 import { AnalyticsEvents, AnalyticsProperty } from '../../../core/analytics/analytics';
@@ -17,7 +16,6 @@ import { ClRole } from '../../../core/common.model';
 import { CommonService } from '../../../core/common.service';
 import { ConfigService } from '../../../core/config.service';
 import { FormValidators } from '../../../core/form-validators';
-import { PHONE_MASK, ionInputElement } from '../../../core/input-masks';
 import { injectJudge } from '../../../core/kit/judge';
 import { openScreen } from '../../../core/navigation-state';
 import { BrowserView } from '../../../core/platform/browser-view';
@@ -30,6 +28,7 @@ import { openDeactivateAccount } from '../../../signin/deactivate-account/deacti
 import { ClProfileUpdateRequest, PreferenceReply, StatusJsonReply } from '../cl-profile.model';
 import { BillingTextOptIn, billingTextOptIn, cellPhoneLocked, isOutage, preferenceEntries } from '../cl-profile-rules';
 import { ClProfileService } from '../cl-profile.service';
+import { PhoneFieldComponent } from '../phone-field/phone-field.component';
 import { ClAlerts } from '../cl-alerts';
 import { RoleChoiceComponent } from '../role-choice/role-choice.component';
 
@@ -88,7 +87,6 @@ export interface ProfileControls {
   styleUrl: './cl-profile-update.page.scss',
   imports: [
     ReactiveFormsModule,
-    MaskitoDirective,
     IonContent,
     IonInput,
     IonButton,
@@ -97,6 +95,7 @@ export interface ProfileControls {
     PageHeaderComponent,
     BusyOverlayComponent,
     FormFieldComponent,
+    PhoneFieldComponent,
     RoleChoiceComponent,
   ],
   providers: [ModalController],
@@ -115,8 +114,6 @@ export class ClProfileUpdatePage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly judge = injectJudge();
 
-  protected readonly phoneMask = PHONE_MASK;
-  protected readonly maskElement = ionInputElement;
   protected readonly cellPhoneLockedText = CELL_PHONE_LOCKED_TEXT;
   protected readonly phoneFields = [
     { label: 'Work Phone', control: 'workPhone' },
