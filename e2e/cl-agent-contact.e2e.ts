@@ -166,7 +166,8 @@ test.describe('contact us', () => {
       await contact.getByRole('button', { name: 'Menu', exact: true }).click();
       await page.locator('ion-menu').getByText('Change Password', { exact: true }).click();
       await expect(page).toHaveURL(/\/ManagePasswordPage$/);
-      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      // While the menu is still closing the page beneath is hidden from the accessibility tree.
+      await page.locator('app-manage-password ion-back-button').click();
       await expect(page).toHaveURL(/\/cl-contact-us$/);
       await expect.poll(() => auditCount(portal)).toBe(2);
       expect(pageErrors).toEqual([]);

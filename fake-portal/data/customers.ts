@@ -333,6 +333,21 @@ const split = personal({
 });
 split.login = { ...split.login, statusMsg: SPLIT_ACCOUNT_MSG, custNbrChgStatus: 'SPLIT_ACCOUNT' };
 
+// Nothing stored yet: the paperless settings start with nothing chosen.
+const newpaperless = personal({
+  username: 'newpaperless',
+  shows: 'personal lines without stored paperless settings; one contact with an e-mail beside one without',
+  customerNbr: '1000334455',
+  policy: 'HO1122334',
+  billState: 'NY',
+  contacts: [
+    ['70010001', 'Harper', 'Lindqvist', '5855550161'],
+    ['70010002', 'Emery', 'Lindqvist', '5855550162'],
+  ],
+  ownerIndex: 0,
+});
+newpaperless.preferences = [];
+
 export const CUSTOMERS: readonly DemoCustomer[] = [
   personal({
     username: 'homeowner',
@@ -453,6 +468,7 @@ export const CUSTOMERS: readonly DemoCustomer[] = [
     clRoleCd: '',
     billingTexts: 'N',
   }),
+  newpaperless,
 ];
 
 export function findCustomer(username: string): DemoCustomer | undefined {

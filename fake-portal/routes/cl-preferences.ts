@@ -9,7 +9,7 @@ import type { ClCustomerJson, PreferenceRecord } from '../data/customers.js';
 import { ok, route } from '../http.js';
 import { sessionData, type Session } from '../session.js';
 import { optional } from '../validate.js';
-import { preferencesOf } from './common.js';
+import { preferencesOf } from '../data/preferences.js';
 import { unauthorized } from './signin.js';
 
 /** The commercial record as changed during this sign-in; null for a personal-lines customer. */

@@ -14,4 +14,6 @@ import './certificates.js';
 import './cl-claims.js';
 import './commercial.js';
 import './billing.js';
+import './cl-billing.js';
+import './preferences.js';
 import './cl-preferences.js';

@@ -2,11 +2,13 @@ import { Routes } from '@angular/router';
 import { COMMERCIAL_ACCOUNT_ROUTES } from './commercial/account/commercial-account.routes';
 import { BILLS_ROUTES } from './personal/billing/bills.routes';
 import { PERSONAL_HOME_ROUTES } from './personal/home/home.routes';
+import { PREFERENCES_ROUTES } from './personal/billing/preferences.routes';
 import { SIGNIN_ROUTES } from './signin/signin.routes';
 import { TEEN_DRIVER_ROUTES } from './teen-driver/teen-driver.routes';
 import { CL_CLAIMS_ROUTES } from './commercial/claims/cl-claims.routes';
 import { CERTIFICATE_ROUTES } from './commercial/requests/certificates.routes';
 import { RISK_SOLUTIONS_ROUTES } from './commercial/requests/risk-solutions.routes';
+import { CL_BILLS_ROUTES } from './commercial/account/cl-bills.routes';
 import { CL_PROFILE_ROUTES } from './commercial/account/cl-profile.routes';
 
 /**
@@ -24,5 +26,7 @@ export const routes: Routes = [
   ...CL_CLAIMS_ROUTES,
   ...COMMERCIAL_ACCOUNT_ROUTES,
   ...BILLS_ROUTES,
+  ...CL_BILLS_ROUTES,
+  ...PREFERENCES_ROUTES,
   ...CL_PROFILE_ROUTES,
 ];

@@ -19,13 +19,13 @@ import { readJson, localStore } from '../storage';
 @Component({
   selector: 'app-page-header',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonMenuButton, IonIcon],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonBackButton, IonTitle, IonMenuButton, IonIcon],
   template: `
     <ion-header>
       <ion-toolbar color="primary">
-        @if (backTo() !== null) {
+        @if (backLabel() !== null && backTo() !== null) {
           <ion-buttons slot="start">
-            <ion-button (click)="openBackTo()">
+            <ion-button class="back-to" (click)="goBackTo()">
               <ion-icon slot="start" name="chevron-back" aria-hidden="true"></ion-icon>{{ backLabel() }}
             </ion-button>
           </ion-buttons>
@@ -64,16 +64,16 @@ export class PageHeaderComponent {
   readonly backLabel = input<string | null>(null);
   /** Where the back control goes when there is no previous screen. */
   readonly backHref = input('/login');
+  /** A screen whose back control always leads to one screen, whatever came before it. */
+  readonly backTo = input<string | null>(null);
   /** Signed-in screens carry the menu button and the unread dot. */
   readonly signedIn = input(true);
-  /** A back control that always opens this screen (without state), whatever lies beneath. */
-  readonly backTo = input<string | null>(null);
-  private readonly nav = inject(NavController);
 
   protected readonly showNotificationDot = readJson<boolean>(localStore, 'unreadMsgStatus') === true;
+  private readonly nav = inject(NavController);
 
-  protected openBackTo(): void {
-    void openScreen(this.nav, this.backTo() ?? '', undefined, { direction: 'back' });
+  protected goBackTo(): void {
+    void openScreen(this.nav, this.backTo()!, undefined, { direction: 'back' });
   }
 
 }
