@@ -4,6 +4,7 @@
 // customer changes during a sign-in lives in that sign-in's session.
 
 import { personalAccount } from './policies.js';
+import { demoTimestamp } from './dates.js';
 
 export const DEMO_PASSWORD_SETTING = 'DEMO_PASSWORD';
 const DEFAULT_DEMO_PASSWORD = 'Velmora#2027';
@@ -165,7 +166,7 @@ function pref(
     emailAddrDesc: base.emailAddrDesc,
     eDeliveryInd,
     termCondtnInd: eDeliveryInd,
-    rowTmstmp: '2026-01-12 09:41:07',
+    rowTmstmp: demoTimestamp(-350),
     rowId,
     cntctId: base.cntctId,
   };

@@ -4,6 +4,7 @@
 
 import type { Address } from './customers.js';
 import { billpayerAccount } from './billing.js';
+import { POLICY_EFFECTIVE_DATE, POLICY_EXPIRATION_DATE } from './dates.js';
 
 export interface Vehicle {
   modelYear: string;
@@ -157,8 +158,8 @@ function policy(
   return {
     motorcycleInd: null,
     isDwellingFire: false,
-    policyEffectiveDt: '03/01/2026',
-    policyExpirationDt: '03/01/2027',
+    policyEffectiveDt: POLICY_EFFECTIVE_DATE,
+    policyExpirationDt: POLICY_EXPIRATION_DATE,
     amountDueLbl: 'Amount Due:',
     policyPremium: '$1,284.00',
     policyBalance: p.amountDue,
