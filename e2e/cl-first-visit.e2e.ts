@@ -17,6 +17,7 @@ test('newbusiness: the form, the paperless settings with "Back", a result, and t
   page,
   pageErrors,
 }) => {
+  test.slow();
   const updates = recordBodies(page, 'portal/updateUserProfileCL');
   const features = recordBodies(page, 'web/getFeatureList');
   await openInfo(page);

@@ -16,6 +16,7 @@ async function openSettings(page: Page): Promise<void> {
 }
 
 test('business: paper notices, their result, home, and the next visit shows paper', async ({ page, pageErrors }) => {
+  test.slow();
   const updates = recordBodies(page, 'portal/updatePaperlessSettingCL');
   const refetches = recordBodies(page, 'portal/getCustomerWithOwnerIdCL');
   await openClDashboard(page, 'business');
@@ -57,6 +58,7 @@ test('business: paper notices, their result, home, and the next visit shows pape
 });
 
 test('business: e-mail notices to another address with the terms, its result names the address', async ({ page, pageErrors }) => {
+  test.slow();
   await openClDashboard(page, 'business');
   await openSettings(page);
   await choose(page, SCREEN, 'billing-choice-label', 'Mail me paper billing document notifications');

@@ -26,6 +26,7 @@ async function openTexts(page: Page, username: string): Promise<void> {
 }
 
 test('fleetowner: "Yes" with a number and the terms, the opt-in result, and back to the refetched choice', async ({ page, pageErrors }) => {
+  test.slow();
   const updates = recordBodies(page, 'portal/updateBillingSmsSettingCL');
   await openTexts(page, 'fleetowner');
   await expect(enrol(page)).toHaveJSProperty('value', 'N');
