@@ -469,6 +469,15 @@ export const CUSTOMERS: readonly DemoCustomer[] = [
     clRoleCd: '',
     billingTexts: 'N',
   }),
+  personal({
+    username: 'claimant',
+    shows: 'personal lines for claim reporting: home, autos (one not yet reportable in the app), umbrella, a lapsed and a future home',
+    customerNbr: '1000345678',
+    policy: 'HO3456789',
+    billState: 'NY',
+    contacts: [['70003001', 'Alex', 'Lindqvist', '7165550123']],
+    ownerIndex: 0,
+  }),
   newpaperless,
 ];
 

@@ -8,6 +8,9 @@ import { SessionCookies } from './platform/session-cookies';
 import { SignedInPeriod } from './signed-in-period';
 import { localStore } from './storage';
 
+/** The claim screens' local-storage copies; none may outlive the sign-in that fetched it. */
+export const CLAIM_STORAGE_KEYS = ['claimSummaryData', 'claimRefresh', 'claimsReportedData', 'claimsSummaryOldResponse', 'claimsResponse'] as const;
+
 /**
  * Ends the signed-in period: replies still on their way are dropped from here on, the
  * user's keys and the backend cookie are forgotten (on the phone the portal's session
@@ -26,6 +29,9 @@ export class SignOut {
     this.period.end();
     this.config.resetUser();
     this.files.forgetOpened();
+    for (const key of CLAIM_STORAGE_KEYS) {
+      localStore.remove(key);
+    }
     if (localStore.get('clPolicy') === 'false') {
       document.getElementById(BOT_ELEMENT_ID)?.remove();
     }

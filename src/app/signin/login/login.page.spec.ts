@@ -1,3 +1,4 @@
+import { CommonService } from '../../core/common.service';
 import { Injector, WritableSignal, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
@@ -269,6 +270,16 @@ describe('LoginPage', () => {
       signIn(accepted());
       expect(config.getCookie()).toBe('abc');
       expect(localStorage.getItem('velmoraCookie')).toBeNull();
+    });
+
+    it('an accepted sign-in forgets the commercial records of the previous user', () => {
+      const common = TestBed.inject(CommonService);
+      common.setPolicyList([{ policyNumber: 'WC1' }]);
+      sessionStorage.setItem('clPreferenceInfo', '{"previous":"user"}');
+      customers.getCustomerInfo.mockReturnValue(of(customer({ status: 1, accountOwnerId: 'L1', pcInd: 'P' })));
+      signIn(accepted());
+      expect(common.getPolicyList()).toBeNull();
+      expect(sessionStorage.getItem('clPreferenceInfo')).toBeNull();
     });
   });
 

@@ -1,6 +1,7 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular/common';
+import { CommonService } from '../../core/common.service';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -75,6 +76,7 @@ export class LoginPage implements OnInit, AfterViewInit, ViewWillEnter, ViewDidE
   private readonly back = inject(HardwareBack);
   protected readonly biometric = inject(BiometricLoginService);
   private readonly plPreferences = inject(PlPreferenceFlags);
+  private readonly common = inject(CommonService);
   private readonly attempts = new SignInAttempts();
 
   protected readonly usrId = signal('');
@@ -226,8 +228,9 @@ export class LoginPage implements OnInit, AfterViewInit, ViewWillEnter, ViewDidE
     if (login.cookie) {
       this.config.setCookie(login.cookie.value);
     }
-    // A new user never sees the paperless settings of the previous one in this launch.
+    // A new user never sees the paperless settings or commercial records of the previous one.
     this.plPreferences.reset();
+    this.common.resetForSignIn();
     void this.biometric.enrollTouchID(used);
     if (login.pcInd === 'P') {
       this.personalRoad(attempt);
