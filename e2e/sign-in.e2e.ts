@@ -97,7 +97,9 @@ test.describe('commercial sign-in', () => {
       await signIn(page, username);
       await expect.poll(() => page.evaluate(() => localStorage.getItem('rememberStatus'))).toBe('false');
       expect(await page.evaluate(() => localStorage.getItem('clPolicy'))).toBe('true');
-      await expect.poll(() => consoleLines.some((line) => line.includes(target))).toBe(true);
+      await expect
+        .poll(() => page.url().endsWith(`/${target}`) || consoleLines.some((line) => line.includes(target)))
+        .toBe(true);
       const paths = (await portal.requests()).map((r) => r.path);
       expect(paths).toContain('portal/getCustomerWithOwnerIdCL');
     });

@@ -413,3 +413,31 @@ export function clWalletDocuments(username: string): ClWalletDocument[] {
     { agencyCode: 'P9999', documentID: 'WC-P9999-1', text: 'Velmora agent information card - P9999' },
   ];
 }
+
+// ---- profile contacts ------------------------------------------------------------
+
+/** Another contact of a commercial account: an e-mail address and a cell number, either may be null. */
+export interface ClOtherContact {
+  cntctId: string;
+  firstName: string;
+  lastName: string;
+  email: string | null;
+  cellNumber: string | null;
+}
+
+const OTHER_CONTACTS: Record<string, ClOtherContact[]> = {
+  // One contact with both, one without an e-mail address and one without a cell number.
+  business: [
+    { cntctId: 'C456790', firstName: 'Dana', lastName: 'Ellery', email: 'accounts@ellery-supply.example', cellNumber: '315-555-0145' },
+    { cntctId: 'C456791', firstName: 'Quinn', lastName: 'Hart', email: null, cellNumber: '315-555-0146' },
+    { cntctId: 'C456792', firstName: 'Robin', lastName: 'Sato', email: 'robin.sato@ellery-supply.example', cellNumber: null },
+  ],
+  fleetowner: [
+    { cntctId: 'C678902', firstName: 'Alex', lastName: 'Castellano', email: 'dispatch@castellano-freight.example', cellNumber: '412-555-0179' },
+  ],
+};
+
+/** The account's contacts besides the signed-in user's own. */
+export function clOtherContacts(username: string): ClOtherContact[] {
+  return structuredClone(OTHER_CONTACTS[username] ?? []);
+}

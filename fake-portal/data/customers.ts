@@ -256,6 +256,10 @@ function commercial(opts: {
   firstTimeVisit: boolean;
   phones: { work: string; home: string; cell: string };
   clRoleCd: string;
+  /** Billing texts to the customer's own cell phone. */
+  billingTexts?: 'Y' | 'N';
+  /** A first visit before any preference was set: no entries at all. */
+  noPreferences?: boolean;
 }): DemoCustomer {
   const email = `${opts.firstName}.${opts.lastName}@example.com`.toLowerCase();
   const contactId = 'C' + opts.customerNbr.slice(-6);
@@ -295,11 +299,13 @@ function commercial(opts: {
     clRoleCd: opts.clRoleCd,
     unreadMessages: false,
     agents: [ironbridgeAgency],
-    preferences: [
-      pref(base, 'PRF-' + opts.customerNbr + '-1', 'Email', 'Policy', 'Y'),
-      pref(base, 'PRF-' + opts.customerNbr + '-2', 'Email', 'Billing', 'Y'),
-      pref(base, 'PRF-' + opts.customerNbr + '-3', 'SMS', 'Billing', 'N'),
-    ],
+    preferences: opts.noPreferences
+      ? []
+      : [
+          pref(base, 'PRF-' + opts.customerNbr + '-1', 'Email', 'Policy', 'Y'),
+          pref(base, 'PRF-' + opts.customerNbr + '-2', 'Email', 'Billing', 'Y'),
+          pref(base, 'PRF-' + opts.customerNbr + '-3', 'SMS', 'Billing', opts.billingTexts ?? 'N'),
+        ],
     policies: [],
   };
 }
@@ -425,8 +431,10 @@ export const CUSTOMERS: readonly DemoCustomer[] = [
     firstName: 'Morgan',
     lastName: 'Ellery',
     firstTimeVisit: false,
-    phones: { work: '3155550140', home: '', cell: '3155550141' },
+    // Phones are stored as the profile form writes them.
+    phones: { work: '315-555-0140', home: '315-555-0149', cell: '315-555-0141' },
     clRoleCd: 'OWNR',
+    billingTexts: 'Y',
   }),
   commercial({
     username: 'newbusiness',
@@ -438,6 +446,7 @@ export const CUSTOMERS: readonly DemoCustomer[] = [
     firstTimeVisit: true,
     phones: { work: '', home: '', cell: '' },
     clRoleCd: '',
+    noPreferences: true,
   }),
   split,
   personal({
@@ -493,8 +502,9 @@ export const CUSTOMERS: readonly DemoCustomer[] = [
     firstName: 'Riley',
     lastName: 'Castellano',
     firstTimeVisit: false,
-    phones: { work: '4125550171', home: '', cell: '4125550172' },
+    phones: { work: '412-555-0171', home: '', cell: '412-555-0172' },
     clRoleCd: '',
+    billingTexts: 'N',
   }),
   personal({
     username: 'claimant',

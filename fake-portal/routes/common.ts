@@ -10,7 +10,7 @@ import {
 import { preferenceReply, preferencesOf } from '../data/preferences.js';
 import { registrationPreferences } from '../data/registration.js';
 import { ok, route } from '../http.js';
-import { arrayOf } from '../validate.js';
+import { arrayOf, optional } from '../validate.js';
 
 function emailOnFile(email: string): boolean {
   const wanted = email.trim().toLowerCase();
@@ -51,7 +51,8 @@ route('web/getAccountPreferenceDetailsForClaims', { body: { customerNbr: 'string
 
 route(
   'portal/getPaperlessSettingCL',
-  { body: { customerNbr: 'string', policyNbr: 'string', regdPolNbr: 'string' } },
+  // The commercial profile page asks without the registered policy.
+  { body: { customerNbr: 'string', policyNbr: 'string', regdPolNbr: optional('string') } },
   (ctx) => preferenceReply(preferencesOf(ctx.session).filter((p) => p.comnctnMthdCd === 'Email')),
 );
 

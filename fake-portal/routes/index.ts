@@ -19,3 +19,4 @@ import './cl-claim-wizard.js';
 import './cl-billing.js';
 import './preferences.js';
 import './claim-tracking.js';
+import './cl-preferences.js';

@@ -13,6 +13,7 @@ import {
 } from '../data/customers.js';
 import { envelopeHeader, ok, route } from '../http.js';
 import { sessionData, type Session } from '../session.js';
+import { clProfileOf } from './cl-preferences.js';
 
 function samePassword(given: string, expected: string): boolean {
   const a = createHash('sha256').update(given).digest();
@@ -131,7 +132,7 @@ route('portal/getCustomerWithOwnerIdCL', { body: customerRequest }, (ctx) => {
   if (!sameUser(ctx.body.userName, ctx.session.customer.username) || !isOwnCustomerNbr(ctx.session, ctx.body.customerNbr)) {
     return unauthorized();
   }
-  return ok({ clCustomerJson: structuredClone(ctx.session.customer.clCustomerJson) });
+  return ok({ clCustomerJson: structuredClone(clProfileOf(ctx.session)) });
 });
 
 const ownerRequest = { userId: 'string', customerNbr: 'string', accountOwnerId: 'string' } as const;

@@ -12,6 +12,7 @@ import { CERTIFICATE_ROUTES } from './commercial/requests/certificates.routes';
 import { RISK_SOLUTIONS_ROUTES } from './commercial/requests/risk-solutions.routes';
 import { CL_CLAIM_WIZARD_ROUTES } from './commercial/claims/cl-claim-wizard.routes';
 import { CL_BILLS_ROUTES } from './commercial/account/cl-bills.routes';
+import { CL_PROFILE_ROUTES } from './commercial/account/cl-profile.routes';
 
 /**
  * One flat table of every screen, gathered from the features that own them. Every screen
@@ -34,4 +35,5 @@ export const routes: Routes = [
   ...CL_BILLS_ROUTES,
   ...PREFERENCES_ROUTES,
   ...CLAIM_TRACKING_ROUTES,
+  ...CL_PROFILE_ROUTES,
 ];
