@@ -16,3 +16,4 @@ import './commercial.js';
 import './billing.js';
 import './cl-billing.js';
 import './preferences.js';
+import './text-alerts.js';
