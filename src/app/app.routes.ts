@@ -9,6 +9,7 @@ import { CL_CLAIMS_ROUTES } from './commercial/claims/cl-claims.routes';
 import { CERTIFICATE_ROUTES } from './commercial/requests/certificates.routes';
 import { RISK_SOLUTIONS_ROUTES } from './commercial/requests/risk-solutions.routes';
 import { CL_BILLS_ROUTES } from './commercial/account/cl-bills.routes';
+import { TEXT_ALERTS_ROUTES } from './personal/billing/text-alerts.routes';
 
 /**
  * One flat table of every screen, gathered from the features that own them. Every screen
@@ -27,4 +28,5 @@ export const routes: Routes = [
   ...BILLS_ROUTES,
   ...CL_BILLS_ROUTES,
   ...PREFERENCES_ROUTES,
+  ...TEXT_ALERTS_ROUTES,
 ];

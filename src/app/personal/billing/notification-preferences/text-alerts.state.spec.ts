@@ -67,7 +67,13 @@ describe('TextAlertsState', () => {
     http.expectOne('api/portal/getAccountPreferenceDetails').flush(storedReply(entries));
   }
 
-  const lastResult = () => nav.navigateForward.mock.calls.at(-1);
+  /** The state the result screen was opened with; it takes this screen's place in the history. */
+  const resultState = () => {
+    const [path, extras] = nav.navigateForward.mock.calls.at(-1) ?? [];
+    expect(path).toBe('/notification-sucess');
+    expect(extras.replaceUrl).toBe(true);
+    return extras.state;
+  };
 
   describe('the load', () => {
     it('asks for the stored answers only once the contacts have arrived', () => {
@@ -191,10 +197,7 @@ describe('TextAlertsState', () => {
       expect(JSON.parse(sent.request.body as string).acctPrfrnc.cntctId).toBe('70001001');
       sent.flush({ header: OK, statusJson: { status: true, statusMsg: '0000' } });
       expect(state.spinner()).toBe(false);
-      expect(lastResult()).toEqual([
-        '/notification-sucess',
-        { state: { param1: '585-555-0134', param2: 'Y', param3: 'Billing', param4: 'Success' } },
-      ]);
+      expect(resultState()).toEqual({ param1: '585-555-0134', param2: 'Y', param3: 'Billing', param4: 'Success' });
     });
 
     it('after a billing "No", "Yes" asks for a phone whatever the reply said', () => {
@@ -202,7 +205,7 @@ describe('TextAlertsState', () => {
       state.eBiilingSelection('N');
       state.updateBillingTextSettings();
       http.expectOne('api/portal/updateBillingSmsSetting').flush({ header: OK, statusJson: { status: false } });
-      expect(lastResult()?.[1]).toEqual({ state: { param1: null, param2: 'N', param3: 'Billing', param4: 'Error' } });
+      expect(resultState()).toEqual({ param1: null, param2: 'N', param3: 'Billing', param4: 'Error' });
       state.eBiilingSelection('Y');
       expect(state.eBillingPref().phn).toBeNull();
     });
@@ -230,7 +233,7 @@ describe('TextAlertsState', () => {
       state.claimsTermsTicked(true);
       state.updateClaimsTextSettings();
       http.expectNone('api/portal/updateClaimsSmsSetting');
-      expect(lastResult()?.[1]).toEqual({ state: { param1: '70001002', param2: 'Y', param3: 'Claims', param4: 'ErrorDuplicateNumber' } });
+      expect(resultState()).toEqual({ param1: '70001002', param2: 'Y', param3: 'Claims', param4: 'ErrorDuplicateNumber' });
     });
 
     it('an opted-out phone can enrol again', () => {
@@ -250,14 +253,14 @@ describe('TextAlertsState', () => {
       const sent = http.expectOne('api/portal/resendConfText');
       expect(JSON.parse(sent.request.body as string).claimsCommHubReq.PhoneNumber).toBe('585-555-0187');
       sent.flush({ header: OK, statusJson: { status: true } });
-      expect(lastResult()?.[1]).toEqual({ state: { param1: '585-555-0187', param2: 'Y', param3: 'Claims', param4: 'Success' } });
+      expect(resultState()).toEqual({ param1: '585-555-0187', param2: 'Y', param3: 'Claims', param4: 'Success' });
     });
 
     it('without a contact for the pending phone no confirmation text goes out', () => {
       load([sms('Claims', 'REG', 'N', '99999999')]);
       state.resendConfTextBtnClicked();
       http.expectNone('api/portal/resendConfText');
-      expect(lastResult()?.[1]).toEqual({ state: { param1: null, param2: 'Y', param3: 'Claims', param4: 'Error' } });
+      expect(resultState()).toEqual({ param1: null, param2: 'Y', param3: 'Claims', param4: 'Error' });
     });
 
     it('"0004" of an update shows the own alert', () => {

@@ -321,6 +321,7 @@ export class TextAlertsState {
   }
 
   private showResult(state: NotificationSucessState): void {
-    void openScreen<NotificationSucessState>(this.nav, 'notification-sucess', state);
+    // The result screen takes this screen's place, so its return builds a fresh one.
+    void openScreen<NotificationSucessState>(this.nav, 'notification-sucess', state, { replaceUrl: true });
   }
 }
