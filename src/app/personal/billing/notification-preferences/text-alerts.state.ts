@@ -1,4 +1,4 @@
-import { Injectable, computed, inject, signal } from '@angular/core';
+import { Injectable, WritableSignal, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { CommonService } from '../../../core/common.service';
 import { ConfigService } from '../../../core/config.service';
@@ -12,6 +12,7 @@ import { injectUnavailableAlert } from '../unavailable-alert';
 import type { ContactInfoReply, ContactRecord } from '../update-profile.model';
 import { UpdateProfileService } from '../update-profile.service';
 import {
+  Choice,
   EMPTY_SECTION,
   NO_STORED_CLAIMS,
   TextSection,
@@ -33,6 +34,13 @@ import {
   updateVerdict,
 } from './text-alerts';
 import { TextAlertsService, type TextUpdateReply } from './text-alerts.service';
+
+/** The signals of one section, for the steps both sections share. */
+interface SectionSignals {
+  form: WritableSignal<TextSection>;
+  cellNumberFlag: WritableSignal<boolean>;
+  phoneError: WritableSignal<boolean>;
+}
 
 export const TEXT_ALERTS_UNAVAILABLE_TEXT =
   'We regret that your paperless settings cannot be completed at this time. Please log out and try again tomorrow.';
@@ -65,6 +73,17 @@ export class TextAlertsState {
   /** Facts of the stored answers, as the load found them; an update does not refresh them. */
   private eDeliveryIndLocal: string | null = null;
   private storedClaims = NO_STORED_CLAIMS;
+
+  private readonly billing: SectionSignals = {
+    form: this.eBillingPref,
+    cellNumberFlag: this.billingCellNumberFlag,
+    phoneError: this.showBillingCellPhoneError,
+  };
+  private readonly claims: SectionSignals = {
+    form: this.claimsMessagePref,
+    cellNumberFlag: this.claimsCellNumberFlag,
+    phoneError: this.showCellPhoneVerficatuionError,
+  };
 
   /** The contacts the phone lists offer. */
   readonly cellContacts = computed(() => cellContacts(this.customerinfo()));
@@ -179,24 +198,12 @@ export class TextAlertsState {
 
   /** The billing answer picked; a phone the screen preselects is checked like a picked one. */
   eBiilingSelection(value: string): void {
-    const choice = billingChoice(
-      this.eBillingPref(),
-      value,
-      { contacts: this.customerinfo(), cellNumberFlag: this.billingCellNumberFlag() },
-      this.eDeliveryIndLocal,
-    );
-    this.eBillingPref.set(choice.section);
-    this.billingCellNumberFlag.set(choice.cellNumberFlag);
-    if (choice.section.answer === 'N') {
-      this.showBillingCellPhoneError.set(false);
-    } else if (choice.section.answer === 'Y') {
-      this.validateBillingCellPhoneNumber();
-    }
+    const context = { contacts: this.customerinfo(), cellNumberFlag: this.billingCellNumberFlag() };
+    this.answered(this.billing, billingChoice(this.eBillingPref(), value, context, this.eDeliveryIndLocal));
   }
 
   billingPhonePicked(linkId: string): void {
-    this.eBillingPref.update((section) => ({ ...section, phn: linkId }));
-    this.validateBillingCellPhoneNumber();
+    this.picked(this.billing, linkId);
   }
 
   billingTermsTicked(ticked: boolean): void {
@@ -205,22 +212,12 @@ export class TextAlertsState {
 
   claimsSelection(value: string): void {
     this.showRegPending.set(regPending(this.storedClaims, value));
-    const choice = claimsChoice(this.claimsMessagePref(), value, {
-      contacts: this.customerinfo(),
-      cellNumberFlag: this.claimsCellNumberFlag(),
-    });
-    this.claimsMessagePref.set(choice.section);
-    this.claimsCellNumberFlag.set(choice.cellNumberFlag);
-    if (choice.section.answer === 'N') {
-      this.showCellPhoneVerficatuionError.set(false);
-    } else if (choice.section.answer === 'Y') {
-      this.validateClaimsCellPhoneNumber();
-    }
+    const context = { contacts: this.customerinfo(), cellNumberFlag: this.claimsCellNumberFlag() };
+    this.answered(this.claims, claimsChoice(this.claimsMessagePref(), value, context));
   }
 
   claimsPhonePicked(linkId: string): void {
-    this.claimsMessagePref.update((section) => ({ ...section, phn: linkId }));
-    this.validateClaimsCellPhoneNumber();
+    this.picked(this.claims, linkId);
   }
 
   claimsTermsTicked(ticked: boolean): void {
@@ -229,28 +226,36 @@ export class TextAlertsState {
 
   /** Each time the screen shows, both agreements are asked for anew. */
   clearTerms(): void {
-    this.eBillingPref.update((section) => ({ ...section, termCheckbox: false }));
-    this.claimsMessagePref.update((section) => ({ ...section, termCheckbox: false }));
+    this.billingTermsTicked(false);
+    this.claimsTermsTicked(false);
   }
 
-  validateBillingCellPhoneNumber(): void {
-    this.checkPhone(this.eBillingPref().phn, (refused) => this.showBillingCellPhoneError.set(refused));
+  /** "No" clears a refused phone, so the customer can still opt out; "Yes" checks the phone it leaves chosen. */
+  private answered(section: SectionSignals, choice: Choice): void {
+    section.form.set(choice.section);
+    section.cellNumberFlag.set(choice.cellNumberFlag);
+    if (choice.section.answer === 'N') {
+      section.phoneError.set(false);
+    } else if (choice.section.answer === 'Y') {
+      this.checkPhone(section);
+    }
   }
 
-  validateClaimsCellPhoneNumber(): void {
-    this.checkPhone(this.claimsMessagePref().phn, (refused) => this.showCellPhoneVerficatuionError.set(refused));
+  private picked(section: SectionSignals, linkId: string): void {
+    section.form.update((form) => ({ ...form, phn: linkId }));
+    this.checkPhone(section);
   }
 
   /** Only the boolean true clears the error; a check that fails without an answer changes nothing. */
-  private checkPhone(phn: string | null, refused: (refused: boolean) => void): void {
-    const contact = chosenContact(this.customerinfo(), phn);
+  private checkPhone(section: SectionSignals): void {
+    const contact = chosenContact(this.customerinfo(), section.form().phn);
     if (!contact) {
       return;
     }
     this.judge(this.customers.validateCellPhoneNumber(phoneDigits(contact.cellPhone), this.config.getCustomerNbr()), {
       variant: 'none',
       failed: () => undefined,
-      pass: (status) => refused(status !== true),
+      pass: (status) => section.phoneError.set(status !== true),
     });
   }
 
