@@ -4,6 +4,7 @@
 
 import type { Address } from './customers.js';
 import { billpayerAccount } from './billing.js';
+import { POLICY_EFFECTIVE_DATE, POLICY_EXPIRATION_DATE } from './dates.js';
 
 export interface Vehicle {
   modelYear: string;
@@ -109,9 +110,34 @@ export const CLAIM_MASTER_DATA = {
     ],
     threeCarOptions: [{ key: 'multicar', value: 'Collision with several vehicles' }],
   },
-  incidentDescription: ['Chip in windshield', 'Cracked windshield', 'Broken side window', 'Broken rear window'],
+  // The glass firm's cause table covers all but the last of these.
+  incidentDescription: [
+    'Rock from Road',
+    'Vandalism',
+    'Attempted Theft or Theft',
+    'Hail Storm',
+    'Hurricane/Storm',
+    'Other Weather',
+    'Collision',
+    'Object Hit Glass',
+    'Other/Unknown',
+    'Chip in windshield',
+  ],
   states: ['MA', 'MI', 'NJ', 'NY', 'PA', 'Unknown'],
 };
+
+/** The day the portal started, at midnight: demo policy dates count from it. */
+const PORTAL_DAY = (() => {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+})();
+
+/** "MM/dd/yyyy" of the portal's start day moved by whole months and days. */
+export function portalDate(months: number, days = 0): string {
+  const d = new Date(PORTAL_DAY.getFullYear(), PORTAL_DAY.getMonth() + months, PORTAL_DAY.getDate() + days);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(d.getMonth() + 1)}/${pad(d.getDate())}/${d.getFullYear()}`;
+}
 
 function address(addr1: string, addr2: string, city: string, stateProvCd: string, postalCode: string): Address {
   return { addr1, addr2, city, stateProvCd, postalCode };
@@ -148,6 +174,16 @@ function vehicle(
   };
 }
 
+/** The day the portal started; demo policy periods are counted from it. */
+const START_DAY = new Date();
+
+/** A demo date `days` from the portal's start day, "MM/dd/yyyy" as the account summary gives dates. */
+export function demoDay(days: number): string {
+  const d = new Date(START_DAY.getFullYear(), START_DAY.getMonth(), START_DAY.getDate() + days);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(d.getMonth() + 1)}/${two(d.getDate())}/${d.getFullYear()}`;
+}
+
 function policy(
   customerNbr: string,
   insured: [string, string][],
@@ -157,8 +193,8 @@ function policy(
   return {
     motorcycleInd: null,
     isDwellingFire: false,
-    policyEffectiveDt: '03/01/2026',
-    policyExpirationDt: '03/01/2027',
+    policyEffectiveDt: POLICY_EFFECTIVE_DATE,
+    policyExpirationDt: POLICY_EXPIRATION_DATE,
     amountDueLbl: 'Amount Due:',
     policyPremium: '$1,284.00',
     policyBalance: p.amountDue,
@@ -232,6 +268,9 @@ function homeowner(): PersonalAccount {
         policyNickName: 'Personal Umbrella',
         amountDue: '$0.00',
         addr: home,
+        // Its period ends today, so it is no longer in force.
+        policyEffectiveDt: demoDay(-365),
+        policyExpirationDt: demoDay(0),
       }),
       policy(nbr, insured, {
         lobCode: 'PLBW',
@@ -450,6 +489,93 @@ function textAlertAccount(customerNbr: string, insured: [string, string], kinds:
   };
 }
 
+// Claim reporting: policies in force, one lapsed today and one starting tomorrow; an
+// auto whose first vehicle's drivers include the primary insured (party "01"), a driver
+// with a surname only and one without names, a second vehicle without drivers; an auto
+// whose claims cannot yet be reported in the app; an umbrella. No Auralis tier.
+function claimant(): PersonalAccount {
+  const nbr = '1000345678';
+  const insured: [string, string][] = [['ALEX', 'LINDQVIST']];
+  const home = address('12 MAPLE STREET', '', 'BUFFALO', 'NY', '14201');
+  const auto = { symbol: 'PA', nbr: '3456781', state: 'NY' };
+  const ods = { symbol: 'PA', nbr: '3456782', state: 'NY' };
+  const family = vehicle(nbr, auto, 1, ['2023', 'FORD', 'ESCAPE', '1FMCU9GN5PU000008'], 'Y', []);
+  family.insuredDriverInfo = [
+    { partyId: '02', givenName: 'SAM', surname: 'LINDQVIST' },
+    { partyId: '01', givenName: 'ALEX', surname: 'LINDQVIST' },
+    { partyId: '03', givenName: '', surname: 'OKONKWO' },
+    { partyId: '04', givenName: '', surname: '' },
+  ];
+  return {
+    agentPhone: '5855550177',
+    cscaccount: false,
+    policies: [
+      policy(nbr, insured, {
+        lobCode: 'PLHO',
+        policySymbol: 'HO',
+        policyNbr: '3456789',
+        policyNickName: 'Maple Street Home',
+        amountDue: '$198.00',
+        deductible: '$1,000.00',
+        addr: home,
+        propertyList: { propertyInfo: [{ addr: home }] },
+      }),
+      policy(nbr, insured, {
+        lobCode: 'PLHO',
+        policySymbol: 'HO',
+        policyNbr: '3456780',
+        policyNickName: 'Lapsed Lake House',
+        amountDue: '$0.00',
+        policyEffectiveDt: portalDate(-12),
+        policyExpirationDt: portalDate(0),
+        addr: home,
+        propertyList: { propertyInfo: [{ addr: address('4 SHORE ROAD', '', 'OLCOTT', 'NY', '14126') }] },
+      }),
+      policy(nbr, insured, {
+        lobCode: 'PLHO',
+        policySymbol: 'HO',
+        policyNbr: '3456788',
+        policyNickName: 'New Town House',
+        amountDue: '$0.00',
+        policyEffectiveDt: portalDate(0, 1),
+        policyExpirationDt: portalDate(12, 1),
+        addr: home,
+        propertyList: { propertyInfo: [{ addr: address('80 ELM ROW', 'APT 2', 'BUFFALO', 'NY', '14202') }] },
+      }),
+      policy(nbr, insured, {
+        lobCode: 'PLAU',
+        policySymbol: auto.symbol,
+        policyNbr: auto.nbr,
+        policyNickName: 'Lindqvist Autos',
+        amountDue: '$143.20',
+        addr: home,
+        vehicleList: {
+          vehInfo: [family, vehicle(nbr, auto, 2, ['2017', 'MAZDA', 'CX-5', 'JM3KFBDL0H0000009'], 'N', [])],
+        },
+      }),
+      policy(nbr, insured, {
+        lobCode: 'PLAU',
+        policySymbol: ods.symbol,
+        policyNbr: ods.nbr,
+        policyNickName: 'Converted Auto',
+        amountDue: '$0.00',
+        odsPolicy: true,
+        addr: home,
+        vehicleList: { vehInfo: [vehicle(nbr, ods, 1, ['2015', 'JEEP', 'WRANGLER', '1C4BJWDG5FL000010'], 'Y', insured)] },
+      }),
+      policy(nbr, insured, {
+        lobCode: 'PLUM',
+        policySymbol: 'UM',
+        policyNbr: '3456783',
+        policyNickName: 'Family Umbrella',
+        amountDue: '$0.00',
+        addr: home,
+      }),
+    ],
+    drivers: [],
+  };
+}
+
 const ACCOUNTS: Readonly<Record<string, PersonalAccount>> = {
   homeowner: homeowner(),
   noowner: noowner(),
@@ -458,6 +584,7 @@ const ACCOUNTS: Readonly<Record<string, PersonalAccount>> = {
   commuter: commuter(),
   learner: learner(),
   billpayer: billpayerAccount(),
+  claimant: claimant(),
   textpending: textAlertAccount('1000556601', ['QUINN', 'HARLOW'], ['PLHO', 'PLAU']),
   textoptout: textAlertAccount('1000556602', ['SKY', 'DRAPER'], ['PLAU']),
   nocell: textAlertAccount('1000556603', ['DANA', 'WHITLOCK'], ['PLHO']),
