@@ -384,6 +384,68 @@ const noownerdown = personal({
   ownerIndex: null,
   statusMsg: '0003',
 });
+// Text alerts: one customer per texting state of the notification preferences.
+const textpending = personal({
+  username: 'textpending',
+  shows: 'billing texts on, claims texts pending; a second contact whose cell phone the check refuses',
+  customerNbr: '1000556601',
+  policy: 'HO5566011',
+  billState: 'NY',
+  contacts: [
+    ['70055101', 'Quinn', 'Harlow', '5855550191'],
+    ['70055102', 'Reese', 'Harlow', '5855550000'],
+  ],
+  ownerIndex: 0,
+});
+{
+  const base = { pcCd: 'P', reqstLanId: 'textpending', acctNbr: '1000556601', emailAddrDesc: '', cntctId: '70055101' };
+  textpending.preferences = [
+    pref(base, 'PRF-1000556601-1', 'SMS', 'Billing', 'Y'),
+    pref(base, 'PRF-1000556601-2', 'SMS', 'Claims', 'N', 'REG'),
+  ];
+}
+
+const textoptout = personal({
+  username: 'textoptout',
+  shows: 'billing text indicator not understood, claims texts opted out; the first contact has no cell phone',
+  customerNbr: '1000556602',
+  policy: 'PA5566021',
+  billState: 'NY',
+  contacts: [
+    ['70055201', 'Sky', 'Draper', ''],
+    ['70055202', 'Blair', 'Draper', '5855550193'],
+  ],
+  ownerIndex: 0,
+});
+{
+  const base = { pcCd: 'P', reqstLanId: 'textoptout', acctNbr: '1000556602', emailAddrDesc: '', cntctId: null };
+  const unknownIndicator = pref(base, 'PRF-1000556602-1', 'SMS', 'Billing', 'N');
+  // An indicator the app does not know: the billing section shows no answer.
+  Object.assign(unknownIndicator, { eDeliveryInd: 'P' });
+  textoptout.preferences = [unknownIndicator, pref(base, 'PRF-1000556602-2', 'SMS', 'Claims', 'N')];
+}
+
+const nocell = personal({
+  username: 'nocell',
+  shows: 'a home policy and no contact with a cell phone',
+  customerNbr: '1000556603',
+  policy: 'HO5566031',
+  billState: 'NY',
+  contacts: [['70055301', 'Dana', 'Whitlock', '']],
+  ownerIndex: 0,
+});
+nocell.preferences = [];
+
+const boatowner = personal({
+  username: 'boatowner',
+  shows: 'umbrella, watercraft and dwelling-fire policies only: no claims text alerts',
+  customerNbr: '1000556604',
+  policy: 'BW5566041',
+  billState: 'NY',
+  contacts: [['70055401', 'Ellis', 'Marlowe', '5855550194']],
+  ownerIndex: 0,
+});
+boatowner.preferences = [];
 
 export const CUSTOMERS: readonly DemoCustomer[] = [
   personal({
@@ -518,6 +580,10 @@ export const CUSTOMERS: readonly DemoCustomer[] = [
   newpaperless,
   textcontacts,
   noownerdown,
+  textpending,
+  textoptout,
+  nocell,
+  boatowner,
 ];
 
 export function findCustomer(username: string): DemoCustomer | undefined {

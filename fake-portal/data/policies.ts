@@ -467,6 +467,28 @@ function learner(): PersonalAccount {
   };
 }
 
+/** The text-alert demo customers: a home or an auto, or only policies without claims texts. */
+function textAlertAccount(customerNbr: string, insured: [string, string], kinds: PlPolicy['lobCode'][]): PersonalAccount {
+  const home = address('40 CANAL STREET', '', 'ROCHESTER', 'NY', '14608');
+  const symbols: Record<string, string> = { PLHO: 'HO', PLAU: 'PA', PLUM: 'UM', PLBW: 'BW', PLDF: 'DF' };
+  return {
+    agentPhone: '5855550177',
+    cscaccount: false,
+    policies: kinds.map((lobCode, i) =>
+      policy(customerNbr, [insured], {
+        lobCode,
+        policySymbol: symbols[lobCode] ?? 'HO',
+        policyNbr: customerNbr.slice(4) + String(i + 1),
+        policyNickName: `${insured[1]} ${lobCode}`,
+        amountDue: '$0.00',
+        addr: home,
+        ...(lobCode === 'PLAU' ? { vehicleList: { vehInfo: [] } } : {}),
+      }),
+    ),
+    drivers: [],
+  };
+}
+
 // Claim reporting: policies in force, one lapsed today and one starting tomorrow; an
 // auto whose first vehicle's drivers include the primary insured (party "01"), a driver
 // with a surname only and one without names, a second vehicle without drivers; an auto
@@ -563,6 +585,10 @@ const ACCOUNTS: Readonly<Record<string, PersonalAccount>> = {
   learner: learner(),
   billpayer: billpayerAccount(),
   claimant: claimant(),
+  textpending: textAlertAccount('1000556601', ['QUINN', 'HARLOW'], ['PLHO', 'PLAU']),
+  textoptout: textAlertAccount('1000556602', ['SKY', 'DRAPER'], ['PLAU']),
+  nocell: textAlertAccount('1000556603', ['DANA', 'WHITLOCK'], ['PLHO']),
+  boatowner: textAlertAccount('1000556604', ['ELLIS', 'MARLOWE'], ['PLUM', 'PLBW', 'PLDF']),
 };
 
 /** The customer's personal-lines account; a customer without one has no policy data ("0001"). */

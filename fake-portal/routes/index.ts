@@ -20,3 +20,4 @@ import './cl-billing.js';
 import './preferences.js';
 import './claim-tracking.js';
 import './cl-preferences.js';
+import './text-alerts.js';

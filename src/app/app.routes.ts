@@ -13,6 +13,7 @@ import { RISK_SOLUTIONS_ROUTES } from './commercial/requests/risk-solutions.rout
 import { CL_CLAIM_WIZARD_ROUTES } from './commercial/claims/cl-claim-wizard.routes';
 import { CL_BILLS_ROUTES } from './commercial/account/cl-bills.routes';
 import { CL_PROFILE_ROUTES } from './commercial/account/cl-profile.routes';
+import { TEXT_ALERTS_ROUTES } from './personal/billing/text-alerts.routes';
 
 /**
  * One flat table of every screen, gathered from the features that own them. Every screen
@@ -36,4 +37,5 @@ export const routes: Routes = [
   ...PREFERENCES_ROUTES,
   ...CLAIM_TRACKING_ROUTES,
   ...CL_PROFILE_ROUTES,
+  ...TEXT_ALERTS_ROUTES,
 ];
