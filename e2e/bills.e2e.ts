@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { NO_PAYMENT_PAGE_MSG, billPath, billText } from '../fake-portal/data/billing';
 import { onePagePdf } from '../fake-portal/data/documents';
+import { providerFrame, providerOrigin } from './payment-frame';
 import { alertWith, blobOf, captureTabs, expect, localKeys, openedTabs, signIn, test } from './fixtures';
 
 const NOTICE = 'Policy details, payment information and additional policies may take up to 48 hours to display.';
@@ -39,19 +40,7 @@ async function openView(page: Page, entry: string, heading: string): Promise<voi
   await expect(payment(page).locator('ion-title')).toHaveText(heading);
 }
 
-/** The stand-in provider's page inside the payment frame, once it has loaded. */
-async function providerFrame(page: Page) {
-  const frame = payment(page).locator('iframe.payment-frame').contentFrame();
-  await expect(frame.getByRole('button', { name: 'View bill', exact: true })).toBeVisible();
-  await expect(page.locator('.busy-overlay')).toHaveCount(0);
-  // Clicks in the frame land where its page is only once the page transition has ended.
-  await expect(details(page)).toHaveClass(/ion-page-hidden/);
-  return frame;
-}
-
-async function providerOrigin(page: Page): Promise<string> {
-  return (await page.locator('meta[name="velmora-payment-provider"]').getAttribute('content'))!;
-}
+const framed = (page: Page) => providerFrame(page, payment(page), details(page));
 
 test('MY BILLS lists the sections with the 48-hour notice and the disabled button', async ({ page, pageErrors }) => {
   await openBills(page, 'billpayer');
@@ -78,7 +67,7 @@ test('each view of a policy opens under its heading, and the request names the v
 
   for (const view of VIEWS) {
     await openView(page, view.entry, view.heading);
-    await providerFrame(page);
+    await framed(page);
     await payment(page).locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/policy-billing-details$/);
     await expect(payment(page)).toHaveCount(0);
@@ -113,7 +102,7 @@ test('a bill image from the provider page opens as the PDF the portal sent; the 
   await captureTabs(page);
   await openDetails(page, 'billpayer', 'Garden Flat');
   await openView(page, 'Bill History/ Bill Image', 'BILL HISTORY');
-  const frame = await providerFrame(page);
+  const frame = await framed(page);
 
   // A message the app's own window posts, with a bill address on the provider's origin.
   const forged = `billImageUrl:${await providerOrigin(page)}${billPath('HO4123457')}`;
@@ -149,7 +138,7 @@ for (const [failure, why] of [
     await portal.fail('portal/getBillImagePDFData', failure);
     await openDetails(page, 'billpayer', 'Garden Flat');
     await openView(page, 'Bill History/ Bill Image', 'BILL HISTORY');
-    const frame = await providerFrame(page);
+    const frame = await framed(page);
     await frame.getByRole('button', { name: 'View bill', exact: true }).click();
     const alert = alertWith(page, 'DOCUMENT NOT AVAILABLE');
     await expect(alert).toContainText('There is a temporary issue with document download. Please try again after some time.');

@@ -81,14 +81,6 @@ test('business: the welcome line, the tiles and the first entry\'s requests in o
   expect(pageErrors).toEqual([]);
 });
 
-test('a tile of a screen not built yet leaves the dashboard in place', async ({ page, consoleLines }) => {
-  await openDashboard(page, 'business');
-  await tile(page, 'BILLS').click();
-  await expect.poll(() => consoleLines.some((line) => line.startsWith('No such view: '))).toBe(true);
-  await expect(page).toHaveURL(/\/cl-dashboard$/);
-  await expect(tile(page, 'POLICY DETAILS')).toBeEnabled();
-});
-
 test.describe('policies', () => {
   const business = commercialAccount('business')!;
   const wc = business.policyJsonList[0]!;

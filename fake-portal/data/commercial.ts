@@ -237,6 +237,24 @@ export function clDocumentPdfBase64(document: ClDocument): string {
   return onePagePdfBase64(clDocumentText(document));
 }
 
+// ---- commercial bills -----------------------------------------------------------
+
+/** Symbol and number joined, as the payment-view request and the provider's pages name a policy. */
+export function clPolicyKey(p: ClPolicy): string {
+  return p.policySymbolCd + p.policyNumber;
+}
+
+/** Every policy of an account: its own ones, then the linked ones. */
+export function clAccountPolicies(account: ClAccount): ClPolicy[] {
+  return [...account.policyJsonList, ...account.linkpolicyList];
+}
+
+/** business's property policy without a description: the provider offers its bill, the backend cannot deliver it. */
+export const CL_BILL_NOT_AVAILABLE = 'BO3456001';
+
+/** The errorMsg of the `backendError` failure of "portal/getPaymentusURLCL". */
+export const CL_PAYMENT_ERROR_MSG = 'Online payments for this policy are <b>paused</b> while your agent reviews it.';
+
 // ---- agents and wallet cards --------------------------------------------------
 
 export interface ClAgentAddress {

@@ -327,6 +327,21 @@ const split = personal({
 });
 split.login = { ...split.login, statusMsg: SPLIT_ACCOUNT_MSG, custNbrChgStatus: 'SPLIT_ACCOUNT' };
 
+// Nothing stored yet: the paperless settings start with nothing chosen.
+const newpaperless = personal({
+  username: 'newpaperless',
+  shows: 'personal lines without stored paperless settings; one contact with an e-mail beside one without',
+  customerNbr: '1000334455',
+  policy: 'HO1122334',
+  billState: 'NY',
+  contacts: [
+    ['70010001', 'Harper', 'Lindqvist', '5855550161'],
+    ['70010002', 'Emery', 'Lindqvist', '5855550162'],
+  ],
+  ownerIndex: 0,
+});
+newpaperless.preferences = [];
+
 export const CUSTOMERS: readonly DemoCustomer[] = [
   personal({
     username: 'homeowner',
@@ -443,6 +458,7 @@ export const CUSTOMERS: readonly DemoCustomer[] = [
     phones: { work: '4125550171', home: '', cell: '4125550172' },
     clRoleCd: '',
   }),
+  newpaperless,
   personal({
     username: 'claimant',
     shows: 'personal lines for claim reporting: home, autos (one not yet reportable in the app), umbrella, a lapsed and a future home',

@@ -20,6 +20,20 @@ export function setProviderOrigin(origin: string): void {
   providerOrigin = origin;
 }
 
+export function currentProviderOrigin(): string {
+  return providerOrigin;
+}
+
+/** Whether a signed-in customer of another line gets the bill of a policy key. */
+export type BillOwner = (session: Session, policyKey: string) => boolean;
+
+const otherBillOwners: BillOwner[] = [];
+
+/** Lets another line's module deliver its customers' bills through the one bill endpoint. */
+export function addBillOwner(owner: BillOwner): void {
+  otherBillOwners.push(owner);
+}
+
 function policyKey(p: PlPolicy): string {
   return p.policySymbol + p.policyNbr;
 }
@@ -72,7 +86,9 @@ route(
     } catch {
       key = null;
     }
-    const own = key !== null && policiesOf(ctx.session).some((p) => policyKey(p) === key);
+    const own =
+      key !== null &&
+      (policiesOf(ctx.session).some((p) => policyKey(p) === key) || otherBillOwners.some((owner) => owner(ctx.session, key!)));
     if (!own || ctx.failure === 'responseCode0001') return { responseCode: '0001', base64Image: null, fileName: null };
     return {
       responseCode: '0000',

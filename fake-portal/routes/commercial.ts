@@ -18,7 +18,7 @@ import { arrayOf, optional } from '../validate.js';
 import { isOwnCustomerNbr, unauthorized } from './signin.js';
 
 /** The policy number of the commercial record the dashboard was handed. */
-function recordPolicyNbr(session: Session): string | undefined {
+export function recordPolicyNbr(session: Session): string | undefined {
   return session.customer.clCustomerJson?.policyNbr ?? session.customer.customerJson?.policyNbr;
 }
 

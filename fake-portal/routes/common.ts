@@ -7,11 +7,10 @@ import {
   knownEmails,
   MESSAGE_BANNERS,
   UNKNOWN_EMAIL_MSG,
-  type PreferenceRecord,
 } from '../data/customers.js';
+import { preferenceReply, preferencesOf } from '../data/preferences.js';
 import { registrationPreferences } from '../data/registration.js';
 import { ok, route } from '../http.js';
-import { sessionData, type Session } from '../session.js';
 import { arrayOf } from '../validate.js';
 
 function emailOnFile(email: string): boolean {
@@ -37,19 +36,6 @@ route('portal/getClRoleByUserId', { body: { userId: 'string', regdPolNum: 'strin
 
 // ---- preferences ----------------------------------------------------------
 
-/** The customer's preference records as changed during this sign-in. */
-function preferencesOf(session: Session): PreferenceRecord[] {
-  return sessionData(session, 'preferences', () => structuredClone(session.customer.preferences));
-}
-
-function preferenceReply(records: PreferenceRecord[]) {
-  return ok({ acctPreferenceResponse: { status: { statusMsg: '0000' }, acctPrfrnc: structuredClone(records) } });
-}
-
-route('portal/getPaperlessSetting', { body: { customerNbr: 'string' } }, (ctx) =>
-  preferenceReply(preferencesOf(ctx.session).filter((p) => p.comnctnMthdCd === 'Email')),
-);
-
 route('portal/getAccountPreferenceDetails', { body: { customerNbr: 'string' } }, (ctx) =>
   preferenceReply(preferencesOf(ctx.session).filter((p) => p.comnctnMthdCd === 'SMS')),
 );
@@ -68,36 +54,6 @@ route(
   'portal/getPaperlessSettingCL',
   { body: { customerNbr: 'string', policyNbr: 'string', regdPolNbr: 'string' } },
   (ctx) => preferenceReply(preferencesOf(ctx.session).filter((p) => p.comnctnMthdCd === 'Email')),
-);
-
-route(
-  'portal/updatePaperlessSetting',
-  {
-    body: {
-      acctPrfrnc: {
-        acctNbr: 'string',
-        eDeliveryInd: 'string',
-        // "Y"/"N" as in the preference records; a checkbox's boolean is taken too.
-        termCondtnInd: 'string|boolean',
-        cntctId: 'string|null',
-        reqstLanId: 'string',
-        docmtTypeCd: 'string',
-      },
-    },
-  },
-  (ctx) => {
-    const change = ctx.body.acctPrfrnc;
-    const record = preferencesOf(ctx.session).find(
-      (p) => p.comnctnMthdCd === 'Email' && p.docmtTypeCd === change.docmtTypeCd,
-    );
-    const valid = record !== undefined && (change.eDeliveryInd === 'Y' || change.eDeliveryInd === 'N');
-    if (valid) {
-      record.eDeliveryInd = change.eDeliveryInd as 'Y' | 'N';
-      record.termCondtnInd = change.termCondtnInd === true || change.termCondtnInd === 'Y' ? 'Y' : 'N';
-      record.cntctId = change.cntctId;
-    }
-    return ok({ statusJson: { status: valid, statusMsg: valid ? '0000' : '' } });
-  },
 );
 
 // ---- agents, version, messages ---------------------------------------------

@@ -15,3 +15,5 @@ import './certificates.js';
 import './cl-claims.js';
 import './commercial.js';
 import './billing.js';
+import './cl-billing.js';
+import './preferences.js';

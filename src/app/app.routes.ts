@@ -3,11 +3,13 @@ import { CLAIM_REPORT_ROUTES } from './personal/claim-report/claim-report.routes
 import { COMMERCIAL_ACCOUNT_ROUTES } from './commercial/account/commercial-account.routes';
 import { BILLS_ROUTES } from './personal/billing/bills.routes';
 import { PERSONAL_HOME_ROUTES } from './personal/home/home.routes';
+import { PREFERENCES_ROUTES } from './personal/billing/preferences.routes';
 import { SIGNIN_ROUTES } from './signin/signin.routes';
 import { TEEN_DRIVER_ROUTES } from './teen-driver/teen-driver.routes';
 import { CL_CLAIMS_ROUTES } from './commercial/claims/cl-claims.routes';
 import { CERTIFICATE_ROUTES } from './commercial/requests/certificates.routes';
 import { RISK_SOLUTIONS_ROUTES } from './commercial/requests/risk-solutions.routes';
+import { CL_BILLS_ROUTES } from './commercial/account/cl-bills.routes';
 
 /**
  * One flat table of every screen, gathered from the features that own them. Every screen
@@ -25,4 +27,6 @@ export const routes: Routes = [
   ...CL_CLAIMS_ROUTES,
   ...COMMERCIAL_ACCOUNT_ROUTES,
   ...BILLS_ROUTES,
+  ...CL_BILLS_ROUTES,
+  ...PREFERENCES_ROUTES,
 ];

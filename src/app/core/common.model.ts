@@ -1,30 +1,7 @@
 import { Envelope } from './envelope';
 
-/** A personal-lines account preference record (paperless and text alerts). */
-export interface AcctPrfrnc {
-  pcCd?: string;
-  reqstLanId?: string | null;
-  comnctnMthdCd?: string;
-  docmtTypeCd?: string;
-  eDeliveryRegistnType?: string;
-  reqstSysCd?: string;
-  acctNbr?: string | null;
-  emailAddrDesc?: string;
-  eDeliveryInd?: string;
-  termCondtnInd?: string;
-  rowTmstmp?: string;
-  rowId?: string;
-  cntctId?: string | null;
-}
-
-export interface AcctPreferenceResponse {
-  status?: { statusMsg?: string };
-  acctPrfrnc?: AcctPrfrnc[];
-}
-
-export interface PreferenceReply extends Envelope {
-  acctPreferenceResponse?: AcctPreferenceResponse;
-}
+// The preference records belong with the screens that read and write them.
+export type { AcctPrfrnc, AcctPreferenceResponse, PreferenceReply } from '../personal/billing/account-preference';
 
 export interface StatusJson {
   status?: boolean | number;

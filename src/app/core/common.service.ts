@@ -9,6 +9,7 @@ import { ConfigService } from './config.service';
 import { EnvelopeService } from './envelope';
 import { RequestOptions, RequestService, standardHttpOptions } from './request.service';
 import { perLaunchStore } from './storage';
+import type { PaperlessUpdateReply } from '../personal/billing/account-preference';
 
 export const BOT_ELEMENT_ID = 'div-vel-bot-web-root';
 export const BOT_PARENT_ID = 'chatBotParent';
@@ -86,7 +87,7 @@ export class CommonService {
     termCondtnInd: string | boolean,
     cntctId: string | null,
     docmtTypeCd: string,
-  ): Observable<StatusJsonReply | null> {
+  ): Observable<PaperlessUpdateReply | null> {
     const acctPrfrnc = {
       acctNbr: this.config.getCustomerNbr(),
       eDeliveryInd,
@@ -95,7 +96,7 @@ export class CommonService {
       reqstLanId: this.config.getUserId(),
       docmtTypeCd,
     };
-    return this.request.post<StatusJsonReply>('portal/updatePaperlessSetting', { acctPrfrnc }, 'body');
+    return this.request.post<PaperlessUpdateReply>('portal/updatePaperlessSetting', { acctPrfrnc }, 'body');
   }
 
   getAgentCSCNumber(): Observable<AgentRecord[] | null> {

@@ -1,11 +1,14 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { openScreen } from '../navigation-state';
 import { readJson, localStore } from '../storage';
 
 /**
@@ -16,11 +19,17 @@ import { readJson, localStore } from '../storage';
 @Component({
   selector: 'app-page-header',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonMenuButton, IonIcon],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonBackButton, IonTitle, IonMenuButton, IonIcon],
   template: `
     <ion-header>
       <ion-toolbar color="primary">
-        @if (backLabel() !== null) {
+        @if (backLabel() !== null && backTo() !== null) {
+          <ion-buttons slot="start">
+            <ion-button class="back-to" (click)="goBackTo()">
+              <ion-icon slot="start" name="chevron-back" aria-hidden="true"></ion-icon>{{ backLabel() }}
+            </ion-button>
+          </ion-buttons>
+        } @else if (backLabel() !== null) {
           <ion-buttons slot="start">
             <ion-back-button [text]="backLabel()" [defaultHref]="backHref()"></ion-back-button>
           </ion-buttons>
@@ -55,9 +64,16 @@ export class PageHeaderComponent {
   readonly backLabel = input<string | null>(null);
   /** Where the back control goes when there is no previous screen. */
   readonly backHref = input('/login');
+  /** A screen whose back control always leads to one screen, whatever came before it. */
+  readonly backTo = input<string | null>(null);
   /** Signed-in screens carry the menu button and the unread dot. */
   readonly signedIn = input(true);
 
   protected readonly showNotificationDot = readJson<boolean>(localStore, 'unreadMsgStatus') === true;
+  private readonly nav = inject(NavController);
+
+  protected goBackTo(): void {
+    void openScreen(this.nav, this.backTo()!, undefined, { direction: 'back' });
+  }
 
 }

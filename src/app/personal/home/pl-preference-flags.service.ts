@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { PreferenceReply } from '../../core/common.model';
-import { perLaunchStore } from '../../core/storage';
+import { perLaunchStore, readJson } from '../../core/storage';
 import { CommunicationService } from '../../providers/util/communication.service';
 
 /**
@@ -31,6 +31,16 @@ export class PlPreferenceFlags {
         this.communication.setPlPolicyEdelivery(entry.eDeliveryInd === 'Y');
       }
     }
+  }
+
+  /** The per-launch copy of the paperless settings, or null when none is kept. */
+  stored(): PreferenceReply | null {
+    return readJson<PreferenceReply>(perLaunchStore, 'plPreferenceInfo');
+  }
+
+  /** After a paperless change the copy is out of date: its readers ask the backend again. */
+  forgetStored(): void {
+    perLaunchStore.remove('plPreferenceInfo');
   }
 
   /** A new sign-in starts without the previous user's preferences. */

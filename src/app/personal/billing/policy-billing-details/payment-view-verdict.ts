@@ -1,4 +1,6 @@
+import { ConfigService } from '../../../core/config.service';
 import { environment } from '../../../environments/environment';
+import { SERVICE_UNAVAILABLE, SERVICE_UNAVAILABLE_TEXT } from '../payment-frame/payment-frame.component';
 import { PaymentusUrlReply } from '../paymentus.model';
 
 /** What a payment-view reply leads to on the billing details. */
@@ -13,12 +15,13 @@ export type PaymentViewVerdict =
 
 /**
  * Judges the reply by its own rules, not the standard chain: a view address under "OK"
- * opens (the insurer's fallback page when the reply names none), "UNAUTHORIZED" ends the
- * signed-in period, anything else shows the backend's message.
+ * opens (the `fallback` page when the reply names none; without one it is unavailable),
+ * "UNAUTHORIZED" ends the signed-in period, anything else shows the backend's message.
  */
 export function paymentViewVerdict(
   reply: PaymentusUrlReply | null,
   providerUrl: (url: string) => string | null,
+  fallback: string | null = environment.insurerPages.paymentFallback,
 ): PaymentViewVerdict {
   if (reply === null || typeof reply !== 'object') {
     return { kind: 'none' };
@@ -27,7 +30,7 @@ export function paymentViewVerdict(
   if (payment !== undefined && payment !== null && reply.header?.status === 'OK') {
     const url = typeof payment === 'object' ? payment.paymentusURL : null;
     if (!url) {
-      return { kind: 'open', url: environment.insurerPages.paymentFallback };
+      return fallback === null ? { kind: 'unavailable' } : { kind: 'open', url: fallback };
     }
     const trusted = providerUrl(url);
     return trusted === null ? { kind: 'unavailable' } : { kind: 'open', url: trusted };
@@ -36,4 +39,22 @@ export function paymentViewVerdict(
     return { kind: 'unauthorized' };
   }
   return { kind: 'error', message: reply.header?.error?.errorMsg ?? '' };
+}
+
+/** What the billing details (personal and commercial) do with a verdict: open the view, or show its alert. */
+export function followPaymentView(verdict: PaymentViewVerdict, config: ConfigService, open: (url: string) => void): void {
+  switch (verdict.kind) {
+    case 'open':
+      open(verdict.url);
+      break;
+    case 'unavailable':
+      void config.showAlert(SERVICE_UNAVAILABLE, SERVICE_UNAVAILABLE_TEXT);
+      break;
+    case 'unauthorized':
+      void config.showUnathorisedPaymentUSError();
+      break;
+    case 'error':
+      void config.showAlert('Error', verdict.message);
+      break;
+  }
 }

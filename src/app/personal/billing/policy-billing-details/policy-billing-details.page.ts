@@ -11,12 +11,11 @@ import { injectJudge } from '../../../core/kit/judge';
 import { openScreen, readScreenState } from '../../../core/navigation-state';
 import { PageHeaderComponent } from '../../../core/ui/page-header.component';
 import { PlPolicyRecord } from '../../home/account-summary.model';
-import { SERVICE_UNAVAILABLE, SERVICE_UNAVAILABLE_TEXT } from '../payment-frame/payment-frame.component';
 import { PaymentFrameService } from '../payment-frame/payment-frame.service';
 import { PAYMENTUS_VIEWS, PaymentusView, getHeading } from '../paymentus.model';
 import { PaymentusService } from '../paymentus.service';
 import { PolicyBillPaymentState } from '../policy-bill-payment/policy-bill-payment.page';
-import { paymentViewVerdict } from './payment-view-verdict';
+import { followPaymentView, paymentViewVerdict } from './payment-view-verdict';
 
 /** The bill list and the policy screens open the billing details with the policy. */
 export interface PolicyBillingDetailsState {
@@ -64,20 +63,9 @@ export class PolicyBillingDetailsPage {
       variant: 'none',
       pass: (reply) => {
         const verdict = paymentViewVerdict(reply, (url) => this.frames.providerUrl(url));
-        switch (verdict.kind) {
-          case 'open':
-            void openScreen<PolicyBillPaymentState>(this.nav, 'policy-bill-payment', { param1: verdict.url, param2: heading });
-            break;
-          case 'unavailable':
-            void this.config.showAlert(SERVICE_UNAVAILABLE, SERVICE_UNAVAILABLE_TEXT);
-            break;
-          case 'unauthorized':
-            void this.config.showUnathorisedPaymentUSError();
-            break;
-          case 'error':
-            void this.config.showAlert('Error', verdict.message);
-            break;
-        }
+        followPaymentView(verdict, this.config, (url) => {
+          void openScreen<PolicyBillPaymentState>(this.nav, 'policy-bill-payment', { param1: url, param2: heading });
+        });
       },
       // A request that fails without a reply shows nothing.
       failed: () => undefined,

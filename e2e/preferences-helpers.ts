@@ -1,0 +1,30 @@
+import type { Page } from '@playwright/test';
+import { expect, signIn } from './fixtures';
+
+/** Signs in and waits for a usable dashboard. */
+export async function openDashboard(page: Page, username: string): Promise<void> {
+  await signIn(page, username);
+  await expect(page).toHaveURL(/\/dashboard$/);
+  await expect(page.locator('.busy-overlay')).toHaveCount(0);
+}
+
+/** Opens a side-menu entry from the dashboard. */
+export async function fromMenu(page: Page, entry: string): Promise<void> {
+  await page.locator('app-dashboard').getByRole('button', { name: 'Menu' }).click();
+  await page.locator('ion-menu').getByText(entry, { exact: true }).click();
+}
+
+/** The paperless screen, waited for until its settings are shown. */
+export async function openPaperless(page: Page): Promise<void> {
+  await fromMenu(page, 'Paperless Settings');
+  await expect(page).toHaveURL(/\/PaperlessPage$/);
+  await expect(page.locator('app-paperless .busy-overlay')).toHaveCount(0);
+}
+
+export const section = (page: Page, name: RegExp) => page.locator('app-paperless').getByRole('region', { name });
+export const POLICY = /^policy documents:$/i;
+export const BILLING = /^billing documents:$/i;
+export const choiceOf = (page: Page, name: RegExp) => section(page, name).getByRole('combobox').first();
+export const emailOf = (page: Page, name: RegExp) => section(page, name).getByRole('combobox').nth(1);
+export const updateOf = (page: Page, name: RegExp) => section(page, name).getByRole('button', { name: 'Update now', exact: true });
+export const boxOf = (page: Page, name: RegExp) => section(page, name).getByRole('checkbox', { name: 'I agree to the', exact: true });

@@ -1,0 +1,98 @@
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { FormFieldComponent } from '../../../core/ui/form-field.component';
+import { ContactRecord } from '../update-profile.model';
+
+const CHOICE_STYLE = `
+  :host {
+    display: block;
+  }
+  .choice {
+    width: 100%;
+    min-height: 44px;
+    margin-top: 6px;
+    padding: 8px;
+    border: 1px solid var(--ion-color-medium);
+    border-radius: 4px;
+    background: var(--ion-background-color, #fff);
+    color: inherit;
+    font-size: 1rem;
+  }
+  .terms-box {
+    display: flex;
+    align-items: center;
+    gap: 4px;
+    margin-top: 16px;
+  }
+`;
+
+/** A paperless section's choice between e-mail notices ("Y") and paper ("N"). */
+@Component({
+  selector: 'app-paperless-choice',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [FormFieldComponent],
+  template: `
+    <app-form-field #field [label]="'How would you like to receive notification about availability of your ' + documents() + ' documents?'">
+      <select #choice class="choice" required [attr.aria-labelledby]="field.labelId" (change)="chosen.emit(choice.value)">
+        <option value="null" [selected]="value() !== 'Y' && value() !== 'N'">Select One</option>
+        <option value="Y" [selected]="value() === 'Y'">Email {{ documents() }} document notifications</option>
+        <option value="N" [selected]="value() === 'N'">Mail me paper {{ documents() }} documents</option>
+      </select>
+    </app-form-field>
+  `,
+  styles: CHOICE_STYLE,
+})
+export class PaperlessChoiceComponent {
+  /** "policy" or "billing", as the texts name them. */
+  readonly documents = input.required<string>();
+  readonly value = input<string | null | undefined>(null);
+  readonly chosen = output<string>();
+}
+
+/**
+ * The e-mail part of a paperless section: the contact that receives the notices (only
+ * contacts with an address are offered) and the terms box with its link.
+ */
+@Component({
+  selector: 'app-paperless-email',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [FormFieldComponent, IonCheckbox],
+  template: `
+    <app-form-field
+      #field
+      [label]="
+        'Please provide the email address where you would like to receive notification of availability of your ' +
+        documents() +
+        ' documents.'
+      "
+    >
+      <select #email class="choice" required [attr.aria-labelledby]="field.labelId" (change)="picked.emit(email.value)">
+        <option value="null" [selected]="!chosenShown()">Select One</option>
+        @for (contact of contacts(); track $index) {
+          <option [value]="contact.linkId" [selected]="contact.linkId === chosen()">{{ contact.emailAddress1 }}</option>
+        }
+      </select>
+    </app-form-field>
+    <div class="terms-box">
+      <ion-checkbox labelPlacement="end" justify="start" [checked]="agreed()" (ionChange)="ticked.emit($event.detail.checked)"
+        >I agree to the</ion-checkbox
+      >
+      <a href="#" class="terms-link" (click)="terms.emit($event)">Terms and Conditions</a>
+    </div>
+  `,
+  styles: CHOICE_STYLE,
+})
+export class PaperlessEmailComponent {
+  /** "policy" or "billing", as the texts name them. */
+  readonly documents = input.required<string>();
+  /** The contacts with an e-mail address, in list order. */
+  readonly contacts = input.required<ContactRecord[]>();
+  readonly chosen = input<string | null | undefined>(null);
+  readonly agreed = input(false);
+  readonly picked = output<string>();
+  readonly ticked = output<boolean>();
+  readonly terms = output<Event>();
+
+  /** "Select One" shows while the chosen id has no option (yet: the contacts may still be on their way). */
+  protected readonly chosenShown = computed(() => this.contacts().some((c) => c.linkId === this.chosen()));
+}
