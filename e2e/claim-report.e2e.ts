@@ -43,7 +43,7 @@ test('a home claim is filed and the user returns to the same dashboard', async (
 
   const [posted] = await postedClaims(portal);
   expect(posted.body).toEqual({
-    customerNbr: '1000345678',
+    customerNbr: '1000456123',
     createFNOLRequestTypeForm: expect.objectContaining({
       dateOfLoss: today().iso,
       lobCd: 'PLHO',

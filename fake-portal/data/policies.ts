@@ -459,7 +459,7 @@ function learner(): PersonalAccount {
 // with a surname only and one without names, a second vehicle without drivers; an auto
 // whose claims cannot yet be reported in the app; an umbrella. No Auralis tier.
 function claimant(): PersonalAccount {
-  const nbr = '1000345678';
+  const nbr = '1000456123';
   const insured: [string, string][] = [['ALEX', 'LINDQVIST']];
   const home = address('12 MAPLE STREET', '', 'BUFFALO', 'NY', '14201');
   const auto = { symbol: 'PA', nbr: '3456781', state: 'NY' };
