@@ -3,6 +3,8 @@ import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { FormFieldComponent } from '../../../core/ui/form-field.component';
 import { ContactRecord } from '../update-profile.model';
 
+// Each component keeps a stylesheet text of its own: the build hangs on exit when two
+// components of one file carry the very same inline styles.
 const CHOICE_STYLE = `
   :host {
     display: block;
@@ -18,6 +20,8 @@ const CHOICE_STYLE = `
     color: inherit;
     font-size: 1rem;
   }
+`;
+const EMAIL_STYLE = `${CHOICE_STYLE}
   .terms-box {
     display: flex;
     align-items: center;
@@ -80,7 +84,7 @@ export class PaperlessChoiceComponent {
       <a href="#" class="terms-link" (click)="terms.emit($event)">Terms and Conditions</a>
     </div>
   `,
-  styles: CHOICE_STYLE,
+  styles: EMAIL_STYLE,
 })
 export class PaperlessEmailComponent {
   /** "policy" or "billing", as the texts name them. */
