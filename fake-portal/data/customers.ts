@@ -4,6 +4,7 @@
 // customer changes during a sign-in lives in that sign-in's session.
 
 import { personalAccount } from './policies.js';
+import { demoTimestamp } from './dates.js';
 
 export const DEMO_PASSWORD_SETTING = 'DEMO_PASSWORD';
 const DEFAULT_DEMO_PASSWORD = 'Velmora#2027';
@@ -165,7 +166,7 @@ function pref(
     emailAddrDesc: base.emailAddrDesc,
     eDeliveryInd,
     termCondtnInd: eDeliveryInd,
-    rowTmstmp: '2026-01-12 09:41:07',
+    rowTmstmp: demoTimestamp(-350),
     rowId,
     cntctId: base.cntctId,
   };
@@ -458,7 +459,6 @@ export const CUSTOMERS: readonly DemoCustomer[] = [
     phones: { work: '4125550171', home: '', cell: '4125550172' },
     clRoleCd: '',
   }),
-  newpaperless,
   personal({
     username: 'claimant',
     shows: 'personal lines for claim reporting: home, autos (one not yet reportable in the app), umbrella, a lapsed and a future home',
@@ -468,6 +468,7 @@ export const CUSTOMERS: readonly DemoCustomer[] = [
     contacts: [['70003001', 'Alex', 'Lindqvist', '7165550123']],
     ownerIndex: 0,
   }),
+  newpaperless,
 ];
 
 export function findCustomer(username: string): DemoCustomer | undefined {

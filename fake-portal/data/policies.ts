@@ -4,6 +4,7 @@
 
 import type { Address } from './customers.js';
 import { billpayerAccount } from './billing.js';
+import { POLICY_EFFECTIVE_DATE, POLICY_EXPIRATION_DATE } from './dates.js';
 
 export interface Vehicle {
   modelYear: string;
@@ -173,6 +174,16 @@ function vehicle(
   };
 }
 
+/** The day the portal started; demo policy periods are counted from it. */
+const START_DAY = new Date();
+
+/** A demo date `days` from the portal's start day, "MM/dd/yyyy" as the account summary gives dates. */
+export function demoDay(days: number): string {
+  const d = new Date(START_DAY.getFullYear(), START_DAY.getMonth(), START_DAY.getDate() + days);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(d.getMonth() + 1)}/${two(d.getDate())}/${d.getFullYear()}`;
+}
+
 function policy(
   customerNbr: string,
   insured: [string, string][],
@@ -182,9 +193,8 @@ function policy(
   return {
     motorcycleInd: null,
     isDwellingFire: false,
-    // In force for two more months whenever the portal is started.
-    policyEffectiveDt: portalDate(-10),
-    policyExpirationDt: portalDate(2),
+    policyEffectiveDt: POLICY_EFFECTIVE_DATE,
+    policyExpirationDt: POLICY_EXPIRATION_DATE,
     amountDueLbl: 'Amount Due:',
     policyPremium: '$1,284.00',
     policyBalance: p.amountDue,
@@ -258,6 +268,9 @@ function homeowner(): PersonalAccount {
         policyNickName: 'Personal Umbrella',
         amountDue: '$0.00',
         addr: home,
+        // Its period ends today, so it is no longer in force.
+        policyEffectiveDt: demoDay(-365),
+        policyExpirationDt: demoDay(0),
       }),
       policy(nbr, insured, {
         lobCode: 'PLBW',

@@ -15,5 +15,7 @@ import './certificates.js';
 import './cl-claims.js';
 import './commercial.js';
 import './billing.js';
+import './cl-claim-wizard.js';
 import './cl-billing.js';
 import './preferences.js';
+import './claim-tracking.js';

@@ -107,8 +107,15 @@ const FEATURES = [
   { featureName: 'CL_ROLES', displayFlag: 'TRUE', logonId: null },
 ];
 
-route('web/getFeatureList', { body: { customerNbr: 'string|null', pcInd: 'string', userId: 'string' } }, () =>
-  ok({ featuresSet: structuredClone(FEATURES) }),
+route(
+  'web/getFeatureList',
+  { body: { customerNbr: 'string|null', pcInd: 'string', userId: 'string' }, failures: ['trackerOff'] },
+  (ctx) => {
+    const features = structuredClone(FEATURES);
+    // trackerOff: the claim status tracker is switched off.
+    if (ctx.failure === 'trackerOff') features.find((f) => f.featureName === 'CLAIMSTATUSTRACKER')!.displayFlag = 'FALSE';
+    return ok({ featuresSet: features });
+  },
 );
 
 const customerRequest = { userName: 'string', customerNbr: 'string' } as const;

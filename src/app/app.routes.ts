@@ -4,11 +4,13 @@ import { COMMERCIAL_ACCOUNT_ROUTES } from './commercial/account/commercial-accou
 import { BILLS_ROUTES } from './personal/billing/bills.routes';
 import { PERSONAL_HOME_ROUTES } from './personal/home/home.routes';
 import { PREFERENCES_ROUTES } from './personal/billing/preferences.routes';
+import { CLAIM_TRACKING_ROUTES } from './personal/claim-tracking/claim-tracking.routes';
 import { SIGNIN_ROUTES } from './signin/signin.routes';
 import { TEEN_DRIVER_ROUTES } from './teen-driver/teen-driver.routes';
 import { CL_CLAIMS_ROUTES } from './commercial/claims/cl-claims.routes';
 import { CERTIFICATE_ROUTES } from './commercial/requests/certificates.routes';
 import { RISK_SOLUTIONS_ROUTES } from './commercial/requests/risk-solutions.routes';
+import { CL_CLAIM_WIZARD_ROUTES } from './commercial/claims/cl-claim-wizard.routes';
 import { CL_BILLS_ROUTES } from './commercial/account/cl-bills.routes';
 
 /**
@@ -22,11 +24,14 @@ export const routes: Routes = [
   ...PERSONAL_HOME_ROUTES,
   ...CLAIM_REPORT_ROUTES,
   ...TEEN_DRIVER_ROUTES,
+  ...CL_CLAIM_WIZARD_ROUTES,
   ...RISK_SOLUTIONS_ROUTES,
   ...CERTIFICATE_ROUTES,
   ...CL_CLAIMS_ROUTES,
   ...COMMERCIAL_ACCOUNT_ROUTES,
   ...BILLS_ROUTES,
+  ...CL_CLAIM_WIZARD_ROUTES,
   ...CL_BILLS_ROUTES,
   ...PREFERENCES_ROUTES,
+  ...CLAIM_TRACKING_ROUTES,
 ];

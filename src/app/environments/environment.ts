@@ -110,7 +110,7 @@ export const environment = {
   GET_PAPERLESS_EMAIL_IDS_CL: 'portal/getPaperLessEmailsForAccountCL',
   GET_BILLING_TEXT_CELLPHONE_CL: 'portal/getBillingCellNumbersForCL',
   PULL_POLICY_DATA: 'portal/pullPolicyDataCL',
-  SUBMIT_POLICY: '/portal/createFNOLCL',
+  SUBMIT_POLICY: 'portal/createFNOLCL',
   GET_RSA_SIGNATURE_CL: 'portal/getRSASignatureCL',
   GET_POLICY_DOCS: 'portal/getPolicyDocList',
   GET_POLICY_DOCS_CL: 'portal/getPolicyDocListCL',
@@ -147,6 +147,7 @@ export const environment = {
 
   /** Commercial lines: the profile-support line offered when a role cannot be saved. */
   clProfileSupportPhone: '8005550166',
+  GET_CLAIM_SUMMARY: 'portal/getClaimSummary',
 } as const;
 
 export type Environment = typeof environment;

@@ -9,15 +9,18 @@ import { FeatureListReply, LoginReply } from './signin.model';
 export class LoginService {
   private readonly request = inject(RequestService);
   private readonly config = inject(ConfigService);
+  private readonly healthCheck = this.request.endpoint<LoginReply>('POST', 'web/gethealthcheck', { mapping: 'body' });
+  private readonly userLogin = this.request.endpoint<LoginReply>('POST', 'web/getUserLogin');
+  private readonly featureList = this.request.endpoint<FeatureListReply>('POST', 'web/getFeatureList');
 
   /** The health reply; the caller reads `header.error.errorCode`. A failure is logged. */
   isPortalUp(): Observable<LoginReply | null> {
-    return this.request.post<LoginReply>('web/gethealthcheck', undefined, 'body');
+    return this.healthCheck();
   }
 
   /** Signs in; the typed username is kept on every HTTP 200 reply, the customer number only when accepted. */
   login(username: string, password: string): Observable<LoginReply | null> {
-    return this.request.post<LoginReply>('web/getUserLogin', { usrId: username, passwd: password }).pipe(
+    return this.userLogin({ usrId: username, passwd: password }).pipe(
       tap((reply) => {
         if (reply === null) {
           return;
@@ -37,6 +40,6 @@ export class LoginService {
     customerNbr: string | null | undefined,
     userId: string | null | undefined,
   ): Observable<FeatureListReply | null> {
-    return this.request.post<FeatureListReply>('web/getFeatureList', { customerNbr, pcInd, userId });
+    return this.featureList({ customerNbr, pcInd, userId });
   }
 }

@@ -8,10 +8,14 @@ let nextId = 0;
 
 /** A date step's date of loss: today when the step is built, and no later than that. */
 export interface DateOfLossChoice {
+  /** The earliest date allowed, "yyyy-MM-dd"; none when absent. */
+  readonly minDate?: string;
   /** The latest date allowed, "yyyy-MM-dd", fixed when the step is built. */
   readonly maxDate: string;
   /** The chosen date, "yyyy-MM-dd". */
   readonly curDate: WritableSignal<string>;
+  /** The picker's value as it gave it, for a step that sends it unchanged. */
+  readonly pickedValue?: WritableSignal<string>;
   /** The chosen date is not after the latest allowed. */
   readonly valid: () => boolean;
 }
@@ -47,8 +51,9 @@ export function dateOfLossChoice(today = new Date()): DateOfLossChoice {
     <ion-popover [trigger]="triggerId" size="cover" trigger-action="click">
       <ion-datetime
         presentation="date"
+        [min]="choice().minDate"
         [max]="choice().maxDate"
-        [value]="choice().curDate()"
+        [value]="choice().curDate() || null"
         [showDefaultButtons]="true"
         (ionChange)="picked($event)"
       ></ion-datetime>
@@ -99,6 +104,7 @@ export class DateOfLossFieldComponent {
     const value = (event as CustomEvent<{ value?: string | string[] | null }>).detail?.value;
     const text = Array.isArray(value) ? value[0] : value;
     if (typeof text === 'string' && text.length >= 10) {
+      this.choice().pickedValue?.set(text);
       this.choice().curDate.set(text.slice(0, 10));
     }
   }

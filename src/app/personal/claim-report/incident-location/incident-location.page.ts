@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
@@ -13,7 +12,7 @@ import { PageHeaderComponent } from '../../../core/ui/page-header.component';
 import { injectClaimEvents } from '../claim-analytics';
 import { ClaimContinueComponent } from '../claim-continue.component';
 import { IncidentLocationState, ReportClaimStep4State, UNKNOWN_STATE } from '../claim-report.model';
-import { lettersValidator, lossState, normalizeZip } from '../claim-rules';
+import { LossLocationComponent, lossLocationGroup, writeLossLocation } from '../loss-location.component';
 
 export const ENTER_LOCATION = 'Enter Location';
 export const NOT_SURE = 'Not Sure';
@@ -32,7 +31,7 @@ export const NOT_SURE = 'Not Sure';
     IonProgressBar,
     IonSelect,
     IonSelectOption,
-    IonInput,
+    LossLocationComponent,
     ClaimContinueComponent,
   ],
 })
@@ -47,9 +46,7 @@ export class IncidentLocationPage {
 
   protected readonly form = new FormGroup({
     locationDropDown: new FormControl(ENTER_LOCATION, { nonNullable: true, validators: Validators.required }),
-    city: new FormControl('', { nonNullable: true, validators: lettersValidator }),
-    state: new FormControl('', { nonNullable: true, validators: Validators.required }),
-    zip: new FormControl('', { nonNullable: true }),
+    location: lossLocationGroup(),
   });
 
   constructor() {
@@ -64,22 +61,11 @@ export class IncidentLocationPage {
   // The hidden fields keep what was typed, but take no part in Continue.
   private chooseLocationType(value: string): void {
     const enter = value === ENTER_LOCATION;
-    const { city, state } = this.form.controls;
     this.enterLocation.set(enter);
-    for (const control of [city, state]) {
-      if (enter) {
-        control.enable();
-      } else {
-        control.disable();
-      }
-    }
-  }
-
-  protected validZip(): void {
-    const zip = this.form.controls.zip;
-    const normalized = normalizeZip(zip.value);
-    if (normalized !== zip.value) {
-      zip.setValue(normalized);
+    if (enter) {
+      this.form.controls.location.enable();
+    } else {
+      this.form.controls.location.disable();
     }
   }
 
@@ -89,11 +75,8 @@ export class IncidentLocationPage {
       return;
     }
     const form = record.createFNOLRequestTypeForm;
-    const { city, state, zip } = this.form.getRawValue();
     if (this.enterLocation()) {
-      form.lossLocCity = city;
-      form.lossLocState = lossState(state);
-      form.lossLocZip = normalizeZip(zip);
+      writeLossLocation(form, this.form.controls.location, true);
     } else {
       // "Not Sure" sends no place an earlier pass wrote.
       form.lossLocCity = '';

@@ -1,46 +1,25 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { ReactiveFormsModule } from '@angular/forms';
 import { ViewWillLeave } from '@ionic/angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
-import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { NavController } from '@ionic/angular/nav-controller';
-import { MaskitoDirective } from '@maskito/angular';
 import { ConfigService } from '../../../core/config.service';
-import { FormValidators } from '../../../core/form-validators';
 import { injectJudge } from '../../../core/kit/judge';
 import { openScreen, readScreenState } from '../../../core/navigation-state';
 import { HardwareBack } from '../../../core/platform/hardware-back';
 import { RoutingStateService } from '../../../core/routing-state.service';
 import { BusyOverlayComponent } from '../../../core/ui/busy-overlay.component';
-import { FormFieldComponent } from '../../../core/ui/form-field.component';
 import { PageHeaderComponent } from '../../../core/ui/page-header.component';
-import { PHONE_MASK, ionInputElement } from '../../../signin/input-masks';
 import { injectClaimEvents } from '../claim-analytics';
+import { ClaimContactFieldsComponent, claimContactGroup } from '../claim-contact-fields.component';
 import { ClaimContinueComponent } from '../claim-continue.component';
 import { ClaimSubmitState, GLASS_BREAKAGE, ReportClaimStep4State, SubmissionData } from '../claim-report.model';
 import { CreateFNOLService } from '../create-fnol.service';
 import { GetRSAService } from '../get-rsa.service';
 import { glassToken, safeliteForm } from '../glass-handoff';
 import { GlassHandOff } from '../glass-handoff.service';
-import {
-  ClaimEvent,
-  claimRouteOf,
-  finalStepEvent,
-  fnolOutcome,
-  normalizeEmail,
-  normalizePhone,
-  outcomeEvent,
-} from './report-claim-step4-rules';
-
-/** The phone types offered, "Home" first. */
-export const PHONE_TYPES = [
-  { value: 'Home', label: 'Home Phone' },
-  { value: 'Work', label: 'Work Phone' },
-  { value: 'Cell', label: 'Cell Phone' },
-] as const;
+import { ClaimEvent, claimRouteOf, finalStepEvent, fnolOutcome, outcomeEvent } from './report-claim-step4-rules';
 
 /**
  * The last step of every in-app claim: a contact phone, its type and an e-mail address,
@@ -53,15 +32,11 @@ export const PHONE_TYPES = [
   styleUrl: '../claim-step.scss',
   imports: [
     ReactiveFormsModule,
-    MaskitoDirective,
     PageHeaderComponent,
     BusyOverlayComponent,
-    FormFieldComponent,
     IonContent,
     IonProgressBar,
-    IonInput,
-    IonRadioGroup,
-    IonRadio,
+    ClaimContactFieldsComponent,
     ClaimContinueComponent,
   ],
 })
@@ -82,23 +57,10 @@ export class ReportClaimStep4Page implements OnInit, ViewWillLeave {
   protected readonly isGlass = this.state?.param2?.createFNOLRequestTypeForm?.lossExplanation1 === GLASS_BREAKAGE;
   protected readonly claimActionName = this.isGlass ? 'Continue' : 'Submit Claim';
   protected readonly spinner = signal(false);
-  protected readonly phoneTypes = PHONE_TYPES;
-  protected readonly phoneMask = PHONE_MASK;
-  protected readonly maskElement = ionInputElement;
   private submitFlag = false;
   private removeBackHandler: (() => void) | null = null;
 
-  protected readonly form = new FormGroup({
-    primaryNumberText: new FormControl('', {
-      nonNullable: true,
-      validators: [Validators.required, Validators.minLength(12), FormValidators.phoneValidator],
-    }),
-    otherPh: new FormControl('Home', { nonNullable: true, validators: Validators.required }),
-    primaryEmailText: new FormControl('', {
-      nonNullable: true,
-      validators: [Validators.required, FormValidators.emailValidator],
-    }),
-  });
+  protected readonly form = claimContactGroup();
 
   constructor() {
     this.logEvent(finalStepEvent(this.route));
@@ -113,14 +75,6 @@ export class ReportClaimStep4Page implements OnInit, ViewWillLeave {
     if (this.submitFlag) {
       this.removeBack();
     }
-  }
-
-  protected phoneKeyUp(): void {
-    this.normalize(this.form.controls.primaryNumberText, normalizePhone);
-  }
-
-  protected emailKeyUp(): void {
-    this.normalize(this.form.controls.primaryEmailText, normalizeEmail);
   }
 
   protected claimSubmission(): void {
@@ -194,14 +148,6 @@ export class ReportClaimStep4Page implements OnInit, ViewWillLeave {
   private logEvent(event: ClaimEvent | null): void {
     if (event) {
       this.log(event.name, event.params);
-    }
-  }
-
-  private normalize(control: FormControl<string>, rule: (value: string) => string): void {
-    const value = control.value ?? '';
-    const normalized = rule(value);
-    if (normalized !== value) {
-      control.setValue(normalized);
     }
   }
 
