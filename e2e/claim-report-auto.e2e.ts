@@ -124,7 +124,7 @@ test('a glass claim is signed and posted to the glass firm from the backend page
   expect(posts[0].frame().page()).toBe(view);
   const fields = [...new URLSearchParams(posts[0].postData() ?? '')];
   const signed = (await portal.requests()).find((r) => r.path === 'portal/getRSASignature')!.body as { customerNbr: string; token: string };
-  expect(signed.customerNbr).toBe('1000345678');
+  expect(signed.customerNbr).toBe('1000456123');
   expect(signed.token).toMatch(new RegExp(`^\\d{14}\\|3456781\\|${today().shown.replace(/\//g, '\\/')}$`));
   expect(fields.map(([name]) => name)).toEqual([
     'Timestamp',

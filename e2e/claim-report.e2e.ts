@@ -43,7 +43,7 @@ test('a home claim is filed and the user returns to the same dashboard', async (
 
   const [posted] = await postedClaims(portal);
   expect(posted.body).toEqual({
-    customerNbr: '1000345678',
+    customerNbr: '1000456123',
     createFNOLRequestTypeForm: expect.objectContaining({
       dateOfLoss: today().iso,
       lobCd: 'PLHO',
@@ -159,13 +159,20 @@ test('only policies in force are listed and a policy not yet in the app is dimme
   expect(pageErrors).toEqual([]);
 });
 
-test('an umbrella policy leads to the call-to-report screen with the Auralis number', async ({ page, pageErrors }) => {
-  await reportAClaim(page, 'homeowner');
-  await tapItem(page, 'Personal Umbrella');
-  const call = screen(page, 'other-claims');
-  await expect(call.getByText('To submit a Umbrella claim, please call:', { exact: true })).toBeVisible();
-  await expect(call.getByRole('link', { name: '8005550188', exact: true })).toHaveAttribute('href', 'tel:8005550188');
-  await call.getByRole('button', { name: 'Go Back to Home Page', exact: true }).click();
-  await expect(page).toHaveURL(/\/dashboard$/);
-  expect(pageErrors).toEqual([]);
-});
+const CALL_TO_REPORT = [
+  { user: 'claimant', item: 'Family Umbrella', kind: 'Umbrella', phone: '8005550177' },
+  // The Auralis tier has a claims line of its own.
+  { user: 'homeowner', item: 'Sailboat', kind: 'WaterCraft', phone: '8005550188' },
+];
+for (const { user, item, kind, phone } of CALL_TO_REPORT) {
+  test(`a ${kind} policy leads to the call-to-report screen with the claims line ${phone}`, async ({ page, pageErrors }) => {
+    await reportAClaim(page, user);
+    await tapItem(page, item);
+    const call = screen(page, 'other-claims');
+    await expect(call.getByText(`To submit a ${kind} claim, please call:`, { exact: true })).toBeVisible();
+    await expect(call.getByRole('link', { name: phone, exact: true })).toHaveAttribute('href', `tel:${phone}`);
+    await call.getByRole('button', { name: 'Go Back to Home Page', exact: true }).click();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    expect(pageErrors).toEqual([]);
+  });
+}

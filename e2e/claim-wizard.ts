@@ -11,42 +11,13 @@ export async function openDashboard(page: Page, username: string): Promise<void>
   await expect(page.locator('.busy-overlay')).toHaveCount(0);
 }
 
-/**
- * Opens the wizard's entry with the state the claims screen's "Report a Claim" hands
- * over: the dashboard's policy lists, the cached customer record, the claim master data
- * and the claims phone of the customer's tier. The app has no claims screen yet, so the
- * state is pushed as a browser history entry the router then opens.
- */
+/** From the dashboard through "MY CLAIMS" and its "REPORT A CLAIM" into the wizard's entry. */
 export async function reportAClaim(page: Page, username: string): Promise<void> {
   await openDashboard(page, username);
-  // A history entry opened by the browser replaces the screen it leaves: the policy list
-  // stands in for the claims screen, so the dashboard stays below the wizard.
-  await page.locator('app-dashboard').getByRole('button', { name: 'MY POLICY DETAILS', exact: true }).click();
-  await expect(page).toHaveURL(/\/policy$/);
-  await page.evaluate(() => {
-    type Policy = { lobCode?: string; motorcycleInd?: string | null; agreementPackageId?: string };
-    const summary = JSON.parse(localStorage.getItem('policyDataLocal') ?? '{}') as {
-      policyJsonList?: Policy[];
-      claimMasterData?: { contact?: { Auralis?: string; NonAuralis?: string } };
-    };
-    const policies = summary.policyJsonList ?? [];
-    const motorcycle = (p: Policy) => (p.motorcycleInd ?? '').toUpperCase() === 'Y';
-    const of = (lob: string) => policies.filter((p) => p.lobCode === lob);
-    const contact = summary.claimMasterData?.contact ?? {};
-    const state = {
-      param1: of('PLHO'),
-      param2: of('PLAU').filter((p) => !motorcycle(p)),
-      param3: of('PLUM'),
-      param4: of('PLBW'),
-      param5: of('PLDF'),
-      param6: of('PLAU').filter(motorcycle),
-      param7: JSON.parse(localStorage.getItem('customerinfoLocal') ?? 'null'),
-      param8: summary.claimMasterData ?? null,
-      param9: policies.some((p) => p.agreementPackageId === 'Y') ? contact.Auralis : contact.NonAuralis,
-    };
-    history.pushState(state, '', '/report-claim');
-    dispatchEvent(new PopStateEvent('popstate', { state }));
-  });
+  await page.locator('app-dashboard').getByRole('button', { name: 'MY CLAIMS', exact: true }).click();
+  await expect(page).toHaveURL(/\/claims$/);
+  await expect(page.locator('.busy-overlay')).toHaveCount(0);
+  await page.locator('app-claims').getByRole('button', { name: 'REPORT A CLAIM', exact: true }).click();
   await expect(page).toHaveURL(/\/report-claim$/);
   await expect(screen(page, 'report-claim').getByText('Choose the property involved in the incident')).toBeVisible();
 }

@@ -10,7 +10,7 @@ const portal = usePortal();
 const api = async (path: string, body: unknown, cookie: string) => (await portalRequest(portal, path, body, { cookie })).json;
 const signIn = (usrId: string, testId = '') => signInAs(portal, usrId, { testId });
 
-function claim(overrides: Record<string, string> = {}, customerNbr = '1000345678') {
+function claim(overrides: Record<string, string> = {}, customerNbr = '1000456123') {
   return {
     customerNbr,
     createFNOLRequestTypeForm: {
@@ -130,17 +130,17 @@ describe('glass claim signature and hand-off page', () => {
   ];
   for (const [name, token] of signed) {
     it(`signs a token of the customer's own auto policy ${name}`, async () => {
-      const reply = await api('portal/getRSASignature', { customerNbr: '1000345678', token }, await signIn('claimant'));
+      const reply = await api('portal/getRSASignature', { customerNbr: '1000456123', token }, await signIn('claimant'));
       assert.equal(reply.header.status, 'OK');
       assert.match(reply.signature, /^[A-Za-z0-9+/]+=*$/);
     });
   }
 
   const refused = [
-    ["another customer's policy", '1000345678', '20270101150405|2345671|12/31/2026'],
-    ['a home policy', '1000345678', '20270101150405|3456789|12/31/2026'],
+    ["another customer's policy", '1000456123', '20270101150405|2345671|12/31/2026'],
+    ['a home policy', '1000456123', '20270101150405|3456789|12/31/2026'],
     ['another customer number', '1000123456', '20270101150405|3456781|12/31/2026'],
-    ['a malformed token', '1000345678', '3456781'],
+    ['a malformed token', '1000456123', '3456781'],
   ];
   for (const [name, customerNbr, token] of refused) {
     it(`refuses ${name} as UNAUTHORIZED`, async () => {

@@ -571,7 +571,7 @@ export const CUSTOMERS: readonly DemoCustomer[] = [
   personal({
     username: 'claimant',
     shows: 'personal lines for claim reporting: home, autos (one not yet reportable in the app), umbrella, a lapsed and a future home',
-    customerNbr: '1000345678',
+    customerNbr: '1000456123',
     policy: 'HO3456789',
     billState: 'NY',
     contacts: [['70003001', 'Alex', 'Lindqvist', '7165550123']],

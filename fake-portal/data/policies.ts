@@ -4,7 +4,7 @@
 
 import type { Address } from './customers.js';
 import { billpayerAccount } from './billing.js';
-import { POLICY_EFFECTIVE_DATE, POLICY_EXPIRATION_DATE } from './dates.js';
+import { POLICY_EFFECTIVE_DATE, POLICY_EXPIRATION_DATE, demoDate } from './dates.js';
 
 export interface Vehicle {
   modelYear: string;
@@ -125,19 +125,6 @@ export const CLAIM_MASTER_DATA = {
   ],
   states: ['MA', 'MI', 'NJ', 'NY', 'PA', 'Unknown'],
 };
-
-/** The day the portal started, at midnight: demo policy dates count from it. */
-const PORTAL_DAY = (() => {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
-})();
-
-/** "MM/dd/yyyy" of the portal's start day moved by whole months and days. */
-export function portalDate(months: number, days = 0): string {
-  const d = new Date(PORTAL_DAY.getFullYear(), PORTAL_DAY.getMonth() + months, PORTAL_DAY.getDate() + days);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${pad(d.getMonth() + 1)}/${pad(d.getDate())}/${d.getFullYear()}`;
-}
 
 function address(addr1: string, addr2: string, city: string, stateProvCd: string, postalCode: string): Address {
   return { addr1, addr2, city, stateProvCd, postalCode };
@@ -494,7 +481,7 @@ function textAlertAccount(customerNbr: string, insured: [string, string], kinds:
 // with a surname only and one without names, a second vehicle without drivers; an auto
 // whose claims cannot yet be reported in the app; an umbrella. No Auralis tier.
 function claimant(): PersonalAccount {
-  const nbr = '1000345678';
+  const nbr = '1000456123';
   const insured: [string, string][] = [['ALEX', 'LINDQVIST']];
   const home = address('12 MAPLE STREET', '', 'BUFFALO', 'NY', '14201');
   const auto = { symbol: 'PA', nbr: '3456781', state: 'NY' };
@@ -526,8 +513,8 @@ function claimant(): PersonalAccount {
         policyNbr: '3456780',
         policyNickName: 'Lapsed Lake House',
         amountDue: '$0.00',
-        policyEffectiveDt: portalDate(-12),
-        policyExpirationDt: portalDate(0),
+        policyEffectiveDt: demoDate(-365),
+        policyExpirationDt: demoDate(0),
         addr: home,
         propertyList: { propertyInfo: [{ addr: address('4 SHORE ROAD', '', 'OLCOTT', 'NY', '14126') }] },
       }),
@@ -537,8 +524,8 @@ function claimant(): PersonalAccount {
         policyNbr: '3456788',
         policyNickName: 'New Town House',
         amountDue: '$0.00',
-        policyEffectiveDt: portalDate(0, 1),
-        policyExpirationDt: portalDate(12, 1),
+        policyEffectiveDt: demoDate(1),
+        policyExpirationDt: demoDate(366),
         addr: home,
         propertyList: { propertyInfo: [{ addr: address('80 ELM ROW', 'APT 2', 'BUFFALO', 'NY', '14202') }] },
       }),
