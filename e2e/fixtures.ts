@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { test as base, expect, type Page } from '@playwright/test';
-import { getRequests, resetFailures, setFailure, type RecordedRequest } from '../fake-portal/admin-client';
+import { getRequests, heldCount, holdReplies, releaseHeld, resetFailures, setFailure, type RecordedRequest } from '../fake-portal/admin-client';
 import { AxeCheck } from './axe-check';
 
 export const PORTAL_URL = `http://127.0.0.1:${process.env['E2E_PORTAL_PORT'] ?? 4311}`;
@@ -10,6 +10,11 @@ export interface Portal {
   testId: string;
   fail(path: string, failure: string, times?: number): Promise<void>;
   requests(): Promise<RecordedRequest[]>;
+  /** Holds the next reply of `path` (with `failure`, that failure's reply) until `release()`. */
+  hold(path: string, failure?: string): Promise<void>;
+  /** Resolves once a reply of this test is being held. */
+  held(): Promise<void>;
+  release(): Promise<void>;
 }
 
 interface Fixtures {
@@ -48,6 +53,9 @@ export const test = base.extend<Fixtures & { firstRun: boolean; axe: void }>({
       testId,
       fail: (path, failure, times) => setFailure(PORTAL_URL, testId, path, failure, times),
       requests: () => getRequests(PORTAL_URL, testId),
+      hold: (path, failure) => holdReplies(PORTAL_URL, testId, path, failure),
+      held: () => expect.poll(() => heldCount(PORTAL_URL, testId)).toBeGreaterThan(0),
+      release: () => releaseHeld(PORTAL_URL, testId),
     });
     await resetFailures(PORTAL_URL, testId);
   },

@@ -8,9 +8,13 @@ export async function openDashboard(page: Page, username: string): Promise<void>
   await expect(page.locator('.busy-overlay')).toHaveCount(0);
 }
 
-/** Opens a side-menu entry from the dashboard. */
-export async function fromMenu(page: Page, entry: string): Promise<void> {
-  await page.locator('app-dashboard').getByRole('button', { name: 'Open menu', exact: true }).click();
+/** Opens a side-menu entry from the dashboard (or another screen with the menu button). */
+export async function fromMenu(page: Page, entry: string, screen = 'app-dashboard'): Promise<void> {
+  await page.locator(screen).getByRole('button', { name: 'Open menu', exact: true }).click();
+  // A tap while the menu is still sliding in can be lost on a busy machine.
+  await expect
+    .poll(() => page.evaluate(() => (document.querySelector('ion-menu') as HTMLElement & { isOpen(): Promise<boolean> }).isOpen()))
+    .toBe(true);
   await page.locator('ion-menu').getByText(entry, { exact: true }).click();
 }
 

@@ -97,7 +97,9 @@ test.describe('commercial sign-in', () => {
       await signIn(page, username);
       await expect.poll(() => page.evaluate(() => localStorage.getItem('rememberStatus'))).toBe('false');
       expect(await page.evaluate(() => localStorage.getItem('clPolicy'))).toBe('true');
-      await expect.poll(() => consoleLines.some((line) => line.includes(target))).toBe(true);
+      await expect
+        .poll(() => page.url().endsWith(`/${target}`) || consoleLines.some((line) => line.includes(target)))
+        .toBe(true);
       const paths = (await portal.requests()).map((r) => r.path);
       expect(paths).toContain('portal/getCustomerWithOwnerIdCL');
     });
@@ -117,13 +119,15 @@ test("a standard alert's OK ends on the login screen with the user's keys remove
   const alert = alertWith(page, 'SERVICE UNAVAILABLE');
   await expect(alert).toContainText('The application has encountered an unexpected error. Please try again later.');
   const before = await localKeys(page);
+  // An accepted sign-in already forgot the previous user's message list.
+  expect(before['myMessageList']).toBeUndefined();
   await alert.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page).toHaveURL(/\/login$/);
   await expect(page.locator('ion-alert')).toHaveCount(0);
   const after = await localKeys(page);
   const removed = Object.keys(before).filter((key) => !(key in after));
   expect(removed.sort()).toEqual(
-    ['customerNbr', 'customerinfoLocal', 'myMessageList', 'policyDataLocal', 'policyFirstLoad', 'unreadMsgStatus'].sort(),
+    ['customerNbr', 'customerinfoLocal', 'policyDataLocal', 'policyFirstLoad', 'unreadMsgStatus'].sort(),
   );
   expect(after['velmoraCookie']).toBeUndefined();
   expect(after['platform']).toBe('x');

@@ -45,3 +45,19 @@ export async function getRequests(portalUrl: string, testId: string): Promise<Re
   };
   return reply.requests;
 }
+
+/** Holds the test's replies of `path` until `releaseHeld` (with `failure`, a held failure reply). */
+export async function holdReplies(portalUrl: string, testId: string, path: string, failure = 'held', times = 1): Promise<void> {
+  await post(`${portalUrl}/__admin/switch`, { testId, path, failure, times, hold: true });
+}
+
+/** How many of the test's replies are waiting. */
+export async function heldCount(portalUrl: string, testId: string): Promise<number> {
+  const reply = (await call(`${portalUrl}/__admin/held?testId=${encodeURIComponent(testId)}`)) as { held: number };
+  return reply.held;
+}
+
+/** Lets every held reply of the test go. */
+export async function releaseHeld(portalUrl: string, testId: string): Promise<void> {
+  await post(`${portalUrl}/__admin/release`, { testId });
+}

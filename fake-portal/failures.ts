@@ -29,6 +29,13 @@
 //   curl -s -X POST http://127.0.0.1:4310/__admin/reset \
 //     -H 'Content-Type: application/json' -d '{"testId":"t42"}'
 //
+//   # hold the next document reply until released (add "failure":"1001" and "hold":true
+//   # to hold a failure reply instead), then let it go
+//   curl -s -X POST http://127.0.0.1:4310/__admin/switch \
+//     -H 'Content-Type: application/json' \
+//     -d '{"path":"portal/getPolicyDocPDF","failure":"held","times":1}'
+//   curl -s -X POST http://127.0.0.1:4310/__admin/release -H 'Content-Type: application/json' -d '{}'
+//
 //   # clear the switches without testId
 //   curl -s -X POST http://127.0.0.1:4310/__admin/reset -H 'Content-Type: application/json' -d '{}'
 //
@@ -52,6 +59,7 @@ export const COMMON_FAILURES = {
   empty204: 'HTTP 204 without a body',
   nonjson: 'HTTP 200 text/html "<html>gateway</html>"',
   SESSION_TIMEOUT: 'drops the session, then answers FORBIDDEN',
+  held: 'answers as usual, but only once released (POST /__admin/release); "hold": true holds any other failure',
 } as const;
 
 export type CommonFailure = keyof typeof COMMON_FAILURES;
@@ -60,8 +68,8 @@ export function isCommonFailure(kind: string): kind is CommonFailure {
   return Object.hasOwn(COMMON_FAILURES, kind);
 }
 
-/** The reply of a common failure. SESSION_TIMEOUT's session drop is the caller's part. */
-export function commonFailureReply(kind: CommonFailure): HttpReply {
+/** The reply of a common failure. SESSION_TIMEOUT's session drop is the caller's part; "held" has none. */
+export function commonFailureReply(kind: Exclude<CommonFailure, 'held'>): HttpReply {
   switch (kind) {
     case '9990':
     case '9999':
@@ -99,15 +107,24 @@ export interface FailureSwitch {
   failure: string;
   /** Requests it still applies to; null until reset. */
   remaining: number | null;
+  /** The reply waits until the test's held replies are released. */
+  hold: boolean;
+}
+
+/** What a switch decides for one request. */
+export interface SwitchedFailure {
+  /** null: the endpoint answers as usual. */
+  failure: string | null;
+  hold: boolean;
 }
 
 export class FailureSwitches {
   private switches: FailureSwitch[] = [];
 
-  set(testId: string, path: string, failure: string, times: number | null): void {
+  set(testId: string, path: string, failure: string, times: number | null, hold = false): void {
     const p = path === '*' ? '*' : normalizePath(path);
     this.switches = this.switches.filter((s) => !(s.testId === testId && s.path === p));
-    this.switches.push({ testId, path: p, failure, remaining: times });
+    this.switches.push({ testId, path: p, failure, remaining: times, hold: hold || failure === 'held' });
   }
 
   reset(testId: string): void {
@@ -120,6 +137,11 @@ export class FailureSwitches {
 
   /** The failure for one request, counting it against the switch's times. */
   take(testId: string | null, path: string): string | null {
+    return this.takeSwitch(testId, path).failure;
+  }
+
+  /** The failure and hold for one request, counting it against the switch's times. */
+  takeSwitch(testId: string | null, path: string): SwitchedFailure {
     const p = normalizePath(path);
     const order: [string, string][] = testId ? [[testId, p], [testId, '*'], ['', p], ['', '*']] : [['', p], ['', '*']];
     for (const [id, at] of order) {
@@ -129,9 +151,33 @@ export class FailureSwitches {
         s.remaining -= 1;
         if (s.remaining <= 0) this.switches = this.switches.filter((x) => x !== s);
       }
-      return s.failure;
+      return { failure: s.failure === 'held' ? null : s.failure, hold: s.hold };
     }
-    return null;
+    return { failure: null, hold: false };
+  }
+}
+
+/** Replies held by a switch, per test id, until the test releases them. */
+export class HeldReplies {
+  private readonly waiting = new Map<string, (() => void)[]>();
+
+  /** Resolves when the test's held replies are released. */
+  wait(testId: string): Promise<void> {
+    return new Promise((resolve) => {
+      this.waiting.set(testId, [...(this.waiting.get(testId) ?? []), resolve]);
+    });
+  }
+
+  /** Lets every held reply of the test go; the number released. */
+  release(testId: string): number {
+    const all = this.waiting.get(testId) ?? [];
+    this.waiting.delete(testId);
+    for (const go of all) go();
+    return all.length;
+  }
+
+  count(testId: string): number {
+    return this.waiting.get(testId)?.length ?? 0;
   }
 }
 

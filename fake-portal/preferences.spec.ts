@@ -111,3 +111,96 @@ describe('paperless settings', () => {
     assert.equal(billing?.eDeliveryInd, 'N');
   });
 });
+
+describe('profile update', () => {
+  const profile = (linkId: string, emailAddr: string, cellPhone = '585-555-0187') => ({
+    masterCustomer: '1000123456',
+    emailAddr,
+    linkId,
+    homePhone: '',
+    workPhone: '585-555-0111',
+    cellPhone,
+  });
+  const contact = async (cookie: string, linkId: string) =>
+    (await api('portal/getCustomerContact', { customerNbr: '1000123456' }, cookie)).contactInfoRs.contactResponse.contactDtoList.find(
+      (c: { linkId: string }) => c.linkId === linkId,
+    );
+
+  it('stores the contact for the sign-in, an emptied phone as none', async () => {
+    const cookie = await signIn('homeowner');
+    const r = await api('portal/updateUserProfileWithContact', profile('70001002', 'jordan.q@example.com', ''), cookie);
+    assert.deepEqual(r.statusJson, { status: 1, statusMsg: '' });
+    const stored = await contact(cookie, '70001002');
+    assert.deepEqual([stored.emailAddress1, stored.workPhone, stored.cellPhone], ['jordan.q@example.com', '585-555-0111', null]);
+  });
+
+  it('keeps its own address, and refuses one that another contact has, here or on another account', async () => {
+    const cookie = await signIn('homeowner');
+    const own = await api('portal/updateUserProfileWithContact', profile('70001002', 'Jordan.Quinlan@example.com'), cookie);
+    assert.equal(own.statusJson.status, 1);
+    for (const taken of ['avery.quinlan@example.com', 'casey.brennick@example.com', 'morgan.ellery@example.com']) {
+      const r = await api('portal/updateUserProfileWithContact', profile('70001002', taken), cookie);
+      assert.deepEqual(r.statusJson, { status: 0, statusMsg: '' }, taken);
+    }
+    assert.equal((await contact(cookie, '70001002')).emailAddress1, 'Jordan.Quinlan@example.com');
+  });
+
+  it('refuses a contact of another account, and answers "0005" when switched on', async () => {
+    const testId = 'profile-0005';
+    const cookie = await signIn('homeowner', testId);
+    const other = await api('portal/updateUserProfileWithContact', profile('70002001', 'x@example.com'), cookie);
+    assert.equal(other.header.status, 'UNAUTHORIZED');
+    await setFailure(portal.portalUrl, testId, 'portal/updateUserProfileWithContact', '0005', 1);
+    const r = await api('portal/updateUserProfileWithContact', profile('70001002', 'x@example.com'), cookie);
+    assert.equal(r.statusJson.statusMsg, '0005');
+  });
+});
+
+describe('owner and text contacts', () => {
+  it('gives the ownerless customer three contacts and refuses an owner when status0 is switched on', async () => {
+    const testId = 'owner-status0';
+    const cookie = await signIn('noowner', testId);
+    const record = await api('portal/getCustomerWithOwnerId', { userName: 'noowner', customerNbr: '1000234567' }, cookie);
+    assert.equal(record.customerJson.contactDtoList.length, 3);
+    await setFailure(portal.portalUrl, testId, 'portal/updateKVDAccountOwner', 'status0', 1);
+    const body = { userId: 'noowner', customerNbr: '1000234567', accountOwnerId: '70002003' };
+    assert.equal((await api('portal/updateKVDAccountOwner', body, cookie)).statusJson.status, 0);
+    assert.equal((await api('portal/updateKVDAccountOwner', body, cookie)).statusJson.status, 1);
+  });
+
+  it('has a billing text contact with texts on, a pending claims opt-in and a stored phone too short', async () => {
+    const cookie = await signIn('textcontacts');
+    const texts = (await api('portal/getAccountPreferenceDetails', { customerNbr: '1000223344' }, cookie)).acctPreferenceResponse.acctPrfrnc;
+    assert.deepEqual(
+      texts.map((p: Record<string, string>) => [p.docmtTypeCd, p.eDeliveryInd, p.eDeliveryRegistnType, p.cntctId]),
+      [
+        ['Billing', 'Y', 'CONFIRM', '70021001'],
+        ['Claims', 'N', 'REG', '70021002'],
+      ],
+    );
+    const contacts = (await api('portal/getCustomerContact', { customerNbr: '1000223344' }, cookie)).contactInfoRs.contactResponse.contactDtoList;
+    assert.equal(contacts[1].homePhone, '555-0199');
+    assert.equal(contacts[2].cellPhone, null);
+  });
+});
+
+describe('banners', () => {
+  const target = (lob: string[]) => ({ userId: 'u', source: 'KVD', states: ['NY'], lob });
+
+  it('gives personal lines their banners, the unsafe one included, and commercial lines theirs', async () => {
+    const cookie = await signIn('homeowner');
+    const personal = (await api('portal/bannerLookup', target(['PLHO', 'PLAU']), cookie)).messageBanner;
+    assert.equal(personal.length, 2);
+    assert.match(personal[1].msgDesc, /<script>/);
+    const commercial = (await api('portal/bannerLookup', target(['WC']), cookie)).messageBanner;
+    assert.deepEqual(commercial.map((b: { msgDesc: string }) => b.msgDesc.startsWith('<b>Workplace safety</b>')), [true]);
+    assert.deepEqual((await api('portal/bannerLookup', target([]), cookie)).messageBanner, []);
+  });
+
+  it('answers a null messageBanner when nullBanner is switched on', async () => {
+    const testId = 'banner-null';
+    await setFailure(portal.portalUrl, testId, 'portal/bannerLookup', 'nullBanner', 1);
+    const reply = await api('portal/bannerLookup', target(['PLHO']), await signIn('homeowner', testId));
+    assert.deepEqual([reply.messageBanner, reply.responseMessage], [null, 'Success']);
+  });
+});

@@ -13,6 +13,7 @@ import {
   commonFailureReply,
   FailureSwitches,
   forbiddenBody,
+  HeldReplies,
   isCommonFailure,
   rememberFailure,
 } from './failures.js';
@@ -33,7 +34,7 @@ import { setProviderOrigin } from './routes/billing.js';
 import { createProviderServer } from './provider-page.js';
 import { SessionStore } from './session.js';
 import { createAppServer } from './static.js';
-import { checkBody } from './validate.js';
+import { checkBody, MAX_BODY_DEPTH, tooDeep } from './validate.js';
 
 export const TEST_ID_COOKIE = 'portalTestId';
 
@@ -64,6 +65,7 @@ interface PortalState {
   sessions: SessionStore;
   switches: FailureSwitches;
   requests: RequestLog;
+  held: HeldReplies;
   log: (line: string) => void;
 }
 
@@ -116,6 +118,7 @@ async function dispatch(
     } catch {
       return badBody(state, path, '(body)', 'is not valid JSON');
     }
+    if (tooDeep(body)) return badBody(state, path, '(body)', `is nested more than ${MAX_BODY_DEPTH} levels deep`);
     record.body = maskSecrets(body);
   }
   const { problem, warnings } = checkBody(r.body, body);
@@ -126,11 +129,15 @@ async function dispatch(
   if (problem) return badBody(state, path, problem.key, problem.problem);
 
   const session = state.sessions.fromCookieHeader(req.headers.cookie);
-  const failure = state.switches.take(testId, path);
+  const { failure, hold } = state.switches.takeSwitch(testId, path);
   rememberFailure(req, path, failure);
+  if (hold) {
+    record.failure = failure ? `${failure} (held)` : 'held';
+    await state.held.wait(testId ?? '');
+  }
   if (failure) {
-    record.failure = failure;
-    if (isCommonFailure(failure)) {
+    record.failure = hold ? `${failure} (held)` : failure;
+    if (isCommonFailure(failure) && failure !== 'held') {
       if (failure === 'SESSION_TIMEOUT' && session) state.sessions.drop(session.id);
       return commonFailureReply(failure);
     }
@@ -203,6 +210,7 @@ export async function startPortal(opts: PortalOptions): Promise<RunningPortal> {
     sessions: new SessionStore(),
     switches: new FailureSwitches(),
     requests: new RequestLog(),
+    held: new HeldReplies(),
     log,
   };
   const handle = portalHandler(state, opts.logRequests ?? false);

@@ -174,3 +174,22 @@ export function checkBody(rule: BodyRule, body: unknown): CheckResult {
   if (rule === 'any-object') return { problem: null, warnings };
   return { problem: checkShape(rule, body as Record<string, unknown>, '', warnings), warnings };
 }
+
+/** Deepest nesting of lists and records a request body may have. */
+export const MAX_BODY_DEPTH = 32;
+
+/**
+ * The nesting depth of a parsed body is checked before anything walks it recursively
+ * (the shape check, the log's password masking): a body nested thousands of levels deep
+ * gets a 400 instead of running the stack out. Walks without recursion.
+ */
+export function tooDeep(value: unknown, limit = MAX_BODY_DEPTH): boolean {
+  const pending: [unknown, number][] = [[value, 0]];
+  while (pending.length > 0) {
+    const [v, depth] = pending.pop()!;
+    if (v === null || typeof v !== 'object') continue;
+    if (depth >= limit) return true;
+    for (const child of Array.isArray(v) ? v : Object.values(v)) pending.push([child, depth + 1]);
+  }
+  return false;
+}

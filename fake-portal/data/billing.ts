@@ -2,6 +2,7 @@
 // policies, the provider views and the bill documents the provider's pages point at.
 
 import type { Address } from './customers.js';
+import { demoDate, yearAfter } from './dates.js';
 import type { PersonalAccount, PlPolicy } from './policies.js';
 import { onePagePdfBase64 } from './documents.js';
 
@@ -50,14 +51,17 @@ function address(addr1: string, city: string, stateProvCd: string, postalCode: s
   return { addr1, addr2: '', city, stateProvCd, postalCode };
 }
 
+/** The billing customer's policies began about eight months ago. */
+const BILLING_EFFECTIVE_DATE = demoDate(-245);
+
 function policy(p: Pick<PlPolicy, 'lobCode' | 'policySymbol' | 'policyNbr' | 'policyNickName' | 'amountDue'> & Partial<PlPolicy>): PlPolicy {
   const customerNbr = '1000412345';
   const home = address('12 LAKE SHORE LANE', 'BUFFALO', 'NY', '14202');
   return {
     motorcycleInd: null,
     isDwellingFire: false,
-    policyEffectiveDt: '05/01/2026',
-    policyExpirationDt: '05/01/2027',
+    policyEffectiveDt: BILLING_EFFECTIVE_DATE,
+    policyExpirationDt: yearAfter(BILLING_EFFECTIVE_DATE),
     amountDueLbl: 'Amount Due:',
     policyPremium: '$960.00',
     policyBalance: p.amountDue,

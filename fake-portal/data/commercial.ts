@@ -133,7 +133,7 @@ const ACCOUNTS: Record<string, ClAccount> = {
       }),
       policy(BUSINESS_NBR, {
         policySymbolCd: 'CA', policyNumber: '2345002', lobname: 'COMMERCIAL AUTO', kvdLobDesc: 'Hired and Non-Owned Auto',
-        policyNickName: '', fnolFormDesc: 'CLAUTOFNOL', polLobCd: 'AUTO', prodtId: 'CA', policyRiskStateCd: 'PA',
+        policyNickName: '', fnolFormDesc: 'clautofnol', polLobCd: 'AUTO', prodtId: 'CA', policyRiskStateCd: 'PA',
         due: '$88.00', balance: '$352.00',
       }),
       policy(BUSINESS_NBR, {
@@ -193,6 +193,58 @@ const ACCOUNTS: Record<string, ClAccount> = {
   },
 };
 
+/** The commercial claims master data: the personal one with a glass incident for every vehicle count. */
+export const CL_CLAIM_MASTER_DATA = (() => {
+  const data = structuredClone(CLAIM_MASTER_DATA);
+  const glass = { key: 'glass', value: 'Glass breakage' };
+  const types = data.incidentTypes;
+  types.oneCarOptions = types.oneCarOptions.map((o) => (o.key === 'glassbreakage' ? glass : o));
+  types.twoCarOptions = [...types.twoCarOptions, glass];
+  types.threeCarOptions = [...types.threeCarOptions, glass];
+  return data;
+})();
+
+export interface ClVehicle {
+  make: string;
+  model: string;
+  modelYr: string;
+  vin: string;
+}
+
+export interface ClParty {
+  partyId: number | string;
+  personInfo: { personName: { givenName?: string; surname?: string } };
+}
+
+/**
+ * The vehicles and parties the claim wizard pulls for an auto policy, by policy number.
+ * One make of two words, one vehicle without model; party ids as numbers or as "01"/"02",
+ * a party with a surname only and one with no names.
+ */
+export const CL_POLICY_VEHICLES: Readonly<Record<string, { vehicleInfo: ClVehicle[]; generalPartyInfo: ClParty[] }>> = {
+  '2345001': {
+    vehicleInfo: [
+      { make: 'FORD', model: 'TRANSIT', modelYr: '2022', vin: '1FTBW3XM5NKA10001' },
+      { make: 'LAND ROVER', model: 'DEFENDER', modelYr: '2021', vin: 'SALEK7EX1M2010002' },
+    ],
+    generalPartyInfo: [
+      { partyId: 1, personInfo: { personName: { givenName: 'Jordan', surname: 'Blake' } } },
+      { partyId: 2, personInfo: { personName: { surname: 'Okafor' } } },
+      { partyId: 3, personInfo: { personName: {} } },
+    ],
+  },
+  '2345002': {
+    vehicleInfo: [
+      { make: 'RAM', model: '', modelYr: '2020', vin: '3C6TRVDG0LE120003' },
+      { make: 'TOYOTA', model: 'TACOMA', modelYr: '2023', vin: '3TMCZ5AN4PM120004' },
+    ],
+    generalPartyInfo: [
+      { partyId: '01', personInfo: { personName: { givenName: 'Casey', surname: 'Lindqvist' } } },
+      { partyId: '02', personInfo: { personName: { givenName: 'Morgan', surname: 'Achebe' } } },
+    ],
+  },
+};
+
 export function commercialAccount(username: string): ClAccount | undefined {
   return ACCOUNTS[username];
 }
@@ -205,7 +257,7 @@ export function accountSummaryReply(account: ClAccount) {
     agentPhone: account.agentPhone,
     policyJsonList: structuredClone(account.policyJsonList),
     linkpolicyList: structuredClone(account.linkpolicyList),
-    claimMasterData: structuredClone(CLAIM_MASTER_DATA),
+    claimMasterData: structuredClone(CL_CLAIM_MASTER_DATA),
   };
 }
 
@@ -360,4 +412,32 @@ export function clWalletDocuments(username: string): ClWalletDocument[] {
     { agencyCode: 'P2201', documentID: '', text: null },
     { agencyCode: 'P9999', documentID: 'WC-P9999-1', text: 'Velmora agent information card - P9999' },
   ];
+}
+
+// ---- profile contacts ------------------------------------------------------------
+
+/** Another contact of a commercial account: an e-mail address and a cell number, either may be null. */
+export interface ClOtherContact {
+  cntctId: string;
+  firstName: string;
+  lastName: string;
+  email: string | null;
+  cellNumber: string | null;
+}
+
+const OTHER_CONTACTS: Record<string, ClOtherContact[]> = {
+  // One contact with both, one without an e-mail address and one without a cell number.
+  business: [
+    { cntctId: 'C456790', firstName: 'Dana', lastName: 'Ellery', email: 'accounts@ellery-supply.example', cellNumber: '315-555-0145' },
+    { cntctId: 'C456791', firstName: 'Quinn', lastName: 'Hart', email: null, cellNumber: '315-555-0146' },
+    { cntctId: 'C456792', firstName: 'Robin', lastName: 'Sato', email: 'robin.sato@ellery-supply.example', cellNumber: null },
+  ],
+  fleetowner: [
+    { cntctId: 'C678902', firstName: 'Alex', lastName: 'Castellano', email: 'dispatch@castellano-freight.example', cellNumber: '412-555-0179' },
+  ],
+};
+
+/** The account's contacts besides the signed-in user's own. */
+export function clOtherContacts(username: string): ClOtherContact[] {
+  return structuredClone(OTHER_CONTACTS[username] ?? []);
 }

@@ -4,6 +4,7 @@
 // customer changes during a sign-in lives in that sign-in's session.
 
 import { personalAccount } from './policies.js';
+import { demoTimestamp } from './dates.js';
 
 export const DEMO_PASSWORD_SETTING = 'DEMO_PASSWORD';
 const DEFAULT_DEMO_PASSWORD = 'Velmora#2027';
@@ -165,7 +166,7 @@ function pref(
     emailAddrDesc: base.emailAddrDesc,
     eDeliveryInd,
     termCondtnInd: eDeliveryInd,
-    rowTmstmp: '2026-01-12 09:41:07',
+    rowTmstmp: demoTimestamp(-350),
     rowId,
     cntctId: base.cntctId,
   };
@@ -255,6 +256,10 @@ function commercial(opts: {
   firstTimeVisit: boolean;
   phones: { work: string; home: string; cell: string };
   clRoleCd: string;
+  /** Billing texts to the customer's own cell phone. */
+  billingTexts?: 'Y' | 'N';
+  /** A first visit before any preference was set: no entries at all. */
+  noPreferences?: boolean;
 }): DemoCustomer {
   const email = `${opts.firstName}.${opts.lastName}@example.com`.toLowerCase();
   const contactId = 'C' + opts.customerNbr.slice(-6);
@@ -294,11 +299,13 @@ function commercial(opts: {
     clRoleCd: opts.clRoleCd,
     unreadMessages: false,
     agents: [ironbridgeAgency],
-    preferences: [
-      pref(base, 'PRF-' + opts.customerNbr + '-1', 'Email', 'Policy', 'Y'),
-      pref(base, 'PRF-' + opts.customerNbr + '-2', 'Email', 'Billing', 'Y'),
-      pref(base, 'PRF-' + opts.customerNbr + '-3', 'SMS', 'Billing', 'N'),
-    ],
+    preferences: opts.noPreferences
+      ? []
+      : [
+          pref(base, 'PRF-' + opts.customerNbr + '-1', 'Email', 'Policy', 'Y'),
+          pref(base, 'PRF-' + opts.customerNbr + '-2', 'Email', 'Billing', 'Y'),
+          pref(base, 'PRF-' + opts.customerNbr + '-3', 'SMS', 'Billing', opts.billingTexts ?? 'N'),
+        ],
     policies: [],
   };
 }
@@ -342,6 +349,104 @@ const newpaperless = personal({
 });
 newpaperless.preferences = [];
 
+// Text contacts whose numbers the profile screen must not change: Quinn has billing texts
+// on, Sasha a claims opt-in that waits for confirmation (and a home phone stored too short).
+const textcontacts = personal({
+  username: 'textcontacts',
+  shows: 'personal lines with billing texts on for one contact and a claims opt-in pending for another',
+  customerNbr: '1000223344',
+  policy: 'AU2233445',
+  billState: 'NY',
+  contacts: [
+    ['70021001', 'Quinn', 'Harlow', '5855550171'],
+    ['70021002', 'Sasha', 'Harlow', '5855550172'],
+    ['70021003', 'Toby', 'Harlow', ''],
+  ],
+  ownerIndex: 0,
+});
+textcontacts.customerJson!.contactDtoList[1]!.homePhone = '555-0199';
+textcontacts.preferences = textcontacts.preferences.map((p) =>
+  p.comnctnMthdCd === 'Email'
+    ? p
+    : p.docmtTypeCd === 'Billing'
+      ? { ...p, eDeliveryInd: 'Y', termCondtnInd: 'Y', cntctId: '70021001' }
+      : { ...p, eDeliveryInd: 'N', termCondtnInd: 'N', eDeliveryRegistnType: 'REG', cntctId: '70021002' },
+);
+
+// No owner yet, and the record cannot be loaded now.
+const noownerdown = personal({
+  username: 'noownerdown',
+  shows: 'personal lines without an account owner whose record cannot be loaded now ("0003")',
+  customerNbr: '1000445566',
+  policy: 'HO4455667',
+  billState: 'PA',
+  contacts: [['70022001', 'Indra', 'Falk', '4125550177']],
+  ownerIndex: null,
+  statusMsg: '0003',
+});
+// Text alerts: one customer per texting state of the notification preferences.
+const textpending = personal({
+  username: 'textpending',
+  shows: 'billing texts on, claims texts pending; a second contact whose cell phone the check refuses',
+  customerNbr: '1000556601',
+  policy: 'HO5566011',
+  billState: 'NY',
+  contacts: [
+    ['70055101', 'Quinn', 'Harlow', '5855550191'],
+    ['70055102', 'Reese', 'Harlow', '5855550000'],
+  ],
+  ownerIndex: 0,
+});
+{
+  const base = { pcCd: 'P', reqstLanId: 'textpending', acctNbr: '1000556601', emailAddrDesc: '', cntctId: '70055101' };
+  textpending.preferences = [
+    pref(base, 'PRF-1000556601-1', 'SMS', 'Billing', 'Y'),
+    pref(base, 'PRF-1000556601-2', 'SMS', 'Claims', 'N', 'REG'),
+  ];
+}
+
+const textoptout = personal({
+  username: 'textoptout',
+  shows: 'billing text indicator not understood, claims texts opted out; the first contact has no cell phone',
+  customerNbr: '1000556602',
+  policy: 'PA5566021',
+  billState: 'NY',
+  contacts: [
+    ['70055201', 'Sky', 'Draper', ''],
+    ['70055202', 'Blair', 'Draper', '5855550193'],
+  ],
+  ownerIndex: 0,
+});
+{
+  const base = { pcCd: 'P', reqstLanId: 'textoptout', acctNbr: '1000556602', emailAddrDesc: '', cntctId: null };
+  const unknownIndicator = pref(base, 'PRF-1000556602-1', 'SMS', 'Billing', 'N');
+  // An indicator the app does not know: the billing section shows no answer.
+  Object.assign(unknownIndicator, { eDeliveryInd: 'P' });
+  textoptout.preferences = [unknownIndicator, pref(base, 'PRF-1000556602-2', 'SMS', 'Claims', 'N')];
+}
+
+const nocell = personal({
+  username: 'nocell',
+  shows: 'a home policy and no contact with a cell phone',
+  customerNbr: '1000556603',
+  policy: 'HO5566031',
+  billState: 'NY',
+  contacts: [['70055301', 'Dana', 'Whitlock', '']],
+  ownerIndex: 0,
+});
+nocell.preferences = [];
+
+const boatowner = personal({
+  username: 'boatowner',
+  shows: 'umbrella, watercraft and dwelling-fire policies only: no claims text alerts',
+  customerNbr: '1000556604',
+  policy: 'BW5566041',
+  billState: 'NY',
+  contacts: [['70055401', 'Ellis', 'Marlowe', '5855550194']],
+  ownerIndex: 0,
+});
+boatowner.preferences = [];
+
 export const CUSTOMERS: readonly DemoCustomer[] = [
   personal({
     username: 'homeowner',
@@ -365,6 +470,7 @@ export const CUSTOMERS: readonly DemoCustomer[] = [
     contacts: [
       ['70002001', 'Casey', 'Brennick', '4125550156'],
       ['70002002', 'Drew', 'Brennick', '4125550000'],
+      ['70002003', 'Elliot', 'Brennick', '4125550159'],
     ],
     ownerIndex: null,
   }),
@@ -387,8 +493,10 @@ export const CUSTOMERS: readonly DemoCustomer[] = [
     firstName: 'Morgan',
     lastName: 'Ellery',
     firstTimeVisit: false,
-    phones: { work: '3155550140', home: '', cell: '3155550141' },
+    // Phones are stored as the profile form writes them.
+    phones: { work: '315-555-0140', home: '315-555-0149', cell: '315-555-0141' },
     clRoleCd: 'OWNR',
+    billingTexts: 'Y',
   }),
   commercial({
     username: 'newbusiness',
@@ -400,6 +508,7 @@ export const CUSTOMERS: readonly DemoCustomer[] = [
     firstTimeVisit: true,
     phones: { work: '', home: '', cell: '' },
     clRoleCd: '',
+    noPreferences: true,
   }),
   split,
   personal({
@@ -455,10 +564,26 @@ export const CUSTOMERS: readonly DemoCustomer[] = [
     firstName: 'Riley',
     lastName: 'Castellano',
     firstTimeVisit: false,
-    phones: { work: '4125550171', home: '', cell: '4125550172' },
+    phones: { work: '412-555-0171', home: '', cell: '412-555-0172' },
     clRoleCd: '',
+    billingTexts: 'N',
+  }),
+  personal({
+    username: 'claimant',
+    shows: 'personal lines for claim reporting: home, autos (one not yet reportable in the app), umbrella, a lapsed and a future home',
+    customerNbr: '1000456123',
+    policy: 'HO3456789',
+    billState: 'NY',
+    contacts: [['70003001', 'Alex', 'Lindqvist', '7165550123']],
+    ownerIndex: 0,
   }),
   newpaperless,
+  textcontacts,
+  noownerdown,
+  textpending,
+  textoptout,
+  nocell,
+  boatowner,
 ];
 
 export function findCustomer(username: string): DemoCustomer | undefined {
@@ -497,10 +622,3 @@ export const CL_ROLES = [
   { roleCd: 'SAFE', roleName: 'Safety Manager', roleDesc: 'Looks after workplace safety and claims' },
   { roleCd: 'ACCT', roleName: 'Accountant / Bookkeeper', roleDesc: 'Pays the premiums and keeps the books' },
 ] as const;
-
-export const MESSAGE_BANNERS = [
-  {
-    msgDesc:
-      '<b>Storm season</b> tips: secure outdoor furniture, clear your gutters and keep photos of your belongings in case you need to report a claim.',
-  },
-];

@@ -2,6 +2,7 @@
 // Every document is a real one-page PDF with one line of text, built here, so the app's
 // PDF road can be checked byte for byte.
 
+import { demoDate } from './dates.js';
 import type { PlPolicy, Vehicle } from './policies.js';
 
 /** States in which motorcycle ID cards are issued (autos have cards everywhere). */
@@ -84,7 +85,7 @@ export function policyDocuments(policy: PlPolicy): PolicyDocumentRecord[] {
   };
   const id = (n: number) => `DOC-${policy.policySymbol}${policy.policyNbr}-${n}`;
   return [
-    { ...base, documentType: 'Policy Change', transactionEffDt: '06/15/2026', reasonDesc: 'COVERAGE CHANGE', documentID: id(2) },
+    { ...base, documentType: 'Policy Change', transactionEffDt: demoDate(-200), reasonDesc: 'COVERAGE CHANGE', documentID: id(2) },
     { ...base, documentType: 'Declarations', transactionEffDt: policy.policyEffectiveDt, reasonDesc: 'RENEWAL', documentID: id(1) },
   ];
 }
@@ -105,9 +106,9 @@ export function auralisSummaries(policy: PlPolicy): AuralisSummary[] {
     return [{ ...base, responseCode: '0001', txnEffectiveDate: policy.policyEffectiveDt, documentLocationDesc: location(1) }];
   }
   return [
-    { ...base, responseCode: '0000', txnEffectiveDate: '06/15/2026', documentLocationDesc: location(2) },
+    { ...base, responseCode: '0000', txnEffectiveDate: demoDate(-200), documentLocationDesc: location(2) },
     { ...base, responseCode: '0000', txnEffectiveDate: policy.policyEffectiveDt, documentLocationDesc: location(1) },
-    { ...base, responseCode: '0001', txnEffectiveDate: '01/02/2026', documentLocationDesc: location(0) },
+    { ...base, responseCode: '0001', txnEffectiveDate: demoDate(-360), documentLocationDesc: location(0) },
   ];
 }
 

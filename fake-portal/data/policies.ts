@@ -4,6 +4,7 @@
 
 import type { Address } from './customers.js';
 import { billpayerAccount } from './billing.js';
+import { POLICY_EFFECTIVE_DATE, POLICY_EXPIRATION_DATE, demoDate } from './dates.js';
 
 export interface Vehicle {
   modelYear: string;
@@ -109,7 +110,19 @@ export const CLAIM_MASTER_DATA = {
     ],
     threeCarOptions: [{ key: 'multicar', value: 'Collision with several vehicles' }],
   },
-  incidentDescription: ['Chip in windshield', 'Cracked windshield', 'Broken side window', 'Broken rear window'],
+  // The glass firm's cause table covers all but the last of these.
+  incidentDescription: [
+    'Rock from Road',
+    'Vandalism',
+    'Attempted Theft or Theft',
+    'Hail Storm',
+    'Hurricane/Storm',
+    'Other Weather',
+    'Collision',
+    'Object Hit Glass',
+    'Other/Unknown',
+    'Chip in windshield',
+  ],
   states: ['MA', 'MI', 'NJ', 'NY', 'PA', 'Unknown'],
 };
 
@@ -148,6 +161,16 @@ function vehicle(
   };
 }
 
+/** The day the portal started; demo policy periods are counted from it. */
+const START_DAY = new Date();
+
+/** A demo date `days` from the portal's start day, "MM/dd/yyyy" as the account summary gives dates. */
+export function demoDay(days: number): string {
+  const d = new Date(START_DAY.getFullYear(), START_DAY.getMonth(), START_DAY.getDate() + days);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(d.getMonth() + 1)}/${two(d.getDate())}/${d.getFullYear()}`;
+}
+
 function policy(
   customerNbr: string,
   insured: [string, string][],
@@ -157,8 +180,8 @@ function policy(
   return {
     motorcycleInd: null,
     isDwellingFire: false,
-    policyEffectiveDt: '03/01/2026',
-    policyExpirationDt: '03/01/2027',
+    policyEffectiveDt: POLICY_EFFECTIVE_DATE,
+    policyExpirationDt: POLICY_EXPIRATION_DATE,
     amountDueLbl: 'Amount Due:',
     policyPremium: '$1,284.00',
     policyBalance: p.amountDue,
@@ -232,6 +255,9 @@ function homeowner(): PersonalAccount {
         policyNickName: 'Personal Umbrella',
         amountDue: '$0.00',
         addr: home,
+        // Its period ends today, so it is no longer in force.
+        policyEffectiveDt: demoDay(-365),
+        policyExpirationDt: demoDay(0),
       }),
       policy(nbr, insured, {
         lobCode: 'PLBW',
@@ -428,6 +454,115 @@ function learner(): PersonalAccount {
   };
 }
 
+/** The text-alert demo customers: a home or an auto, or only policies without claims texts. */
+function textAlertAccount(customerNbr: string, insured: [string, string], kinds: PlPolicy['lobCode'][]): PersonalAccount {
+  const home = address('40 CANAL STREET', '', 'ROCHESTER', 'NY', '14608');
+  const symbols: Record<string, string> = { PLHO: 'HO', PLAU: 'PA', PLUM: 'UM', PLBW: 'BW', PLDF: 'DF' };
+  return {
+    agentPhone: '5855550177',
+    cscaccount: false,
+    policies: kinds.map((lobCode, i) =>
+      policy(customerNbr, [insured], {
+        lobCode,
+        policySymbol: symbols[lobCode] ?? 'HO',
+        policyNbr: customerNbr.slice(4) + String(i + 1),
+        policyNickName: `${insured[1]} ${lobCode}`,
+        amountDue: '$0.00',
+        addr: home,
+        ...(lobCode === 'PLAU' ? { vehicleList: { vehInfo: [] } } : {}),
+      }),
+    ),
+    drivers: [],
+  };
+}
+
+// Claim reporting: policies in force, one lapsed today and one starting tomorrow; an
+// auto whose first vehicle's drivers include the primary insured (party "01"), a driver
+// with a surname only and one without names, a second vehicle without drivers; an auto
+// whose claims cannot yet be reported in the app; an umbrella. No Auralis tier.
+function claimant(): PersonalAccount {
+  const nbr = '1000456123';
+  const insured: [string, string][] = [['ALEX', 'LINDQVIST']];
+  const home = address('12 MAPLE STREET', '', 'BUFFALO', 'NY', '14201');
+  const auto = { symbol: 'PA', nbr: '3456781', state: 'NY' };
+  const ods = { symbol: 'PA', nbr: '3456782', state: 'NY' };
+  const family = vehicle(nbr, auto, 1, ['2023', 'FORD', 'ESCAPE', '1FMCU9GN5PU000008'], 'Y', []);
+  family.insuredDriverInfo = [
+    { partyId: '02', givenName: 'SAM', surname: 'LINDQVIST' },
+    { partyId: '01', givenName: 'ALEX', surname: 'LINDQVIST' },
+    { partyId: '03', givenName: '', surname: 'OKONKWO' },
+    { partyId: '04', givenName: '', surname: '' },
+  ];
+  return {
+    agentPhone: '5855550177',
+    cscaccount: false,
+    policies: [
+      policy(nbr, insured, {
+        lobCode: 'PLHO',
+        policySymbol: 'HO',
+        policyNbr: '3456789',
+        policyNickName: 'Maple Street Home',
+        amountDue: '$198.00',
+        deductible: '$1,000.00',
+        addr: home,
+        propertyList: { propertyInfo: [{ addr: home }] },
+      }),
+      policy(nbr, insured, {
+        lobCode: 'PLHO',
+        policySymbol: 'HO',
+        policyNbr: '3456780',
+        policyNickName: 'Lapsed Lake House',
+        amountDue: '$0.00',
+        policyEffectiveDt: demoDate(-365),
+        policyExpirationDt: demoDate(0),
+        addr: home,
+        propertyList: { propertyInfo: [{ addr: address('4 SHORE ROAD', '', 'OLCOTT', 'NY', '14126') }] },
+      }),
+      policy(nbr, insured, {
+        lobCode: 'PLHO',
+        policySymbol: 'HO',
+        policyNbr: '3456788',
+        policyNickName: 'New Town House',
+        amountDue: '$0.00',
+        policyEffectiveDt: demoDate(1),
+        policyExpirationDt: demoDate(366),
+        addr: home,
+        propertyList: { propertyInfo: [{ addr: address('80 ELM ROW', 'APT 2', 'BUFFALO', 'NY', '14202') }] },
+      }),
+      policy(nbr, insured, {
+        lobCode: 'PLAU',
+        policySymbol: auto.symbol,
+        policyNbr: auto.nbr,
+        policyNickName: 'Lindqvist Autos',
+        amountDue: '$143.20',
+        addr: home,
+        vehicleList: {
+          vehInfo: [family, vehicle(nbr, auto, 2, ['2017', 'MAZDA', 'CX-5', 'JM3KFBDL0H0000009'], 'N', [])],
+        },
+      }),
+      policy(nbr, insured, {
+        lobCode: 'PLAU',
+        policySymbol: ods.symbol,
+        policyNbr: ods.nbr,
+        policyNickName: 'Converted Auto',
+        amountDue: '$0.00',
+        odsPolicy: true,
+        addr: home,
+        vehicleList: { vehInfo: [vehicle(nbr, ods, 1, ['2015', 'JEEP', 'WRANGLER', '1C4BJWDG5FL000010'], 'Y', insured)] },
+      }),
+      policy(nbr, insured, {
+        lobCode: 'PLUM',
+        policySymbol: 'UM',
+        policyNbr: '3456783',
+        policyNickName: 'Family Umbrella',
+        amountDue: '$0.00',
+        addr: home,
+      }),
+    ],
+    drivers: [],
+  };
+}
+
 const ACCOUNTS: Readonly<Record<string, PersonalAccount>> = {
   homeowner: homeowner(),
   noowner: noowner(),
@@ -436,6 +571,11 @@ const ACCOUNTS: Readonly<Record<string, PersonalAccount>> = {
   commuter: commuter(),
   learner: learner(),
   billpayer: billpayerAccount(),
+  claimant: claimant(),
+  textpending: textAlertAccount('1000556601', ['QUINN', 'HARLOW'], ['PLHO', 'PLAU']),
+  textoptout: textAlertAccount('1000556602', ['SKY', 'DRAPER'], ['PLAU']),
+  nocell: textAlertAccount('1000556603', ['DANA', 'WHITLOCK'], ['PLHO']),
+  boatowner: textAlertAccount('1000556604', ['ELLIS', 'MARLOWE'], ['PLUM', 'PLBW', 'PLDF']),
 };
 
 /** The customer's personal-lines account; a customer without one has no policy data ("0001"). */

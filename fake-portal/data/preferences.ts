@@ -101,3 +101,27 @@ export function newEmailPreference(session: Session, docmtTypeCd: 'Policy' | 'Bi
 export function preferenceReply(records: readonly PreferenceRecord[], statusMsg = '0000') {
   return ok({ acctPreferenceResponse: { status: { statusMsg }, acctPrfrnc: structuredClone([...records]) } });
 }
+
+/** Banner messages by side of the business; the unsafe one must show as text only. */
+export const MESSAGE_BANNERS: Readonly<Record<'personal' | 'commercial', readonly { msgDesc: string }[]>> = {
+  personal: [
+    {
+      msgDesc:
+        '<b>Storm season</b> tips: secure outdoor furniture, clear your gutters and keep photos of your belongings in case you need to report a claim.',
+    },
+    {
+      msgDesc:
+        '<p>Winter driving: <i>check your tyres</i>.<script>window.__bannerRan = true;</script>' +
+        '<img src="assets/icon/star.svg" alt="" onload="window.__bannerRan = true"> ' +
+        '<a href="https://www.velmora.example/winter-driving">Read our checklist</a></p>',
+    },
+  ],
+  commercial: [{ msgDesc: '<b>Workplace safety</b>: the new quarterly safety checklist is on your business portal.' }],
+};
+
+/** The banners for a target: personal lines codes start with "PL"; any other code is commercial. */
+export function bannersFor(lob: readonly string[]): { msgDesc: string }[] {
+  const personal = lob.some((code) => code.startsWith('PL'));
+  const commercial = lob.some((code) => !code.startsWith('PL'));
+  return structuredClone([...(personal ? MESSAGE_BANNERS.personal : []), ...(commercial ? MESSAGE_BANNERS.commercial : [])]);
+}

@@ -3,6 +3,7 @@
 // registered accounts live in memory until the portal stops.
 
 import { CUSTOMERS, knownEmails, type PreferenceRecord } from './customers.js';
+import { demoTimestamp } from './dates.js';
 
 export const POLICY_REFUSED_MSG =
   "We're sorry, we couldn't match that policy number & zip code to an account. Please call 800-555-0142 or 8005550199 for help.";
@@ -52,7 +53,7 @@ function sms(
     emailAddrDesc: '',
     eDeliveryInd,
     termCondtnInd: eDeliveryInd,
-    rowTmstmp: '2026-02-03 10:15:00',
+    rowTmstmp: demoTimestamp(-330, '10:15:00'),
     rowId: `SMS-${customerNumber}-${docmtTypeCd}`,
     cntctId,
   };

@@ -1,6 +1,7 @@
 // Certificates of insurance: requests, the issued certificates and their PDFs.
 
 import { onePagePdfBase64 } from '../data/documents.js';
+import { demoTimestamp } from '../data/dates.js';
 import { envelopeHeader, jsonReply, ok, route } from '../http.js';
 import type { Session } from '../session.js';
 import { arrayOf, optional } from '../validate.js';
@@ -72,8 +73,8 @@ route(
 /** The certificates issued for a customer: two for every commercial account. */
 export function issuedCertificates(customerNbr: string) {
   return [
-    { id: `COI-${customerNbr}-1`, custNumber: customerNbr, certHolder: 'Harbor Point Property Management', docCreateDate: '2026-11-02 09:41:17' },
-    { id: `COI-${customerNbr}-2`, custNumber: customerNbr, certHolder: 'Lakeside Equipment Leasing LLC', docCreateDate: '2026-12-14 03:05:52' },
+    { id: `COI-${customerNbr}-1`, custNumber: customerNbr, certHolder: 'Harbor Point Property Management', docCreateDate: demoTimestamp(-60, '09:41:17') },
+    { id: `COI-${customerNbr}-2`, custNumber: customerNbr, certHolder: 'Lakeside Equipment Leasing LLC', docCreateDate: demoTimestamp(-18, '03:05:52') },
   ];
 }
 

@@ -1,6 +1,7 @@
 // The claims of a commercial policy.
 
 import { ok, route } from '../http.js';
+import { demoDate } from '../data/dates.js';
 import { arrayOf } from '../validate.js';
 import { unauthorized } from './signin.js';
 
@@ -16,17 +17,17 @@ export function commercialClaimModules(policyNbr: string) {
       policyNumber: policyNbr,
       policySymCd: 'BO',
       policyClaim: [
-        { claimNbr: '1234567890', status: 'Open', incidentDt: '11/03/2026', dateReported: '11/04/2026', incidentDesc: 'Water damage in the stock room', claimAdjuster: [adjuster] },
-        { claimNbr: '987654321', status: 'Closed', incidentDt: '04/12/2026', dateReported: '04/13/2026', incidentDesc: 'Broken front window', claimAdjuster: [adjuster] },
-        { claimNbr: 'CL123456789', status: 'Reopened', incidentDt: '02/20/2026', dateReported: '02/21/2026', incidentDesc: 'Roof leak', claimAdjuster: [adjuster] },
+        { claimNbr: '1234567890', status: 'Open', incidentDt: demoDate(-59), dateReported: demoDate(-58), incidentDesc: 'Water damage in the stock room', claimAdjuster: [adjuster] },
+        { claimNbr: '987654321', status: 'Closed', incidentDt: demoDate(-264), dateReported: demoDate(-263), incidentDesc: 'Broken front window', claimAdjuster: [adjuster] },
+        { claimNbr: 'CL123456789', status: 'Reopened', incidentDt: demoDate(-315), dateReported: demoDate(-314), incidentDesc: 'Roof leak', claimAdjuster: [adjuster] },
       ],
     },
     {
       policyNumber: policyNbr,
       policySymCd: 'BOP',
       policyClaim: [
-        { claimNbr: '1234567890', status: 'Open', incidentDt: '11/03/2026', dateReported: '11/04/2026', incidentDesc: 'Water damage in the stock room', claimAdjuster: [adjuster] },
-        { claimNbr: '55512345', status: 'Closed', incidentDt: '01/08/2026', dateReported: '01/09/2026', incidentDesc: 'Slip and fall at the entrance' },
+        { claimNbr: '1234567890', status: 'Open', incidentDt: demoDate(-59), dateReported: demoDate(-58), incidentDesc: 'Water damage in the stock room', claimAdjuster: [adjuster] },
+        { claimNbr: '55512345', status: 'Closed', incidentDt: demoDate(-358), dateReported: demoDate(-357), incidentDesc: 'Slip and fall at the entrance' },
       ],
     },
   ];

@@ -5,13 +5,12 @@ import {
   CL_ROLES,
   customerByNumber,
   knownEmails,
-  MESSAGE_BANNERS,
   UNKNOWN_EMAIL_MSG,
 } from '../data/customers.js';
 import { preferenceReply, preferencesOf } from '../data/preferences.js';
 import { registrationPreferences } from '../data/registration.js';
 import { ok, route } from '../http.js';
-import { arrayOf } from '../validate.js';
+import { arrayOf, optional } from '../validate.js';
 
 function emailOnFile(email: string): boolean {
   const wanted = email.trim().toLowerCase();
@@ -52,7 +51,8 @@ route('web/getAccountPreferenceDetailsForClaims', { body: { customerNbr: 'string
 
 route(
   'portal/getPaperlessSettingCL',
-  { body: { customerNbr: 'string', policyNbr: 'string', regdPolNbr: 'string' } },
+  // The commercial profile page asks without the registered policy.
+  { body: { customerNbr: 'string', policyNbr: 'string', regdPolNbr: optional('string') } },
   (ctx) => preferenceReply(preferencesOf(ctx.session).filter((p) => p.comnctnMthdCd === 'Email')),
 );
 
@@ -65,13 +65,9 @@ route('portal/getAgentInfo', { body: { customerNbr: 'string', policyNbr: 'string
 
 route('portal/getVersion', { body: { osType: 'string' } }, () => ok({ latestVersionNo: '1.0.0' }));
 
-const messageTarget = { userId: 'string', source: 'string', states: arrayOf('string'), lob: arrayOf('string') } as const;
+export const messageTarget = { userId: 'string', source: 'string', states: arrayOf('string'), lob: arrayOf('string') } as const;
 
 route('portal/msgRead', { body: messageTarget }, (ctx) => ok({ status: !ctx.session.customer.unreadMessages }));
-
-route('portal/bannerLookup', { body: messageTarget }, () =>
-  ok({ messageBanner: structuredClone(MESSAGE_BANNERS), responseMessage: 'Success' }),
-);
 
 // Claims texting sign-up of a newly registered user (full preference record inside).
 route('web/updateClaimsSmsSetting', { body: 'any-object' }, () => ok({ statusJson: { status: true, statusMsg: '' } }));

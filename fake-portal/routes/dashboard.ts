@@ -11,7 +11,7 @@ function noPolicyData() {
 
 route(
   'portal/getAccountSummary',
-  { body: { customerNbr: 'string' }, failures: ['responseCode0001'] },
+  { body: { customerNbr: 'string' }, failures: ['responseCode0001', 'policyListMalformed'] },
   (ctx) => {
     if (!isOwnCustomerNbr(ctx.session, ctx.body.customerNbr)) return unauthorized();
     const customer = ctx.session.customer;
@@ -19,7 +19,8 @@ route(
     if (ctx.failure === 'responseCode0001' || !account || customer.policies.length === 0) return noPolicyData();
     return ok({
       responseCode: '0000',
-      policyJsonList: structuredClone(customer.policies),
+      // policyListMalformed: a list of entries that are not policy records.
+      policyJsonList: ctx.failure === 'policyListMalformed' ? [null, 1, 'x'] : structuredClone(customer.policies),
       agent: structuredClone(customer.agents),
       agentPhone: account.agentPhone,
       cscaccount: account.cscaccount,

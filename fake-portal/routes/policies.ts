@@ -57,13 +57,15 @@ route(
       customerNbr: 'string',
       txnEffectiveDate: 'string',
     },
-    failures: ['pdfNull'],
+    failures: ['pdfNull', 'pdfNotBase64'],
   },
   (ctx) => {
     const policy = findPolicy(ctx.session, ctx.body.policySymbol, ctx.body.policyNbr);
     if (!isOwnCustomerNbr(ctx.session, ctx.body.customerNbr) || !policy) return unauthorized();
     const document = policyDocuments(policy).find((d) => d.documentID === ctx.body.id);
     if (ctx.failure === 'pdfNull' || !document) return ok({ polDoc: { responseCode: '0001', pdf: null } });
+    // pdfNotBase64: a "0000" whose document is raw text, not base64.
+    if (ctx.failure === 'pdfNotBase64') return ok({ polDoc: { responseCode: '0000', pdf: '%PDF-1.4 not encoded' } });
     return ok({ polDoc: { responseCode: '0000', pdf: onePagePdfBase64(policyDocumentText(document)) } });
   },
 );
@@ -116,7 +118,7 @@ const cardBody = {
 
 route(
   'portal/viewIDCardByPolicyId',
-  { body: cardBody, failures: ['responseCode0001', 'base64ImageNull'] },
+  { body: cardBody, failures: ['responseCode0001', 'base64ImageNull', 'base64ImageNotBase64'] },
   (ctx) => {
     const vehicle = findVehicle(ctx.session, ctx.body);
     if (!isOwnCustomerNbr(ctx.session, ctx.body.customerNbr) || !vehicle) return unauthorized();
@@ -125,6 +127,7 @@ route(
       return ok({ responseCode: '0001', responseMessage: ID_CARD_NOT_READY_MSG, base64Image: 'null' });
     }
     if (ctx.failure === 'base64ImageNull') return ok({ responseCode: '0002', responseMessage: '', base64Image: 'null' });
+    if (ctx.failure === 'base64ImageNotBase64') return ok({ responseCode: '0000', responseMessage: '', base64Image: '%PDF-1.4 not encoded' });
     return ok({ responseCode: '0000', responseMessage: '', base64Image: onePagePdfBase64(idCardText(vehicle)) });
   },
 );

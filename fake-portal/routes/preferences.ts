@@ -1,8 +1,11 @@
-// Personal-lines paperless settings and the account's contact list.
+// Personal-lines paperless settings, the account's contacts and the banner messages.
 
-import { contactsOf, newEmailPreference, preferenceReply, preferencesOf } from '../data/preferences.js';
+import { CUSTOMERS } from '../data/customers.js';
+import { bannersFor, contactRecords, contactsOf, dashedPhone, newEmailPreference, preferenceReply, preferencesOf } from '../data/preferences.js';
 import { ok, route } from '../http.js';
-import { isOwnCustomerNbr } from './signin.js';
+import type { Session } from '../session.js';
+import { messageTarget } from './common.js';
+import { isOwnCustomerNbr, unauthorized } from './signin.js';
 
 route('portal/getPaperlessSetting', { body: { customerNbr: 'string' }, failures: ['0004'] }, (ctx) =>
   ctx.failure === '0004'
@@ -81,4 +84,50 @@ route(
     if (!isOwnCustomerNbr(ctx.session, ctx.body.customerNbr)) return contactReply([], { msgDescription: 'UNAUTHORIZED' });
     return contactReply(structuredClone(contactsOf(ctx.session)));
   },
+);
+
+/** Whether another contact, of this account or any other, has that address. */
+function emailOfAnotherContact(session: Session, linkId: string, email: string): boolean {
+  const wanted = email.trim().toLowerCase();
+  const others = [
+    ...contactsOf(session).filter((c) => c.linkId !== linkId),
+    ...CUSTOMERS.filter((c) => c !== session.customer).flatMap((c) => contactRecords(c)),
+  ];
+  return (
+    others.some((c) => c.emailAddress1?.toLowerCase() === wanted) ||
+    CUSTOMERS.some((c) => c.clCustomerJson?.email.toLowerCase() === wanted)
+  );
+}
+
+route(
+  'portal/updateUserProfileWithContact',
+  {
+    body: {
+      masterCustomer: 'string',
+      emailAddr: 'string',
+      linkId: 'string',
+      homePhone: 'string',
+      workPhone: 'string',
+      cellPhone: 'string',
+    },
+    // "0005": the profile cannot be updated now.
+    failures: ['0005'],
+  },
+  (ctx) => {
+    if (ctx.failure === '0005') return ok({ statusJson: { status: 0, statusMsg: '0005' } });
+    const b = ctx.body;
+    const contact = contactsOf(ctx.session).find((c) => c.linkId === b.linkId);
+    if (!isOwnCustomerNbr(ctx.session, b.masterCustomer) || !contact) return unauthorized();
+    if (emailOfAnotherContact(ctx.session, b.linkId, b.emailAddr)) return ok({ statusJson: { status: 0, statusMsg: '' } });
+    contact.emailAddress1 = b.emailAddr;
+    contact.homePhone = dashedPhone(b.homePhone);
+    contact.workPhone = dashedPhone(b.workPhone);
+    contact.cellPhone = dashedPhone(b.cellPhone);
+    return ok({ statusJson: { status: 1, statusMsg: '' } });
+  },
+);
+
+// nullBanner: an answer whose messageBanner is null.
+route('portal/bannerLookup', { body: messageTarget, failures: ['nullBanner'] }, (ctx) =>
+  ok({ messageBanner: ctx.failure === 'nullBanner' ? null : bannersFor(ctx.body.lob), responseMessage: 'Success' }),
 );

@@ -13,6 +13,7 @@ import {
 } from '../data/customers.js';
 import { envelopeHeader, ok, route } from '../http.js';
 import { sessionData, type Session } from '../session.js';
+import { clProfileOf } from './cl-preferences.js';
 
 function samePassword(given: string, expected: string): boolean {
   const a = createHash('sha256').update(given).digest();
@@ -107,8 +108,15 @@ const FEATURES = [
   { featureName: 'CL_ROLES', displayFlag: 'TRUE', logonId: null },
 ];
 
-route('web/getFeatureList', { body: { customerNbr: 'string|null', pcInd: 'string', userId: 'string' } }, () =>
-  ok({ featuresSet: structuredClone(FEATURES) }),
+route(
+  'web/getFeatureList',
+  { body: { customerNbr: 'string|null', pcInd: 'string', userId: 'string' }, failures: ['trackerOff'] },
+  (ctx) => {
+    const features = structuredClone(FEATURES);
+    // trackerOff: the claim status tracker is switched off.
+    if (ctx.failure === 'trackerOff') features.find((f) => f.featureName === 'CLAIMSTATUSTRACKER')!.displayFlag = 'FALSE';
+    return ok({ featuresSet: features });
+  },
 );
 
 const customerRequest = { userName: 'string', customerNbr: 'string' } as const;
@@ -124,13 +132,15 @@ route('portal/getCustomerWithOwnerIdCL', { body: customerRequest }, (ctx) => {
   if (!sameUser(ctx.body.userName, ctx.session.customer.username) || !isOwnCustomerNbr(ctx.session, ctx.body.customerNbr)) {
     return unauthorized();
   }
-  return ok({ clCustomerJson: structuredClone(ctx.session.customer.clCustomerJson) });
+  return ok({ clCustomerJson: structuredClone(clProfileOf(ctx.session)) });
 });
 
 const ownerRequest = { userId: 'string', customerNbr: 'string', accountOwnerId: 'string' } as const;
 
-route('portal/updateKVDAccountOwner', { body: ownerRequest }, (ctx) => {
+// status0: the owner is not recorded (status 0 without a code).
+route('portal/updateKVDAccountOwner', { body: ownerRequest, failures: ['status0'] }, (ctx) => {
   if (!isOwnCustomerNbr(ctx.session, ctx.body.customerNbr)) return unauthorized();
+  if (ctx.failure === 'status0') return ok({ statusJson: { status: 0, statusMsg: '' } });
   const contacts = ctx.session.customer.customerJson?.contactDtoList ?? [];
   const known = contacts.some((p) => p.linkId === ctx.body.accountOwnerId);
   if (known) accountOwnerOf(ctx.session).set(ctx.body.accountOwnerId);

@@ -1,14 +1,19 @@
 import { Routes } from '@angular/router';
+import { CLAIM_REPORT_ROUTES } from './personal/claim-report/claim-report.routes';
 import { COMMERCIAL_ACCOUNT_ROUTES } from './commercial/account/commercial-account.routes';
 import { BILLS_ROUTES } from './personal/billing/bills.routes';
 import { PERSONAL_HOME_ROUTES } from './personal/home/home.routes';
 import { PREFERENCES_ROUTES } from './personal/billing/preferences.routes';
+import { CLAIM_TRACKING_ROUTES } from './personal/claim-tracking/claim-tracking.routes';
 import { SIGNIN_ROUTES } from './signin/signin.routes';
 import { TEEN_DRIVER_ROUTES } from './teen-driver/teen-driver.routes';
 import { CL_CLAIMS_ROUTES } from './commercial/claims/cl-claims.routes';
 import { CERTIFICATE_ROUTES } from './commercial/requests/certificates.routes';
 import { RISK_SOLUTIONS_ROUTES } from './commercial/requests/risk-solutions.routes';
+import { CL_CLAIM_WIZARD_ROUTES } from './commercial/claims/cl-claim-wizard.routes';
 import { CL_BILLS_ROUTES } from './commercial/account/cl-bills.routes';
+import { CL_PROFILE_ROUTES } from './commercial/account/cl-profile.routes';
+import { TEXT_ALERTS_ROUTES } from './personal/billing/text-alerts.routes';
 
 /**
  * One flat table of every screen, gathered from the features that own them. Every screen
@@ -19,12 +24,18 @@ export const routes: Routes = [
   { path: '', redirectTo: 'login', pathMatch: 'full' },
   ...SIGNIN_ROUTES,
   ...PERSONAL_HOME_ROUTES,
+  ...CLAIM_REPORT_ROUTES,
   ...TEEN_DRIVER_ROUTES,
+  ...CL_CLAIM_WIZARD_ROUTES,
   ...RISK_SOLUTIONS_ROUTES,
   ...CERTIFICATE_ROUTES,
   ...CL_CLAIMS_ROUTES,
   ...COMMERCIAL_ACCOUNT_ROUTES,
   ...BILLS_ROUTES,
+  ...CL_CLAIM_WIZARD_ROUTES,
   ...CL_BILLS_ROUTES,
   ...PREFERENCES_ROUTES,
+  ...CLAIM_TRACKING_ROUTES,
+  ...CL_PROFILE_ROUTES,
+  ...TEXT_ALERTS_ROUTES,
 ];

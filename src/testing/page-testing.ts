@@ -3,6 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { AnalyticsWrapper } from '../app/core/analytics/analytics-wrapper.service';
+import { ConfigService } from '../app/core/config.service';
 
 /**
  * Sets up a screen test with empty stores, a router without routes, Ionic and a
@@ -159,4 +160,22 @@ export function renderScreen<T>(component: Type<T>, state?: object | null): Rend
     },
     settle,
   };
+
+/** The standard alerts of `ConfigService`, each replaced by a spy that resolves at once. */
+export type AlertSpies = Record<string, ReturnType<typeof vi.fn>>;
+
+export function spyOnStandardAlerts(): AlertSpies {
+  const config = TestBed.inject(ConfigService);
+  const spies: AlertSpies = {};
+  for (const name of ['showError', 'showUnathorisedError', 'showUnexpectedError', 'showSessionTimeOutError', 'showNotUpdatedError'] as const) {
+    spies[name] = vi.spyOn(config, name).mockResolvedValue() as unknown as ReturnType<typeof vi.fn>;
+  }
+  return spies;
+}
+
+/** The names of the standard alerts shown so far. */
+export function shownAlerts(spies: AlertSpies): string[] {
+  return Object.entries(spies)
+    .filter(([, spy]) => spy.mock.calls.length > 0)
+    .map(([name]) => name);
 }

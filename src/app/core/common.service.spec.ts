@@ -316,6 +316,16 @@ describe('CommonService', () => {
       expect(scripts()).toHaveLength(0);
     });
 
+    it.each([
+      ['../../admin?x=1', 'C100', `/v1/PL/bot/KVD/..%2F..%2Fadmin%3Fx%3D1/C100/C100..%2F..%2Fadmin%3Fx%3D1/bot-ui.js`],
+      ['jane doe#1', 'C/200', `/v1/PL/bot/KVD/jane%20doe%231/C%2F200/C%2F200jane%20doe%231/bot-ui.js`],
+    ])('the user %j and customer %j stay inside their path segments', (userId, customerNbr, path) => {
+      localStorage.setItem('userId', userId);
+      localStorage.setItem('customerNbr', customerNbr);
+      service.createBotSetUp();
+      http.expectOne(`${environment.botBaseURL}${path}`);
+    });
+
     it.each(['http://bot.velmora.example/script', 'not an address'])(
       'a bot base URL %j that is not HTTPS sends nothing',
       (base) => {

@@ -197,7 +197,9 @@ export class CommonService {
       console.log('Chat bot not loaded: the bot host is not a valid address');
       return;
     }
-    const address = `${base}/v1/PL/bot/KVD/${userId}/${customerNbr}/${botKey}/bot-ui.js`;
+    // Each value is one path segment: a "/", "?" or ".." in a username stays inside its segment.
+    const segments = [userId, customerNbr, botKey].map((value) => encodeURIComponent(String(value)));
+    const address = `${base}/v1/PL/bot/KVD/${segments.join('/')}/bot-ui.js`;
     const cookie = this.config.getCookie();
     const headers = cookie === null ? new HttpHeaders() : new HttpHeaders({ MRHSession: cookie });
     this.http.get(address, { headers, observe: 'response', responseType: 'text' }).subscribe({

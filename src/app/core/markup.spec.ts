@@ -56,6 +56,23 @@ describe('links', () => {
   });
 
   it.each([
+    ['800-555-0142 x123', 'tel:8005550142'],
+    ['800-555-0142x123', 'tel:8005550142'],
+    ['800-555-0142 X 123', 'tel:8005550142'],
+    ['800-555-0142 ext 123', 'tel:8005550142'],
+    ['800-555-0142 ext. 123', 'tel:8005550142'],
+    ['800-555-0142 Extension 123', 'tel:8005550142'],
+    ['tel:+1-800-555-0142;ext=123', 'tel:+18005550142'],
+    ['  800 555 0142  ', 'tel:8005550142'],
+    ['+44 20 7946 0958', 'tel:+442079460958'],
+    ['1+800+555', 'tel:1800555'],
+    ['1-800-FLOWERS', 'tel:1800'],
+    ['1-800-TAXI-CAB', 'tel:1800'],
+  ])('telHref(%j) dials the number without its extension', (phone, expected) => {
+    expect(telHref(phone)).toBe(expected);
+  });
+
+  it.each([
     ['service@velmora.example', 'mailto:service@velmora.example'],
     ['  claims@velmora.example ', 'mailto:claims@velmora.example'],
     ['jane doe@mail.example', 'mailto:jane%20doe@mail.example'],
@@ -69,6 +86,13 @@ describe('links', () => {
     expect(telLink('800-555-0142').html).toBe('<a href="tel:8005550142">800-555-0142</a>');
     expect(telLink('8005550142', '<800>').html).toBe('<a href="tel:8005550142">&lt;800&gt;</a>');
   });
+
+  it.each(['javascript:alert(1)', 'JavaScript:alert(1)', 'http://pay.example/', 'data:text/html,<b>x</b>', '//pay.example/', 'not an address'])(
+    'pageLink(%j) gives the text without a link',
+    (url) => {
+      expect(pageLink(url, 'pay <online>').html).toBe('pay &lt;online&gt;');
+    },
+  );
 
   it('pageLink escapes the address and the text', () => {
     expect(pageLink('https://pay.example/rotp/tesk?a=1&b="2"', 'pay <online>').html).toBe(

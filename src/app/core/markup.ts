@@ -43,10 +43,22 @@ export function joinMarkup(parts: (string | Markup)[], separator = ''): Markup {
   return new Markup(parts.map((p) => toHtml(p)).join(separator));
 }
 
-/** Keeps only what a dialler needs: digits, "+", "*", "#" and ",". */
+/**
+ * Where an extension starts: ";ext=", "ext", "ext.", "extension", or an "x" that is not
+ * part of a word ("800-555-0142 x123", "8005550142x12"). The dialler gets the number before it.
+ */
+const EXTENSION_MARKER = /;\s*ext\s*=|ext(?:ension)?\.?|(?<![a-z])x(?![a-z])/i;
+
+/**
+ * Keeps only what a dialler needs of the number before any extension: digits, "*", "#",
+ * "," and a "+" that leads the number.
+ */
 export function telHref(phone: string): string {
+  const number = phone.split(EXTENSION_MARKER)[0];
+  const dialable = number.replace(/[^0-9+*#,]/g, '');
+  const leadingPlus = dialable.startsWith('+') ? '+' : '';
   // "#" would start a fragment in a link address: it travels percent-encoded.
-  return 'tel:' + phone.replace(/[^0-9+*#,]/g, '').replace(/#/g, '%23');
+  return 'tel:' + leadingPlus + dialable.replace(/\+/g, '').replace(/#/g, '%23');
 }
 
 export function mailtoHref(address: string): string {
@@ -58,7 +70,19 @@ export function telLink(phone: string, shown: string = phone): Markup {
   return html`<a href="${new Markup(escapeHtml(telHref(phone)))}">${shown}</a>`;
 }
 
-/** A link to an outside page; the alert opens it in the system browser. */
+/** Only an https address may become a link to an outside page. */
+export function isHttpsAddress(url: string): boolean {
+  try {
+    return new URL(url).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * A link to an outside page; the alert opens it in the system browser. An address that
+ * is not https (a "javascript:" or "data:" one above all) gives the text without a link.
+ */
 export function pageLink(url: string, text: string): Markup {
-  return html`<a href="${url}">${text}</a>`;
+  return isHttpsAddress(url) ? html`<a href="${url}">${text}</a>` : html`${text}`;
 }

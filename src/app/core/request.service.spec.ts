@@ -141,7 +141,8 @@ describe('RequestService', () => {
     it('the phone build addresses the backend base URL followed by the path', () => {
       device.native = true;
       expect(service.url('portal/getVersion')).toBe(environment.Base_URL + 'portal/getVersion');
-      expect(service.url(environment.SUBMIT_POLICY)).toBe(environment.Base_URL + '/portal/createFNOLCL');
+      // The commercial claim submission joins the base URL like every other path: no doubled slash.
+      expect(service.url(environment.SUBMIT_POLICY)).toBe(environment.Base_URL + 'portal/createFNOLCL');
     });
   });
 

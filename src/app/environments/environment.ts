@@ -110,7 +110,7 @@ export const environment = {
   GET_PAPERLESS_EMAIL_IDS_CL: 'portal/getPaperLessEmailsForAccountCL',
   GET_BILLING_TEXT_CELLPHONE_CL: 'portal/getBillingCellNumbersForCL',
   PULL_POLICY_DATA: 'portal/pullPolicyDataCL',
-  SUBMIT_POLICY: '/portal/createFNOLCL',
+  SUBMIT_POLICY: 'portal/createFNOLCL',
   GET_RSA_SIGNATURE_CL: 'portal/getRSASignatureCL',
   GET_POLICY_DOCS: 'portal/getPolicyDocList',
   GET_POLICY_DOCS_CL: 'portal/getPolicyDocListCL',
@@ -126,6 +126,10 @@ export const environment = {
   SAVE_CL_ROLES: 'portal/saveClRole',
   CLAIMS_TEXTING_UPDATE: 'portal/updateClaimsSmsSetting',
   RESEND_CONF_TEXT: 'portal/resendConfText',
+  CREATE_FNOL: 'portal/createFNOL',
+  GET_RSA_SIGNATURE: 'portal/getRSASignature',
+  /** The backend page that hands a signed glass claim to the glass firm's page. */
+  SAFELITE_PAGE: 'web/safelite.html',
   GET_DRIVER_LIST: 'portal/getDriverList',
   GET_DRIVER_LIST_WITH_STATUS: 'portal/getDriverListWithStatus',
   UPDATE_ENROLLMENT: 'portal/updateEnrollment',
@@ -143,6 +147,7 @@ export const environment = {
 
   /** Commercial lines: the profile-support line offered when a role cannot be saved. */
   clProfileSupportPhone: '8005550166',
+  GET_CLAIM_SUMMARY: 'portal/getClaimSummary',
 } as const;
 
 export type Environment = typeof environment;

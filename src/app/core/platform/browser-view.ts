@@ -2,6 +2,19 @@ import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Browser } from '@capacitor/browser';
 import { InAppBrowser } from '@capgo/inappbrowser';
+import type { Observable } from 'rxjs';
+
+/** What an in-app view reports: each page load with its address, a load error, its closing. */
+export type InAppViewEvent = { kind: 'loaded'; url: string | null } | { kind: 'loadError' } | { kind: 'closed' };
+
+/** A page opened in a view inside the app. */
+export interface InAppView {
+  /** Every event since the view was opened; completes when it closes. */
+  readonly events: Observable<InAppViewEvent>;
+  /** Runs a script in the page now loaded. */
+  executeScript(code: string): Promise<void>;
+  close(): Promise<void>;
+}
 
 /** Opens outside pages: in a view inside the app, or in the system browser. */
 @Injectable({
@@ -11,6 +24,8 @@ import { InAppBrowser } from '@capgo/inappbrowser';
 export abstract class BrowserView {
   abstract openInApp(url: string): Promise<void>;
   abstract openSystem(url: string): Promise<void>;
+  /** Opens `url` in a view inside the app, with its address shown, and reports on it. */
+  abstract openInAppView(url: string): Promise<InAppView>;
 }
 
 @Injectable()
@@ -21,6 +36,10 @@ export class CapacitorBrowserView extends BrowserView {
 
   async openSystem(url: string): Promise<void> {
     await Browser.open({ url });
+  }
+
+  async openInAppView(url: string): Promise<InAppView> {
+    return (await import('./in-app-view')).openNativeInAppView(url);
   }
 }
 
@@ -33,5 +52,13 @@ export class WebBrowserView extends BrowserView {
 
   async openSystem(url: string): Promise<void> {
     window.open(url, '_blank', 'noopener');
+  }
+
+  /**
+   * A new window. Pages of the app's own origin (the backend's pages through "api/") report
+   * their loads and addresses and run scripts; pages of other origins are not observed.
+   */
+  async openInAppView(url: string): Promise<InAppView> {
+    return (await import('./in-app-view')).openWindowInAppView(url);
   }
 }

@@ -39,6 +39,24 @@ describe('BrowserFileStore', () => {
     await expect(store.getUri('data', 'a.pdf')).rejects.toThrow();
   });
 
+  it('revokes every Blob URL it handed out and forgets the files at log-out', async () => {
+    let n = 0;
+    vi.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:velmora/${++n}`);
+    const revoke = vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+    const store = new BrowserFileStore();
+    await store.writeFile('data', 'a.pdf', btoa('a'));
+    await store.writeFile('data', 'b.pdf', btoa('b'));
+    await store.getUri('data', 'a.pdf');
+    await store.getUri('data', 'b.pdf');
+
+    store.forgetOpened();
+
+    expect(revoke.mock.calls.map(([url]) => url)).toEqual(['blob:velmora/1', 'blob:velmora/2']);
+    expect(await store.exists('data', 'a.pdf')).toBe(false);
+    store.forgetOpened();
+    expect(revoke).toHaveBeenCalledTimes(2);
+  });
+
   it('decodes base64 to the exact bytes', () => {
     expect([...base64Bytes('AP8Q')]).toEqual([0, 255, 16]);
   });

@@ -23,6 +23,8 @@ export abstract class FileStore {
   abstract getUri(directory: FileDirectory, name: string): Promise<string>;
   /** Hands the file to a viewer for the MIME type. */
   abstract openFile(uri: string, contentType: string): Promise<void>;
+  /** At log-out: lets go of what the opened files still hold. */
+  abstract forgetOpened(): void;
 }
 
 const NATIVE_DIRECTORIES: Record<FileDirectory, Directory> = { data: Directory.Data };
@@ -50,6 +52,10 @@ export class CapacitorFileStore extends FileStore {
   async openFile(uri: string, contentType: string): Promise<void> {
     await FileOpener.open({ filePath: uri, contentType });
   }
+
+  forgetOpened(): void {
+    // The files stay in the app's data directory; the system viewer holds nothing of ours.
+  }
 }
 
 /** Decodes base64 text to its bytes; throws on text that is not base64. */
@@ -73,6 +79,8 @@ function typeOfName(name: string): string {
 @Injectable()
 export class BrowserFileStore extends FileStore {
   private readonly files = new Map<string, Blob>();
+  /** Blob URLs handed out, revoked at log-out so the previous user's documents are let go. */
+  private readonly urls = new Set<string>();
 
   async writeFile(directory: FileDirectory, name: string, base64: string): Promise<void> {
     this.files.set(`${directory}/${name}`, new Blob([base64Bytes(base64)], { type: typeOfName(name) }));
@@ -87,7 +95,9 @@ export class BrowserFileStore extends FileStore {
     if (!file) {
       throw new Error(`No file ${name}`);
     }
-    return URL.createObjectURL(file);
+    const url = URL.createObjectURL(file);
+    this.urls.add(url);
+    return url;
   }
 
   async openFile(uri: string, _contentType: string): Promise<void> {
@@ -102,5 +112,13 @@ export class BrowserFileStore extends FileStore {
     link.download = '';
     link.rel = 'noopener';
     link.click();
+  }
+
+  forgetOpened(): void {
+    for (const url of this.urls) {
+      URL.revokeObjectURL(url);
+    }
+    this.urls.clear();
+    this.files.clear();
   }
 }

@@ -25,4 +25,18 @@ export const PREFERENCES_ROUTES: Routes = [
     path: 'CustomerProfilePage',
     loadComponent: () => import('./customer-profile/customer-profile.page').then((m) => m.CustomerProfilePage),
   },
+  { path: 'profile', loadComponent: () => import('./profile/profile.page').then((m) => m.ProfilePage) },
+  {
+    path: 'profile-update-success',
+    loadComponent: () => import('./profile-update-success/profile-update-success.page').then((m) => m.ProfileUpdateSuccessPage),
+  },
+  {
+    path: 'primary-contact',
+    loadComponent: () => import('./primary-contact/primary-contact.page').then((m) => m.PrimaryContactPage),
+  },
+  {
+    path: 'messages-notifications',
+    loadComponent: () =>
+      import('./messages-notifications/messages-notifications.page').then((m) => m.MessagesNotificationsPage),
+  },
 ];

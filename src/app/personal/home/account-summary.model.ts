@@ -32,6 +32,14 @@ export interface VehicleRecord {
   roadSideAssistFlag?: string | null;
   displayIdCard?: boolean;
   idCardImage?: IdCardImage;
+  insuredDriverInfo?: InsuredDriver[] | null;
+}
+
+/** An insured driver of a vehicle; party "01" is the primary insured. */
+export interface InsuredDriver {
+  partyId?: string | number | null;
+  givenName?: string | null;
+  surname?: string | null;
 }
 
 export interface VehicleList {

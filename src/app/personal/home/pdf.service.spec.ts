@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { FileDirectory, FileStore } from '../../core/platform/file-store';
-import { PdfService, freeName, safePdfName } from './pdf.service';
+import { SignedInPeriod } from '../../core/signed-in-period';
+import { PdfService, freeName, isBase64, pdfData, safePdfName } from './pdf.service';
 
 /** A file store in memory that records every call and fails where told. */
 class FakeFileStore extends FileStore {
@@ -24,6 +25,9 @@ class FakeFileStore extends FileStore {
   async openFile(uri: string, contentType: string): Promise<void> {
     this.calls.push(`open ${uri} ${contentType}`);
     if (this.fail === 'open') throw new Error('no viewer');
+  }
+  forgetOpened(): void {
+    this.calls.push('forget');
   }
 }
 
@@ -53,12 +57,15 @@ describe('safePdfName', () => {
 describe('PdfService', () => {
   let store: FakeFileStore;
   let pdf: PdfService;
+  let period: SignedInPeriod;
   let log: ReturnType<typeof vi.spyOn>;
 
   beforeEach(() => {
     store = new FakeFileStore();
     TestBed.configureTestingModule({ providers: [{ provide: FileStore, useValue: store }] });
     pdf = TestBed.inject(PdfService);
+    period = TestBed.inject(SignedInPeriod);
+    period.begin();
     log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
 
@@ -111,5 +118,51 @@ describe('PdfService', () => {
     ]);
     expect(store.files.get('bill.pdf')).toBe('old');
     expect([...store.files.keys()].sort()).toEqual(['bill-1.pdf', 'bill-2.pdf', 'bill.pdf']);
+  });
+
+  it('writes and opens nothing once nobody is signed in', async () => {
+    period.end();
+    await pdf.download('QQ==', { prefix: 'Policy-' });
+    await pdf.download('QQ==', { fileName: 'bill.pdf' });
+    expect(store.calls).toEqual([]);
+  });
+
+  it('does not open a document whose period ended while it was being written', async () => {
+    const writing = pdf.savebase64AsPDF('data', 'a.pdf', 'QQ==', 'application/pdf');
+    period.end();
+    await writing;
+    expect(store.calls.some((call) => call.startsWith('open'))).toBe(false);
+  });
+
+  it.each(['not base64!', '%PDF-1.4', 'QQ=', ''])('data %j that cannot be decoded is not written', async (data) => {
+    await pdf.download(data, { prefix: 'IdCard-' });
+    expect(store.calls).toEqual([]);
+  });
+});
+
+describe('pdfData', () => {
+  it.each<[string | null | undefined, string | null]>([
+    ['JVBERi0=', 'JVBERi0='],
+    ['null', null],
+    ['', null],
+    [null, null],
+    [undefined, null],
+    ['%PDF-1.4 not encoded', null],
+    ['JVBERi0', null],
+  ])('%j gives %j', (data, expected) => {
+    expect(pdfData(data)).toBe(expected);
+  });
+});
+
+describe('isBase64', () => {
+  it.each([
+    ['JVBERi0=', true],
+    ['QUJD\nREVG', true],
+    ['QQ==', true],
+    ['QQ=', false],
+    ['a b!', false],
+    ['', false],
+  ])('%j is %s', (data, expected) => {
+    expect(isBase64(data)).toBe(expected);
   });
 });

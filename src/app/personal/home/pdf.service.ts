@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { DATA_DIRECTORY, FileDirectory, FileStore } from '../../core/platform/file-store';
+import { SignedInPeriod } from '../../core/signed-in-period';
 
 export const PDF_CONTENT_TYPE = 'application/pdf';
 
@@ -14,9 +15,18 @@ export interface PdfOptions {
   logUri?: boolean;
 }
 
-/** The base64 data a reply carries, or null: "null" or empty text is no document. */
+/** Whether the text is base64 a file can be made of (line breaks allowed). */
+export function isBase64(data: string): boolean {
+  const text = data.replace(/\s+/g, '');
+  return text.length > 0 && text.length % 4 === 0 && /^[A-Za-z0-9+/]*={0,2}$/.test(text);
+}
+
+/**
+ * The base64 data a reply carries, or null: "null", empty text and text that cannot be
+ * decoded are no document, so the screen says the document is not available.
+ */
 export function pdfData(data: string | null | undefined): string | null {
-  return typeof data === 'string' && data !== '' && data !== 'null' ? data : null;
+  return typeof data === 'string' && data !== 'null' && isBase64(data) ? data : null;
 }
 
 /** Prefix, the time in epoch milliseconds and ".pdf". */
@@ -51,11 +61,14 @@ export async function freeName(name: string, taken: (candidate: string) => Promi
 /**
  * The one way a document that arrives as base64 text is shown: written as a PDF into the
  * app's data directory and handed to the system's viewer. Nothing is reported back to
- * the calling screen; every failure ends in the console.
+ * the calling screen (which tells undecodable data apart with `pdfData` beforehand);
+ * every failure ends in the console.
+ * Nothing is written or opened once the signed-in period it was asked in has ended.
  */
 @Injectable({ providedIn: 'root' })
 export class PdfService {
   private readonly files = inject(FileStore);
+  private readonly period = inject(SignedInPeriod);
   /** Names chosen during this launch, so two downloads in flight never pick the same one. */
   private readonly chosen = new Set<string>();
   /** Named downloads choose their names one after the other. */
@@ -63,6 +76,14 @@ export class PdfService {
 
   /** Names the file and writes and opens it; the caller does not wait for it. */
   download(data: string, name: PdfName, options: PdfOptions = {}): Promise<void> {
+    if (!this.period.isSignedIn()) {
+      // A reply that came back after log-out: the previous user's document stays closed.
+      return Promise.resolve();
+    }
+    if (!isBase64(data)) {
+      console.log('file create failed: the document is not base64');
+      return Promise.resolve();
+    }
     const now = Date.now();
     if ('prefix' in name) {
       return this.savebase64AsPDF(DATA_DIRECTORY, timedPdfName(name.prefix, now), data, PDF_CONTENT_TYPE, options);
@@ -88,6 +109,7 @@ export class PdfService {
     _contentType: string,
     options: PdfOptions = {},
   ): Promise<void> {
+    const askedIn = this.period.current();
     try {
       await this.files.writeFile(directory, fileName, data);
     } catch (error) {
@@ -99,6 +121,9 @@ export class PdfService {
       uri = await this.files.getUri(directory, fileName);
     } catch (error) {
       console.log(error);
+      return;
+    }
+    if (!this.period.isCurrent(askedIn)) {
       return;
     }
     if (options.logUri) {

@@ -70,7 +70,16 @@ describe('splitPolicies', () => {
     expect(split.roadvehicleList).toEqual([{ vehInfo: [] }]);
   });
 
-  it.each([null, undefined, []])('a summary with policy list %s gives empty lists', (policies) => {
+  it('skips entries that are not records and files the others', () => {
+    const home = rec('PLHO', '1');
+    const auto = rec('PLAU', '2');
+    const split = splitPolicies([null, home, 1, 'x', [auto], auto, undefined]);
+    expect(split.homePolicyData).toEqual([home]);
+    expect(split.autoPolicyData).toEqual([auto]);
+    expect(split.roadsideList).toEqual([auto]);
+  });
+
+  it.each([null, undefined, [], [null, 1, 'x']])('a summary with policy list %j gives empty lists', (policies) => {
     const split = splitPolicies(policies);
     expect(Object.values(split).every((list) => list.length === 0)).toBe(true);
   });

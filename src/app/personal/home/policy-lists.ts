@@ -1,3 +1,4 @@
+import { recordsOf } from '../../core/records';
 import { PlPolicyRecord, VehicleList } from './account-summary.model';
 
 /** The summary's policies by line of business; every list keeps the summary's order. */
@@ -76,10 +77,13 @@ export function roadsideAssist(
   return { roadsideList, roadvehicleList: roadsideList.map(vehiclesOf) };
 }
 
-/** Files each policy once by its line of business; the records stay the summary's own objects. */
-export function splitPolicies(policies: readonly PlPolicyRecord[] | null | undefined): PolicySplit {
+/**
+ * Files each policy once by its line of business; the records stay the summary's own
+ * objects. Entries that are not records are skipped.
+ */
+export function splitPolicies(policies: readonly unknown[] | null | undefined): PolicySplit {
   const split = emptySplit();
-  for (const policy of policies ?? []) {
+  for (const policy of recordsOf<PlPolicyRecord>(policies)) {
     switch (policy.lobCode) {
       case 'PLHO':
         split.homePolicyData.push(policy);

@@ -1,16 +1,17 @@
-import { Injector, runInInjectionContext } from '@angular/core';
+import { CommonService } from '../../core/common.service';
+import { Injector, WritableSignal, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 import { ConfigService } from '../../core/config.service';
+import { SignedInPeriod } from '../../core/signed-in-period';
 import { AppMenu } from '../../core/ui/app-menu.service';
 import { Markup } from '../../core/markup';
 import { BiometricAvailability, BiometricPlatform, StoredLogin } from '../../core/platform/biometrics';
 import { DevicePlatform } from '../../core/platform/device';
 import { HardwareBack } from '../../core/platform/hardware-back';
 import { MemoryNativePreferences, NativePreferences } from '../../core/platform/native-preferences';
-import { ClCommonRestHandlerService } from '../../providers/util/cl-common-rest-handler.service';
 import { CommunicationService } from '../../providers/util/communication.service';
 import { BiometricLoginService } from '../biometric-login.service';
 import { GetCustomerByIdService } from '../get-customer-by-id.service';
@@ -35,11 +36,14 @@ function customer(json: CustomerReply['customerJson'], header = OK): CustomerRep
 /** An Android phone's biometrics: verification passes unless told otherwise. */
 class PhoneBiometrics extends BiometricPlatform {
   passes = true;
+  /** Verification waits for this when set (the user is still at the prompt). */
+  gate: Promise<void> | null = null;
   readonly store = new Map<string, StoredLogin>();
   async availability(): Promise<BiometricAvailability> {
     return { available: true, face: false };
   }
   async verifyIdentity(): Promise<boolean> {
+    await this.gate;
     return this.passes;
   }
   async hasCredentials(server: string): Promise<boolean> {
@@ -62,8 +66,7 @@ describe('LoginPage', () => {
   let nav: { navigateForward: ReturnType<typeof vi.fn>; navigateRoot: ReturnType<typeof vi.fn> };
   let menu: { enable: ReturnType<typeof vi.fn> };
   let loginService: { login: ReturnType<typeof vi.fn>; isPortalUp: ReturnType<typeof vi.fn> };
-  let customers: { getCustomerInfo: ReturnType<typeof vi.fn> };
-  let rest: { restApiHandler: ReturnType<typeof vi.fn> };
+  let customers: { getCustomerInfo: ReturnType<typeof vi.fn>; getClCustomerInfo: ReturnType<typeof vi.fn> };
   let alerts: Record<string, ReturnType<typeof vi.fn>>;
   let phone: boolean;
   let biometrics: PhoneBiometrics;
@@ -78,8 +81,7 @@ describe('LoginPage', () => {
     nav = { navigateForward: vi.fn().mockResolvedValue(true), navigateRoot: vi.fn().mockResolvedValue(true) };
     menu = { enable: vi.fn().mockResolvedValue(undefined) };
     loginService = { login: vi.fn(), isPortalUp: vi.fn().mockReturnValue(of({ header: OK })) };
-    customers = { getCustomerInfo: vi.fn() };
-    rest = { restApiHandler: vi.fn() };
+    customers = { getCustomerInfo: vi.fn(), getClCustomerInfo: vi.fn() };
     back = { handler: null, exitApp: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
@@ -88,7 +90,6 @@ describe('LoginPage', () => {
         { provide: AppMenu, useValue: menu },
         { provide: LoginService, useValue: loginService },
         { provide: GetCustomerByIdService, useValue: customers },
-        { provide: ClCommonRestHandlerService, useValue: rest },
         {
           provide: HardwareBack,
           useValue: {
@@ -114,13 +115,20 @@ describe('LoginPage', () => {
     page.ngOnInit();
   });
 
+  /** The form's two fields, as the template binds them. */
+  const form = (p: LoginPage) => p as unknown as { usrId: WritableSignal<string>; passwd: WritableSignal<string> };
+  const fieldsOf = (p: LoginPage) => ({ usrId: form(p).usrId(), passwd: form(p).passwd() });
+  function type(p: LoginPage, usrId: string, passwd: string): void {
+    form(p).usrId.set(usrId);
+    form(p).passwd.set(passwd);
+  }
+
   function signIn(reply: LoginReply | null, username = 'homeowner'): void {
     loginService.login.mockImplementation(() => {
       localStorage.setItem('userId', username);
       return of(reply);
     });
-    (page as unknown as { user: { usrId: string; passwd: string } }).user.usrId = username;
-    (page as unknown as { user: { usrId: string; passwd: string } }).user.passwd = 'secret';
+    type(page, username, 'secret');
     page.loginUser();
   }
 
@@ -133,7 +141,7 @@ describe('LoginPage', () => {
       screen.ngOnInit();
       return screen;
     }
-    const userOf = (p: LoginPage) => (p as unknown as { user: { usrId: string } }).user.usrId;
+    const userOf = (p: LoginPage) => fieldsOf(p).usrId;
     const rememberOf = (p: LoginPage) => (p as unknown as { remember: () => boolean }).remember();
 
     it.each<[string | null, boolean, string]>([
@@ -247,11 +255,31 @@ describe('LoginPage', () => {
       expect(customers.getCustomerInfo).not.toHaveBeenCalled();
     });
 
+    it.each([
+      ['an OK header without the sign-in record', loginReply(undefined)],
+      ['a refusal without title or text', loginReply({ status: 0, statusMsg: '' })],
+    ])('%s shows the standard service alert, not an empty one', (_name, reply) => {
+      signIn(reply);
+      expect(alerts['showError']).toHaveBeenCalledTimes(1);
+      expect(alerts['showAlert']).not.toHaveBeenCalled();
+      expect(spinnerOf()).toBe(false);
+    });
+
     it('an accepted sign-in keeps the session value in memory only', () => {
       customers.getCustomerInfo.mockReturnValue(of(customer({ status: 1, accountOwnerId: 'L1', pcInd: 'P' })));
       signIn(accepted());
       expect(config.getCookie()).toBe('abc');
       expect(localStorage.getItem('velmoraCookie')).toBeNull();
+    });
+
+    it('an accepted sign-in forgets the commercial records of the previous user', () => {
+      const common = TestBed.inject(CommonService);
+      common.setPolicyList([{ policyNumber: 'WC1' }]);
+      sessionStorage.setItem('clPreferenceInfo', '{"previous":"user"}');
+      customers.getCustomerInfo.mockReturnValue(of(customer({ status: 1, accountOwnerId: 'L1', pcInd: 'P' })));
+      signIn(accepted());
+      expect(common.getPolicyList()).toBeNull();
+      expect(sessionStorage.getItem('clPreferenceInfo')).toBeNull();
     });
   });
 
@@ -345,6 +373,102 @@ describe('LoginPage', () => {
     });
   });
 
+  describe('one sign-in at a time', () => {
+    const owner = () => customer({ status: 1, accountOwnerId: 'L1', pcInd: 'P' });
+
+    it('LOG IN pressed three times while the sign-in is pending sends one sign-in and one look-up', () => {
+      const pending = new Subject<LoginReply | null>();
+      const lookUp = new Subject<CustomerReply | null>();
+      loginService.login.mockReturnValue(pending);
+      customers.getCustomerInfo.mockReturnValue(lookUp);
+      type(page, 'homeowner', 'secret');
+      page.loginUser();
+      page.loginUser();
+      page.loginUser();
+      pending.next(accepted());
+      page.loginUser();
+      expect(loginService.login).toHaveBeenCalledTimes(1);
+      expect(customers.getCustomerInfo).toHaveBeenCalledTimes(1);
+    });
+
+    it('LOG IN does nothing while the customer look-up is pending, and works again once it failed', () => {
+      const lookUp = new Subject<CustomerReply | null>();
+      customers.getCustomerInfo.mockReturnValue(lookUp);
+      signIn(accepted());
+      page.loginUser();
+      expect(loginService.login).toHaveBeenCalledTimes(1);
+      lookUp.error(new Error('offline'));
+      page.loginUser();
+      expect(loginService.login).toHaveBeenCalledTimes(2);
+    });
+
+    it.each([
+      ['refused', loginReply({ status: false, statusMsg: 'Wrong password' })],
+      ['answered with an envelope error', loginReply(undefined, { status: 'ERROR', error: { errorCode: '0001', errorMsg: '' } })],
+      ['answered without a body', null],
+    ])('a sign-in that was %s lets the next one go', (_name, reply) => {
+      signIn(reply);
+      signIn(reply);
+      expect(loginService.login).toHaveBeenCalledTimes(2);
+    });
+
+    it('a failed store after an accepted sign-in shows the service alert, ends the period and keeps the menu shut', () => {
+      customers.getCustomerInfo.mockReturnValue(of(owner()));
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation((key: string) => {
+        if (key === 'customerinfoLocal') {
+          throw new DOMException('full', 'QuotaExceededError');
+        }
+      });
+      signIn(accepted());
+      setItem.mockRestore();
+      expect(alerts['showError']).toHaveBeenCalledTimes(1);
+      expect(menu.enable).not.toHaveBeenCalledWith(true);
+      expect(TestBed.inject(SignedInPeriod).isSignedIn()).toBe(false);
+      expect(nav.navigateForward).not.toHaveBeenCalled();
+      expect(spinnerOf()).toBe(false);
+    });
+
+    it('a customer reply from before a log-out is dropped', () => {
+      const lookUp = new Subject<CustomerReply | null>();
+      customers.getCustomerInfo.mockReturnValue(lookUp);
+      signIn(accepted());
+      TestBed.inject(SignedInPeriod).end();
+      lookUp.next(owner());
+      expect(menu.enable).not.toHaveBeenCalledWith(true);
+      expect(nav.navigateForward).not.toHaveBeenCalled();
+      expect(localStorage.getItem('customerinfoLocal')).toBeNull();
+      expect(spinnerOf()).toBe(false);
+    });
+
+    describe('shown again after a log-out', () => {
+      const user = () => fieldsOf(page);
+
+      it.each<[string, string]>([
+        ['true', 'homeowner'],
+        ['false', ''],
+      ])('the password is empty and, with remember-username %s, the username is %j', (remember, username) => {
+        page.ionViewWillEnter();
+        customers.getCustomerInfo.mockReturnValue(of(owner()));
+        signIn(accepted());
+        page.ionViewWillLeave();
+        // As the toggle stood when the user signed in.
+        localStorage.setItem('rememberStatus', remember);
+        TestBed.inject(SignedInPeriod).end();
+        page.ionViewWillEnter();
+        expect(user()).toEqual({ usrId: username, passwd: '' });
+      });
+
+      it('coming back from another sign-in screen keeps what was typed', () => {
+        page.ionViewWillEnter();
+        type(page, 'homeowner', 'typed');
+        page.ionViewWillLeave();
+        page.ionViewWillEnter();
+        expect(user()).toEqual({ usrId: 'homeowner', passwd: 'typed' });
+      });
+    });
+  });
+
   describe('the commercial road', () => {
     const clReply = (record: ClCustomerReply['clCustomerJson'], header = OK): ClCustomerReply => ({ header, clCustomerJson: record });
     const record = { firstName: 'Morgan', lastName: 'Reyes', email: 'm@x.example', policyNbr: 'WC7654321', policyDocsAccess: 'Y' };
@@ -353,11 +477,9 @@ describe('LoginPage', () => {
       ['a first visit opens the contact form', { firstTimeVisit: true }, '/cl-customer-profile-info'],
       ['a reply without the first-visit flag opens the commercial dashboard', {}, '/cl-dashboard'],
     ])('%s', (_name, more, target) => {
-      rest.restApiHandler.mockReturnValue(of(clReply(record)));
+      customers.getClCustomerInfo.mockReturnValue(of(clReply(record)));
       signIn(accepted('C', more), 'business');
-      const [method, path, credentials, body] = rest.restApiHandler.mock.calls[0];
-      expect([method, path, credentials]).toEqual(['post', 'portal/getCustomerWithOwnerIdCL', true]);
-      expect(JSON.parse(body as string)).toEqual({ userName: 'business', customerNbr: '1000123456' });
+      expect(customers.getClCustomerInfo).toHaveBeenCalledWith({ userName: 'business', customerNbr: '1000123456' });
       const [navPath, options] = lastNavigation() as [string, { state: Record<string, unknown> }];
       expect(navPath).toBe(target);
       expect(options.state['param2']).toBe(JSON.stringify(record));
@@ -371,7 +493,7 @@ describe('LoginPage', () => {
     });
 
     it('sets the commercial fields in the order of the record table', () => {
-      rest.restApiHandler.mockReturnValue(of(clReply({ ...record, workPhone: '5551112222' })));
+      customers.getClCustomerInfo.mockReturnValue(of(clReply({ ...record, workPhone: '5551112222' })));
       const communication = TestBed.inject(CommunicationService);
       const order: string[] = [];
       for (const name of [
@@ -390,7 +512,7 @@ describe('LoginPage', () => {
     });
 
     it('an envelope error opens the dashboard first, then its alert', () => {
-      rest.restApiHandler.mockReturnValue(of(clReply(record, { status: 'FORBIDDEN', error: { errorCode: '', errorMsg: '' } })));
+      customers.getClCustomerInfo.mockReturnValue(of(clReply(record, { status: 'FORBIDDEN', error: { errorCode: '', errorMsg: '' } })));
       const navigateByUrl = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
       signIn(accepted('C'), 'business');
       expect(navigateByUrl).toHaveBeenCalledWith('/dashboard');
@@ -400,7 +522,7 @@ describe('LoginPage', () => {
     });
 
     it('a failed request shows the service alert and clears the loading mark', () => {
-      rest.restApiHandler.mockReturnValue(throwError(() => new Error('offline')));
+      customers.getClCustomerInfo.mockReturnValue(throwError(() => new Error('offline')));
       signIn(accepted('C'), 'business');
       expect(alerts['showError']).toHaveBeenCalledTimes(1);
       expect(spinnerOf()).toBe(false);
@@ -408,7 +530,7 @@ describe('LoginPage', () => {
     });
 
     it('a reply with another header status ends the sign-in with nothing shown', () => {
-      rest.restApiHandler.mockReturnValue(of(clReply(record, { status: 'ERROR', error: { errorCode: '', errorMsg: '' } })));
+      customers.getClCustomerInfo.mockReturnValue(of(clReply(record, { status: 'ERROR', error: { errorCode: '', errorMsg: '' } })));
       signIn(accepted('C'), 'business');
       expect(nav.navigateForward).not.toHaveBeenCalled();
       expect(TestBed.inject(CommunicationService).getUserId()).toBeUndefined();
@@ -416,7 +538,7 @@ describe('LoginPage', () => {
     });
 
     it('a reply without the record ends the sign-in with nothing shown', () => {
-      rest.restApiHandler.mockReturnValue(of(clReply(null)));
+      customers.getClCustomerInfo.mockReturnValue(of(clReply(null)));
       signIn(accepted('C'), 'business');
       expect(nav.navigateForward).not.toHaveBeenCalled();
       expect(spinnerOf()).toBe(false);
@@ -425,7 +547,7 @@ describe('LoginPage', () => {
 
   describe('biometric sign-in on a phone', () => {
     const STORED: StoredLogin = { username: 'homeowner', password: 'Stored#2027' };
-    const fields = (p: LoginPage) => (p as unknown as { user: { usrId: string; passwd: string } }).user;
+    const fields = fieldsOf;
 
     /** A login screen of the phone build, with its own biometric state. */
     async function phoneScreen(flag: string, toggle: string): Promise<LoginPage> {
@@ -479,6 +601,20 @@ describe('LoginPage', () => {
 
       expect(biometrics.store.get(CREDENTIAL_SERVER)).toEqual(STORED);
       expect(await prefs.get(BIOMETRIC_KEYS.flag)).toBe('1');
+    });
+
+    it('a re-login whose verification ends after a password sign-in started is ignored', async () => {
+      let verified!: () => void;
+      biometrics.gate = new Promise((resolve) => (verified = resolve));
+      const pending = new Subject<LoginReply | null>();
+      loginService.login.mockReturnValue(pending);
+      page = await phoneScreen('1', 'true');
+      signIn(accepted(), 'typeduser');
+      verified();
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(loginService.login).toHaveBeenCalledTimes(1);
+      expect(loginService.login).toHaveBeenCalledWith('typeduser', 'secret');
+      expect(fields(page)).toEqual({ usrId: 'typeduser', passwd: 'secret' });
     });
 
     it('an accepted password sign-in while biometric sign-in is on stores the password just used', async () => {

@@ -36,6 +36,7 @@ import { GetCustomerByIdService } from '../get-customer-by-id.service';
 import { PHONE_MASK, ionInputElement } from '../input-masks';
 import { RegTermsConditionPage } from '../reg-terms-condition/reg-terms-condition.component';
 import { RegistrationValidators, USERNAME_MAX_LENGTH } from '../registration-validators';
+import { claimsTextingRequest } from '../../personal/billing/preference-update';
 import { claimsTextingDecision } from './claims-texting';
 import { CustomMaxlengthDirective } from './custom-maxlength.directive';
 
@@ -443,32 +444,14 @@ export class RegistrationPage {
     this.initialSMSSent = true;
     const contact = this.selectedAccount();
     const cntctId = contact?.linkId ?? null;
-    const body = {
-      requestStdInfo: { requestId: '', requestAppCode: 'Mobile' },
-      acctPrfrnc: {
-        pcCd: 'P',
-        reqstLanId: submitted.username,
-        comnctnMthdCd: 'SMS',
-        docmtTypeCd: 'Claims',
-        eDeliveryRegistnType: 'REG',
-        reqstSysCd: 'Mobile',
-        acctNbr: this.config.getCustomerNbr(),
-        emailAddrDesc: '',
-        eDeliveryInd: 'N',
-        termCondtnInd: 'N',
-        rowTmstmp: '',
-        rowId: '',
-        cntctId,
-      },
-      contactDetails: {
-        email: submitted.email,
-        cellNumber: submitted.phone,
-        firstName: contact?.firstName ?? null,
-        lastName: contact?.lastName ?? null,
-        polNumber: this.policyres?.customerNumber ?? null,
-        cntctId,
-      },
-    };
+    const body = claimsTextingRequest(true, submitted.username, this.config.getCustomerNbr(), cntctId, {
+      email: submitted.email,
+      cellNumber: submitted.phone,
+      firstName: contact?.firstName ?? null,
+      lastName: contact?.lastName ?? null,
+      polNumber: this.policyres?.customerNumber ?? null,
+      cntctId,
+    });
     this.createUser.signUpForClaimsTexts(body).subscribe({
       next: (reply) => console.log('Claims texting sign-up: ' + JSON.stringify(reply)),
       error: () => undefined,

@@ -3,6 +3,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { ConfigService } from '../../../core/config.service';
 import { FileStore } from '../../../core/platform/file-store';
 import { BrowserView } from '../../../core/platform/browser-view';
+import { SignedInPeriod } from '../../../core/signed-in-period';
 import { environment } from '../../../environments/environment';
 import { provideBrowserHttpTesting } from '../../../../testing/http-testing';
 import { createPage, setUpPageTest } from '../../../../testing/page-testing';
@@ -31,6 +32,9 @@ class MemoryFileStore extends FileStore {
   async openFile(uri: string, contentType: string): Promise<void> {
     this.opened.push(`${uri} ${contentType}`);
   }
+  forgetOpened(): void {
+    this.opened.length = 0;
+  }
 }
 
 describe('ClPayMyBillPage', () => {
@@ -53,6 +57,8 @@ describe('ClPayMyBillPage', () => {
     vi.spyOn(Date, 'now').mockReturnValue(NOW);
     backend = TestBed.inject(HttpTestingController);
     showAlert = vi.spyOn(TestBed.inject(ConfigService), 'showAlert').mockResolvedValue(undefined);
+    // A signed-in screen: documents are saved only while someone is signed in.
+    TestBed.inject(SignedInPeriod).begin();
   });
 
   afterEach(() => vi.restoreAllMocks());

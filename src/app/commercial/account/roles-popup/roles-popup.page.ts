@@ -15,6 +15,7 @@ import { injectModalCloser } from '../../../core/ui/modal-host';
 import { environment } from '../../../environments/environment';
 import { CommunicationService } from '../../../providers/util/communication.service';
 import { ClAccountService } from '../cl-account.service';
+import { RoleChoiceComponent } from '../role-choice/role-choice.component';
 
 export type RoleSaveOutcome = 'success' | 'failed';
 
@@ -33,7 +34,7 @@ export function roleSaveOutcome(returnCode: unknown): RoleSaveOutcome {
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './roles-popup.page.html',
   styleUrl: './roles-popup.page.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButton, IonIcon, BusyOverlayComponent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButton, IonIcon, BusyOverlayComponent, RoleChoiceComponent],
 })
 export class RolesPopupPage {
   private readonly account = inject(ClAccountService);
@@ -52,9 +53,6 @@ export class RolesPopupPage {
   protected readonly btDisable = signal(false);
   protected readonly spinner = signal(false);
   protected readonly outcome = signal<RoleSaveOutcome | null>(null);
-  /** The role whose description box was opened last, and whether it shows. */
-  protected readonly lastOpened = signal<string | null>(null);
-  protected readonly showing = signal(false);
 
   private readonly phone = environment.clProfileSupportPhone;
   protected readonly supportPhone = { text: groupPhone(this.phone, '.'), href: telHref(this.phone) };
@@ -63,20 +61,6 @@ export class RolesPopupPage {
     this.selectedValue.set(role.roleCd);
     this.changed.set(true);
     this.btDisable.set(role.roleCd !== '');
-  }
-
-  protected isOpen(role: ClRole): boolean {
-    return this.showing() && this.lastOpened() === role.roleCd;
-  }
-
-  /** At most one description shows: a tap opens it and closes any other, the next closes it. */
-  protected showPopover(role: ClRole): void {
-    if (this.lastOpened() === role.roleCd) {
-      this.showing.update((open) => !open);
-    } else {
-      this.lastOpened.set(role.roleCd);
-      this.showing.set(true);
-    }
   }
 
   protected saveUserSettings(): void {

@@ -168,7 +168,8 @@ describe('RiskAskQuestionPage', () => {
     expect(screen.photoNames()).toEqual([]);
   });
 
-  it('stops a submit over the size limit with the size message, and sends a later one that fits', async () => {
+  // Thirteen million characters take a while to decode in the test DOM.
+  it('stops a submit over the size limit with the size message, and sends a later one that fits', { timeout: 30_000 }, async () => {
     const screen = open();
     screen.type('pfedMthCommun', 'email');
     screen.type('assistDesc', 'Help');

@@ -2,13 +2,13 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AlertBuilder, AlertLayout } from '../../../core/alert-builder.service';
-import { ConfigService } from '../../../core/config.service';
 import { SignedInPeriod } from '../../../core/signed-in-period';
 import { provideBrowserHttpTesting } from '../../../../testing/http-testing';
-import { setUpPageTest } from '../../../../testing/page-testing';
+import { AlertSpies, setUpPageTest, shownAlerts, spyOnStandardAlerts } from '../../../../testing/page-testing';
 import { AcctPrfrnc } from '../account-preference';
 import { ContactRecord } from '../update-profile.model';
-import { CustomerProfilePage, PROFILE_UNAVAILABLE_TEXT } from './customer-profile.page';
+import { PROFILE_UNAVAILABLE_TEXT } from '../unavailable-alert';
+import { CustomerProfilePage } from './customer-profile.page';
 
 const OK = { status: 'OK', error: { errorCode: '', errorMsg: '' } };
 const contacts: ContactRecord[] = [
@@ -40,7 +40,7 @@ describe('CustomerProfilePage', () => {
   let http: HttpTestingController;
   let nav: Record<'navigateForward' | 'navigateRoot', ReturnType<typeof vi.fn>>;
   let present: ReturnType<typeof vi.fn>;
-  let alerts: Record<string, ReturnType<typeof vi.fn>>;
+  let alerts: AlertSpies;
 
   beforeEach(() => {
     nav = { navigateForward: vi.fn().mockResolvedValue(true), navigateRoot: vi.fn().mockResolvedValue(true) };
@@ -51,11 +51,7 @@ describe('CustomerProfilePage', () => {
     http = TestBed.inject(HttpTestingController);
     TestBed.inject(SignedInPeriod).begin();
     present = vi.spyOn(TestBed.inject(AlertBuilder), 'present').mockResolvedValue({} as HTMLIonAlertElement);
-    const config = TestBed.inject(ConfigService);
-    alerts = {};
-    for (const name of ['showError', 'showUnathorisedError', 'showUnexpectedError', 'showSessionTimeOutError'] as const) {
-      alerts[name] = vi.spyOn(config, name).mockResolvedValue();
-    }
+    alerts = spyOnStandardAlerts();
   });
 
   afterEach(() => vi.restoreAllMocks());
@@ -80,7 +76,6 @@ describe('CustomerProfilePage', () => {
       ].join('|'),
     );
   const busy = () => element().querySelector('.busy-overlay') !== null;
-  const shownAlerts = () => Object.entries(alerts).filter(([, spy]) => spy.mock.calls.length > 0).map(([name]) => name);
 
   it('lists the contacts in title case with the paperless leaf and the primary-contact line', () => {
     open();
@@ -150,7 +145,7 @@ describe('CustomerProfilePage', () => {
   ])('a contact answer with %s shows its standard alert and ends the indicator', (_case, reply, expected) => {
     open();
     answerContacts(reply);
-    expect(shownAlerts()).toEqual(expected);
+    expect(shownAlerts(alerts)).toEqual(expected);
     expect(busy()).toBe(false);
     expect(rows()).toEqual([]);
   });
@@ -174,7 +169,7 @@ describe('CustomerProfilePage', () => {
     open();
     answerContacts();
     answer(http.expectOne('api/portal/getPaperlessSetting'));
-    expect(shownAlerts()).toEqual([alert]);
+    expect(shownAlerts(alerts)).toEqual([alert]);
     expect(busy()).toBe(false);
     expect(rows()).toHaveLength(3);
   });

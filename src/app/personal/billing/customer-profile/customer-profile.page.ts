@@ -7,25 +7,17 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { of } from 'rxjs';
 import { CommonService } from '../../../core/common.service';
 import { ConfigService } from '../../../core/config.service';
-import { injectJudge } from '../../../core/kit/judge';
 import { openScreen } from '../../../core/navigation-state';
 import { BusyOverlayComponent } from '../../../core/ui/busy-overlay.component';
 import { PageHeaderComponent } from '../../../core/ui/page-header.component';
 import { PlPreferenceFlags } from '../../home/pl-preference-flags.service';
-import { PreferenceReply, activePaperlessContact, sameContact } from '../account-preference';
+import { activePaperlessContact, sameContact } from '../account-preference';
 import { contactName, injectContactListJudge } from '../contact-list';
-import { injectUnavailableAlert } from '../unavailable-alert';
+import { injectPreferenceReadJudge } from '../preference-read';
+import { PROFILE_UNAVAILABLE_TEXT, injectUnavailableAlert } from '../unavailable-alert';
 import { ContactRecord } from '../update-profile.model';
+import type { ProfileState } from '../profile/profile.page';
 import { UpdateProfileService } from '../update-profile.service';
-
-export const PROFILE_UNAVAILABLE_TEXT =
-  'We regret that your profile cannot be updated at this time. Please log out and try again tomorrow.';
-
-/** What the profile edit screen is handed: the tapped contact, and true for the paperless contact. */
-export interface ProfileState {
-  param1: ContactRecord;
-  param2: true;
-}
 
 /**
  * The account's contacts, marked with the one that receives the paperless notices and
@@ -44,7 +36,7 @@ export class CustomerProfilePage {
   private readonly config = inject(ConfigService);
   private readonly storedPreferences = inject(PlPreferenceFlags);
   private readonly nav = inject(NavController);
-  private readonly judge = injectJudge();
+  private readonly judgePreferences = injectPreferenceReadJudge();
   private readonly judgeContacts = injectContactListJudge();
   private readonly showNotUpdatedError = injectUnavailableAlert(PROFILE_UNAVAILABLE_TEXT);
 
@@ -62,25 +54,11 @@ export class CustomerProfilePage {
     });
     // The dashboard's copy of the settings when there is one; it is not refreshed from here.
     const stored = this.storedPreferences.stored();
-    this.judge(stored ? of(stored) : this.common.getPreferenceInfo(), {
+    this.judgePreferences(stored ? of(stored) : this.common.getPreferenceInfo(), {
       variant: 'standard',
-      refused: hide,
-      failed: () => {
-        hide();
-        void this.config.showError();
-      },
-      pass: (reply) => this.markPaperlessContact(reply),
+      spinner: this.spinner,
+      entries: (entries) => this.paperlessId.set(activePaperlessContact(entries)),
     });
-  }
-
-  private markPaperlessContact(reply: PreferenceReply | null): void {
-    this.spinner.set(false);
-    const answer = reply?.acctPreferenceResponse;
-    if (!answer || typeof answer !== 'object') {
-      void this.config.showError();
-      return;
-    }
-    this.paperlessId.set(activePaperlessContact(Array.isArray(answer.acctPrfrnc) ? answer.acctPrfrnc : []));
   }
 
   protected readonly name = contactName;

@@ -8,10 +8,11 @@ import { SignedInPeriod } from '../../../core/signed-in-period';
 import { CommunicationService } from '../../../providers/util/communication.service';
 import { TermConditionsPage } from '../../../signin/term-conditions/term-conditions.page';
 import { provideBrowserHttpTesting } from '../../../../testing/http-testing';
-import { setUpPageTest } from '../../../../testing/page-testing';
+import { AlertSpies, setUpPageTest, shownAlerts, spyOnStandardAlerts } from '../../../../testing/page-testing';
 import { AcctPrfrnc } from '../account-preference';
 import { ContactRecord } from '../update-profile.model';
-import { PAPERLESS_UNAVAILABLE_TEXT, PaperlessPage } from './paperless.page';
+import { PAPERLESS_UNAVAILABLE_TEXT } from '../unavailable-alert';
+import { PaperlessPage } from './paperless.page';
 
 const OK = { status: 'OK', error: { errorCode: '', errorMsg: '' } };
 const contacts: ContactRecord[] = [
@@ -46,7 +47,7 @@ describe('PaperlessPage', () => {
   let nav: Record<'navigateForward' | 'navigateRoot' | 'navigateBack', ReturnType<typeof vi.fn>>;
   let modals: { create: ReturnType<typeof vi.fn> };
   let present: ReturnType<typeof vi.fn>;
-  let alerts: Record<string, ReturnType<typeof vi.fn>>;
+  let alerts: AlertSpies;
 
   beforeEach(() => {
     nav = {
@@ -64,11 +65,7 @@ describe('PaperlessPage', () => {
     http = TestBed.inject(HttpTestingController);
     TestBed.inject(SignedInPeriod).begin();
     present = vi.spyOn(TestBed.inject(AlertBuilder), 'present').mockResolvedValue({} as HTMLIonAlertElement);
-    const config = TestBed.inject(ConfigService);
-    alerts = {};
-    for (const name of ['showError', 'showUnathorisedError', 'showUnexpectedError', 'showSessionTimeOutError'] as const) {
-      alerts[name] = vi.spyOn(config, name).mockResolvedValue();
-    }
+    alerts = spyOnStandardAlerts();
   });
 
   afterEach(() => vi.restoreAllMocks());
@@ -100,7 +97,6 @@ describe('PaperlessPage', () => {
     section(index).querySelector('ion-checkbox')!.dispatchEvent(new CustomEvent('ionChange', { detail: { checked } }));
     fixture.detectChanges();
   }
-  const shownAlerts = () => Object.entries(alerts).filter(([, spy]) => spy.mock.calls.length > 0).map(([name]) => name);
   const ownAlert = () => present.mock.calls.map(([layout]) => (layout as AlertLayout).text);
 
   describe('loading', () => {
@@ -167,16 +163,16 @@ describe('PaperlessPage', () => {
     ])('a settings answer with %s shows its standard alert and hides the indicator', (_case, reply, expected) => {
       open();
       answerSettings(reply);
-      expect(shownAlerts()).toEqual(expected);
+      expect(shownAlerts(alerts)).toEqual(expected);
       expect(busy()).toBe(false);
     });
 
     it('does not test a top-level "403" on the settings, but does on the contacts', () => {
       open();
       answerSettings({ ...settingsReply(STORED), status: '403' });
-      expect(shownAlerts()).toEqual([]);
+      expect(shownAlerts(alerts)).toEqual([]);
       answerContacts(contactReply(contacts, { status: '403' }));
-      expect(shownAlerts()).toEqual(['showSessionTimeOutError']);
+      expect(shownAlerts(alerts)).toEqual(['showSessionTimeOutError']);
     });
 
     it.each([
@@ -200,7 +196,7 @@ describe('PaperlessPage', () => {
       open();
       answerSettings();
       http.expectOne('api/portal/getCustomerContact').flush(null, { status: 500, statusText: 'Server Error' });
-      expect(shownAlerts()).toEqual(['showError']);
+      expect(shownAlerts(alerts)).toEqual(['showError']);
       expect(busy()).toBe(false);
     });
   });
@@ -297,7 +293,7 @@ describe('PaperlessPage', () => {
       pick(selects(1)[0]!, 'N');
       button(1).click();
       answer(sentUpdate());
-      expect(shownAlerts()).toEqual(expected);
+      expect(shownAlerts(alerts)).toEqual(expected);
       expect(busy()).toBe(false);
       expect(nav.navigateForward).not.toHaveBeenCalled();
       expect(sessionStorage.getItem('plPreferenceInfo')).not.toBeNull();

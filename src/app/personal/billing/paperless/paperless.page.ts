@@ -14,9 +14,9 @@ import { PageHeaderComponent } from '../../../core/ui/page-header.component';
 import { CommunicationService } from '../../../providers/util/communication.service';
 import { TermConditionsPage } from '../../../signin/term-conditions/term-conditions.page';
 import { PlPreferenceFlags } from '../../home/pl-preference-flags.service';
-import { PREFERENCES_UNAVAILABLE, PreferenceReply, isOneOf } from '../account-preference';
 import { injectContactListJudge } from '../contact-list';
-import { injectUnavailableAlert } from '../unavailable-alert';
+import { injectPreferenceReadJudge } from '../preference-read';
+import { PAPERLESS_UNAVAILABLE_TEXT, injectUnavailableAlert } from '../unavailable-alert';
 import { ContactRecord } from '../update-profile.model';
 import { UpdateProfileService } from '../update-profile.service';
 import { PaperlessChoiceComponent, PaperlessEmailComponent } from './paperless-fields.component';
@@ -40,9 +40,6 @@ import {
   storedSettings,
   updateOutcome,
 } from './paperless-rules';
-
-export const PAPERLESS_UNAVAILABLE_TEXT =
-  'We regret that your paperless settings cannot be completed at this time. Please log out and try again tomorrow.';
 
 /**
  * Paperless delivery of policy and billing documents: e-mail notices to one of the
@@ -68,6 +65,7 @@ export class PaperlessPage {
   private readonly nav = inject(NavController);
   private readonly judge = injectJudge();
   private readonly judgeContacts = injectContactListJudge();
+  private readonly judgePreferences = injectPreferenceReadJudge();
   protected readonly showServiceUnavailableError = injectUnavailableAlert(PAPERLESS_UNAVAILABLE_TEXT);
 
   protected readonly spinner = signal(true);
@@ -98,33 +96,16 @@ export class PaperlessPage {
   }
 
   private getPreferenceInfo(): void {
-    const hide = () => this.spinner.set(false);
-    this.judge(this.common.getPreferenceInfo(), {
+    this.judgePreferences(this.common.getPreferenceInfo(), {
       variant: 'no403',
-      refused: hide,
-      failed: () => {
-        hide();
-        void this.config.showError();
+      spinner: this.spinner,
+      unavailable: () => void this.showServiceUnavailableError(),
+      entries: (entries) => {
+        const shown = storedSettings(this.user(), this.eBillingPref(), entries);
+        this.user.set(shown.policy);
+        this.eBillingPref.set(shown.billing);
       },
-      pass: (reply) => this.showStoredSettings(reply),
     });
-  }
-
-  private showStoredSettings(reply: PreferenceReply | null): void {
-    const answer = reply?.acctPreferenceResponse;
-    if (!answer || typeof answer !== 'object') {
-      this.spinner.set(false);
-      void this.config.showError();
-      return;
-    }
-    if (isOneOf(answer.status?.statusMsg, PREFERENCES_UNAVAILABLE)) {
-      void this.showServiceUnavailableError();
-      return;
-    }
-    this.spinner.set(false);
-    const shown = storedSettings(this.user(), this.eBillingPref(), Array.isArray(answer.acctPrfrnc) ? answer.acctPrfrnc : []);
-    this.user.set(shown.policy);
-    this.eBillingPref.set(shown.billing);
   }
 
   protected paperlessSelection(choice: string): void {

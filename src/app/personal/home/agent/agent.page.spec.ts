@@ -92,7 +92,7 @@ describe('AgentPage', () => {
     );
 
     expect(links(card)).toEqual([
-      ['585-555-0177;ext=9', 'tel:58555501779'],
+      ['585-555-0177;ext=9', 'tel:5855550177'],
       ['desk@agency.example?bcc=x@evil.example', 'mailto:desk@agency.example%3Fbcc%3Dx@evil.example'],
     ]);
   });

@@ -1,4 +1,3 @@
-import { KeyValueStore } from '../../../core/storage';
 import { MessageTargetRequest } from '../../../core/messages.service';
 import { CustomerJson, Feature } from '../../../signin/signin.model';
 import { PlAddress, PlPolicyRecord } from '../account-summary.model';
@@ -6,45 +5,11 @@ import { PolicySplit } from '../policy-lists';
 import { titleCase } from '../../../core/pipes/title-case.pipe';
 
 export { titleCase };
+// Both dashboards apply the feature list and the unread dot by the same rules.
+export { dotAfterReply, featureIsOn, storeFeatureFlags } from '../../../core/feature-flags';
 
 /** Status messages of a customer record whose account cannot be loaded now. */
 const NOT_LOADED_MESSAGES = ['0002', '0003', '0004', '0005', '0006'];
-
-/**
- * Whether a feature record switches its feature on for this user. A "FALSE" record is a
- * pilot for one logon only: on just for that user, never for a missing logon id.
- */
-export function featureIsOn(feature: Feature, userId: string | null): boolean {
-  if (feature.displayFlag === 'TRUE') {
-    return true;
-  }
-  const logonId = feature.logonId ?? null;
-  return feature.displayFlag === 'FALSE' && logonId !== null && logonId === userId;
-}
-
-/**
- * Stores one per-launch key "TRUE" per feature that is on, after removing every key the
- * previous reply stored, so a feature no longer listed is no longer set. Returns the
- * feature names to remove next time.
- */
-export function storeFeatureFlags(
-  features: readonly Feature[],
-  userId: string | null,
-  previousKeys: readonly string[],
-  store: KeyValueStore,
-): string[] {
-  for (const key of previousKeys) {
-    store.remove(key);
-  }
-  const keys: string[] = [];
-  for (const feature of features) {
-    if (featureIsOn(feature, userId)) {
-      store.set(feature.featureName, 'TRUE');
-    }
-    keys.push(feature.featureName);
-  }
-  return keys;
-}
 
 /** The last record of that name; the claims screen gets the tracker record whole. */
 export function lastFeatureNamed(features: readonly Feature[], name: string): Feature | undefined {
@@ -70,11 +35,6 @@ export function messageTarget(policies: readonly PlPolicyRecord[], userId: strin
     }
   }
   return { userId, source: 'KVD', states, lob };
-}
-
-/** The unread dot after a reply: a missing or false status means unread messages. */
-export function dotAfterReply(status: unknown, dotBefore: boolean): boolean {
-  return !status ? true : dotBefore;
 }
 
 export function isAuralisTier(policies: readonly PlPolicyRecord[]): boolean {

@@ -267,6 +267,28 @@ describe('DashboardPage', () => {
       expect(text().includes(TECHNICAL_PROBLEM)).toBe(!expected.enabled);
     });
 
+    it.each<[string, unknown[]]>([
+      ['nothing but non-records', [null, 1, 'x']],
+      ['nested lists', [[{ lobCode: 'PLHO' }]]],
+    ])('a "0000" whose policy list holds %s shows the technical problem with the overlay down', (_name, list) => {
+      replies.summary.next(summary({ policyJsonList: list as PlPolicyRecord[] }));
+      expect(view().spinner()).toBe(false);
+      expect(view().isClickEnable()).toBe(false);
+      expect(text()).toContain(TECHNICAL_PROBLEM);
+      expect(localStorage.getItem('policyDataLocal')).toBeNull();
+      expect(alerts['showError']).not.toHaveBeenCalled();
+    });
+
+    it('records among non-records are shown, and only they are kept', () => {
+      const [home, auto] = policies();
+      replies.summary.next(summary({ policyJsonList: [null, home, 7, auto, 'x'] as PlPolicyRecord[] }));
+      expect(view().isClickEnable()).toBe(true);
+      expect(JSON.parse(localStorage.getItem('policyDataLocal')!).policyJsonList).toEqual([home, auto]);
+      expect(mocks['getNotificationDot']).toHaveBeenCalledWith(expect.objectContaining({ states: ['NY'], lob: ['PLHO', 'PLAU'] }));
+      tile('MY POLICY DETAILS')!.click();
+      expect(lastNavigation()[1].state['param1']).toEqual([home]);
+    });
+
     it('a "0001" greys four tiles and keeps ID cards, roadside and contact us active', () => {
       replies.summary.next(summary({ responseCode: '0001', policyJsonList: null }));
       for (const label of ['MY POLICY DETAILS', 'MY BILLS', 'MY AGENT', 'MY CLAIMS']) {
@@ -488,7 +510,7 @@ describe('DashboardPage', () => {
       ['an empty list', { driverJsonList: [] }, false],
       ['an empty result', null, false],
     ])('%s', (_name, reply, shown) => {
-      const compact = () => screen().querySelector('.tiles')!.classList.contains('moreIcons');
+      const compact = () => screen().querySelector('app-tile-grid')!.classList.contains('compact');
       replies.drivers.next(reply);
       expect(tile('KESTROVA') !== undefined).toBe(shown);
       // The tiles are counted on entry: the reply came after the first one.
@@ -557,7 +579,7 @@ describe('DashboardPage', () => {
       open();
       page.ionViewWillEnter();
       expect(localStorage.getItem('platform')).toBe(stored);
-      expect(screen().querySelector('.tiles')!.classList.contains('dashboardAndroid')).toBe(os === 'android');
+      expect(screen().querySelector('app-tile-grid')!.classList.contains('dense')).toBe(os === 'android');
       expect(mocks['getLatestVersion'].mock.calls).toEqual(asked ? [[{ osType: os }]] : []);
     });
 

@@ -1,5 +1,4 @@
-import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { ViewWillEnter, ViewWillLeave } from '@ionic/angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -10,22 +9,25 @@ import { AnalyticsEvents, AnalyticsProperty } from '../../../core/analytics/anal
 import { AnalyticsWrapper } from '../../../core/analytics/analytics-wrapper.service';
 import { CommonService } from '../../../core/common.service';
 import { ConfigService } from '../../../core/config.service';
-import { EnvelopeService } from '../../../core/envelope';
+import { injectJudge } from '../../../core/kit/judge';
 import { GetLatestVersionService, GetMsgAndNotificationService } from '../../../core/messages.service';
-import { NavigationState, readNavigationState } from '../../../core/navigation-state';
+import { openScreen, readScreenState } from '../../../core/navigation-state';
 import { DevicePlatform } from '../../../core/platform/device';
 import { HardwareBack } from '../../../core/platform/hardware-back';
+import { recordsOf } from '../../../core/records';
 import { localStore, perLaunchStore, readJson } from '../../../core/storage';
 import { BusyOverlayComponent } from '../../../core/ui/busy-overlay.component';
 import { AppMenu } from '../../../core/ui/app-menu.service';
 import { PageHeaderComponent } from '../../../core/ui/page-header.component';
+import { TileComponent, TileGridComponent } from '../../../core/ui/tile-grid.component';
 import { LoginService } from '../../../signin/login.service';
-import { CustomerJson, CustomerReply, Feature, FeatureListReply } from '../../../signin/signin.model';
+import { CustomerJson, CustomerReply, Feature, FeatureListReply, LoginReply } from '../../../signin/signin.model';
+import { DriverRecord } from '../../../teen-driver/telematics.model';
 import { TelematicsService } from '../../../teen-driver/telematics.service';
-import { AccountSummaryReply } from '../account-summary.model';
+import { AccountSummaryReply, PlPolicyRecord } from '../account-summary.model';
 import { AccountSummaryService } from '../account-summary.service';
 import { PlPreferenceFlags } from '../pl-preference-flags.service';
-import { PolicySplit, emptySplit, policyListsState, splitPolicies } from '../policy-lists';
+import { PolicyListsState, PolicySplit, emptySplit, policyListsState, splitPolicies } from '../policy-lists';
 import {
   accountNotLoaded,
   dotAfterReply,
@@ -40,6 +42,25 @@ import {
 /** The tiles that are always on screen; the teen-driver tile comes on top. */
 const FIXED_TILES = 6;
 
+/** What the login screen hands the dashboard; other openers send nothing. */
+export interface DashboardState {
+  param1: LoginReply | null;
+  param2: CustomerJson;
+}
+
+/**
+ * The summary as the app keeps it: entries of its policy list that are not records are
+ * left out. Null when the list had entries but not one record: an answer the app cannot read.
+ */
+export function readableSummary(reply: AccountSummaryReply): AccountSummaryReply | null {
+  const list = reply.policyJsonList;
+  if (!Array.isArray(list)) {
+    return reply;
+  }
+  const policies = recordsOf<PlPolicyRecord>(list);
+  return list.length > 0 && policies.length === 0 ? null : { ...reply, policyJsonList: policies };
+}
+
 /**
  * The personal-lines home after sign-in: the account summary (fetched once per sign-in,
  * else read from its cache), the policy panel and the tiles that open every
@@ -47,13 +68,14 @@ const FIXED_TILES = 6;
  */
 @Component({
   selector: 'app-dashboard',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './dashboard.page.html',
   styleUrl: './dashboard.page.scss',
-  imports: [IonContent, IonFooter, IonButton, IonIcon, PageHeaderComponent, BusyOverlayComponent],
+  imports: [IonContent, IonFooter, IonButton, IonIcon, PageHeaderComponent, BusyOverlayComponent, TileGridComponent, TileComponent],
 })
 export class DashboardPage implements OnInit, ViewWillEnter, ViewWillLeave {
   private readonly config = inject(ConfigService);
-  private readonly envelope = inject(EnvelopeService);
+  private readonly judge = injectJudge();
   private readonly loginService = inject(LoginService);
   private readonly summaryService = inject(AccountSummaryService);
   private readonly telematics = inject(TelematicsService);
@@ -69,7 +91,7 @@ export class DashboardPage implements OnInit, ViewWillEnter, ViewWillLeave {
   private readonly destroyRef = inject(DestroyRef);
 
   /** The login hands the customer record as `param2`; other openers send no state. */
-  readonly customerJson: CustomerJson | null = (readNavigationState()?.['param2'] as CustomerJson | undefined) ?? null;
+  readonly customerJson: CustomerJson | null = readScreenState<DashboardState>()?.param2 ?? null;
   customerinfo: CustomerReply | null = null;
   featureList: Feature[] = [];
   /** The dashboard counts as the screen shown (for the back button). */
@@ -158,18 +180,16 @@ export class DashboardPage implements OnInit, ViewWillEnter, ViewWillLeave {
     if (this.featureList.length > 0 || !customer) {
       return;
     }
-    this.loginService
-      .getFeatureList(customer.pcInd, customer.customerNbr, customer.userId)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => this.getFeatureList(reply),
-        error: () => {
-          for (const key of this.common.featureSessionKeys) {
-            perLaunchStore.remove(key);
-          }
-          this.spinner.set(false);
-        },
-      });
+    this.judge(this.loginService.getFeatureList(customer.pcInd, customer.customerNbr, customer.userId), {
+      variant: 'none',
+      pass: (reply) => this.getFeatureList(reply),
+      failed: () => {
+        for (const key of this.common.featureSessionKeys) {
+          perLaunchStore.remove(key);
+        }
+        this.spinner.set(false);
+      },
+    });
   }
 
   /** The feature-flag storing rule; an empty result changes nothing. */
@@ -177,7 +197,7 @@ export class DashboardPage implements OnInit, ViewWillEnter, ViewWillLeave {
     if (reply === null) {
       return;
     }
-    this.featureList = Array.isArray(reply.featuresSet) ? reply.featuresSet : [];
+    this.featureList = recordsOf<Feature>(reply.featuresSet);
     this.common.featureSessionKeys = storeFeatureFlags(
       this.featureList,
       this.config.getUserId(),
@@ -195,8 +215,8 @@ export class DashboardPage implements OnInit, ViewWillEnter, ViewWillLeave {
   }
 
   private storeOwnerContact(): void {
-    const contacts = this.customerJson?.contactDtoList;
-    if (!Array.isArray(contacts) || contacts.length === 0) {
+    const contacts = recordsOf<NonNullable<CustomerJson['contactDtoList']>[number]>(this.customerJson?.contactDtoList);
+    if (contacts.length === 0) {
       return;
     }
     const ownerId = this.customerJson?.accountOwnerId;
@@ -235,34 +255,27 @@ export class DashboardPage implements OnInit, ViewWillEnter, ViewWillLeave {
   }
 
   getCustomerInfo(): void {
-    this.spinner.set(true);
-    this.summaryService
-      .getPolicyList()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => this.judgeSummary(reply),
-        error: () => this.envelope.failurePath(() => this.spinner.set(false)),
-      });
+    this.judge(this.summaryService.getPolicyList(), {
+      variant: 'headerStatus',
+      busy: this.spinner,
+      pass: (reply) => this.judgeSummary(reply),
+    });
   }
 
   private judgeSummary(reply: AccountSummaryReply | null): void {
-    const busyOff = () => this.spinner.set(false);
-    if (this.envelope.headerErrorHandler(reply, { variant: 'headerStatus', busyOff })) {
-      return;
-    }
-    const responseCode = reply?.responseCode;
-    if (reply && responseCode === '0000') {
+    const summary = reply === null ? null : readableSummary(reply);
+    const responseCode = summary?.responseCode;
+    if (summary && responseCode === '0000') {
       this.isClickEnable.set(true);
-      this.holdSummary(reply);
+      this.holdSummary(summary);
       this.getVehicleList();
-    } else if (reply && responseCode === '0001') {
-      this.holdSummary(reply);
+    } else if (summary && responseCode === '0001') {
+      this.holdSummary(summary);
       this.isClickEnable.set(false);
     } else {
       // An answer the app cannot read: nothing is held, and the tiles say so.
       this.isClickEnable.set(false);
     }
-    this.spinner.set(false);
     this.getNotificationDot();
   }
 
@@ -290,48 +303,42 @@ export class DashboardPage implements OnInit, ViewWillEnter, ViewWillLeave {
     if (typeof customerNbr !== 'string') {
       return;
     }
-    this.telematics
-      .getDriverList(customerNbr)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          const drivers = reply?.driverJsonList;
-          if (Array.isArray(drivers) && drivers.length > 0) {
-            this.isKestrovaVisible.set(drivers.some((driver) => driver.kestrovaSelectInd === 'Y'));
-          }
-        },
-        error: () => undefined,
-      });
+    this.judge(this.telematics.getDriverList(customerNbr), {
+      variant: 'none',
+      pass: (reply) => {
+        const drivers = recordsOf<DriverRecord>(reply?.driverJsonList);
+        if (drivers.length > 0) {
+          this.isKestrovaVisible.set(drivers.some((driver) => driver.kestrovaSelectInd === 'Y'));
+        }
+      },
+      failed: () => undefined,
+    });
   }
 
   // ---- each entry ---------------------------------------------------------------
 
   private latestVersionCheck(osType: 'ios' | 'android'): void {
-    this.versions
-      .getLatestVersion({ osType })
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          if (reply !== null && reply.latestVersionNo !== localStore.get('appVersion')) {
-            void this.config.presentToastWithOptions(osType);
-          }
-        },
-        error: () => undefined,
-      });
+    this.judge(this.versions.getLatestVersion({ osType }), {
+      variant: 'none',
+      pass: (reply) => {
+        if (reply !== null && reply.latestVersionNo !== localStore.get('appVersion')) {
+          void this.config.presentToastWithOptions(osType);
+        }
+      },
+      failed: () => undefined,
+    });
   }
 
   private getPreferenceInfo(): void {
-    this.common
-      .getPreferenceInfo()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          if (!this.envelope.headerErrorHandler(reply, { busyOff: () => this.spinner.set(false) })) {
-            this.preferences.apply(reply);
-          }
-        },
-        error: () => this.envelope.failurePath(() => this.spinner.set(false)),
-      });
+    // The screen's overlay is not raised for this read, but a refusal or failure brings it down.
+    this.judge(this.common.getPreferenceInfo(), {
+      pass: (reply) => this.preferences.apply(reply),
+      refused: () => this.spinner.set(false),
+      failed: () => {
+        this.spinner.set(false);
+        void this.config.showError();
+      },
+    });
   }
 
   /** Asks whether there are unread messages for the states and lines of the cached summary. */
@@ -340,21 +347,19 @@ export class DashboardPage implements OnInit, ViewWillEnter, ViewWillLeave {
     if (!Array.isArray(policies)) {
       return;
     }
-    this.messages
-      .getNotificationDot(messageTarget(policies, this.config.getUserId()))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          if (reply === null) {
-            return;
-          }
-          const dot = dotAfterReply(reply.status, this.showNotificationDot());
-          // The shared header reads the key when it is built, so it is written first.
-          localStore.set('unreadMsgStatus', String(dot));
-          this.showNotificationDot.set(dot);
-        },
-        error: () => undefined,
-      });
+    this.judge(this.messages.getNotificationDot(messageTarget(recordsOf<PlPolicyRecord>(policies), this.config.getUserId())), {
+      variant: 'none',
+      pass: (reply) => {
+        if (reply === null) {
+          return;
+        }
+        const dot = dotAfterReply(reply.status, this.showNotificationDot());
+        // The shared header reads the key when it is built, so it is written first.
+        localStore.set('unreadMsgStatus', String(dot));
+        this.showNotificationDot.set(dot);
+      },
+      failed: () => undefined,
+    });
   }
 
   // ---- controls -----------------------------------------------------------------
@@ -363,8 +368,8 @@ export class DashboardPage implements OnInit, ViewWillEnter, ViewWillLeave {
     this.showPolicies.update((open) => !open);
   }
 
-  private listsState(): NavigationState {
-    return { ...policyListsState(this.lists(), this.customerFirstName()) };
+  private listsState(): PolicyListsState {
+    return policyListsState(this.lists(), this.customerFirstName());
   }
 
   protected myPolicyPage(): void {
@@ -406,18 +411,13 @@ export class DashboardPage implements OnInit, ViewWillEnter, ViewWillLeave {
 
   claimsPage(): void {
     const summary = this.policyListData();
-    const state = this.listsState();
-    if (this.customerinfo) {
-      state['param8'] = this.customerinfo;
-    }
-    if (summary?.claimMasterData !== undefined) {
-      state['param9'] = summary.claimMasterData;
-    }
     this.claimStatusTracker = lastFeatureNamed(this.featureList, 'CLAIMSTATUSTRACKER') ?? this.claimStatusTracker;
-    if (this.claimStatusTracker) {
-      state['param10'] = this.claimStatusTracker;
-    }
-    this.open('claims', state);
+    this.open('claims', {
+      ...this.listsState(),
+      ...(this.customerinfo ? { param8: this.customerinfo } : {}),
+      ...(summary?.claimMasterData !== undefined ? { param9: summary.claimMasterData } : {}),
+      ...(this.claimStatusTracker ? { param10: this.claimStatusTracker } : {}),
+    });
   }
 
   protected telematicsPage(): void {
@@ -432,13 +432,13 @@ export class DashboardPage implements OnInit, ViewWillEnter, ViewWillLeave {
     }
     this.open('pl-contact-us', {
       param: summary.agentPhone,
-      param1: isAuralisTier(policies),
+      param1: isAuralisTier(recordsOf<PlPolicyRecord>(policies)),
       param2: summary.cscaccount,
       param3: summary.agent,
     });
   }
 
-  private open(path: string, state: NavigationState): void {
-    void this.nav.navigateForward('/' + path, { state }).catch((e: unknown) => console.log('No such view: ', e));
+  private open<S extends object>(path: string, state: S): void {
+    void openScreen(this.nav, path, state);
   }
 }

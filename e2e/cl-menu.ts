@@ -1,0 +1,40 @@
+import type { Page } from '@playwright/test';
+import { expect, signIn } from './fixtures';
+
+export const dashboard = (page: Page) => page.locator('app-cl-dashboard');
+
+/** Signs a commercial user in and waits for the dashboard's summary. */
+export async function openClDashboard(page: Page, username: string): Promise<void> {
+  await signIn(page, username);
+  await expect(page).toHaveURL(/\/cl-dashboard$/);
+  await expect(dashboard(page).locator('.busy-overlay')).toHaveCount(0);
+}
+
+/** Opens a side-menu entry from the screen `screen` (its element name). */
+export async function fromMenu(page: Page, screen: string, entry: string): Promise<void> {
+  await page.locator(screen).getByRole('button', { name: 'Menu', exact: true }).click();
+  const menu = page.locator('ion-menu');
+  // Taps during the opening slide can be lost: the entry is tapped once the menu stands open.
+  await expect(menu).toHaveClass(/show-menu/);
+  await menu.getByText(entry, { exact: true }).click();
+  await expect(menu).not.toHaveClass(/show-menu/);
+}
+
+/** The API requests the app sent to one path, their bodies in order. */
+export function recordBodies(page: Page, path: string): unknown[] {
+  const bodies: unknown[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/api/' + path) bodies.push(request.postDataJSON());
+  });
+  return bodies;
+}
+
+/** The pick list named by the element `labelId` on the screen `screen`. */
+export const pickList = (page: Page, screen: string, labelId: string) => page.locator(`${screen} ion-select[aria-labelledby="${labelId}"]`);
+
+/** Picks `answer` in a pick list. */
+export async function choose(page: Page, screen: string, labelId: string, answer: string): Promise<void> {
+  await pickList(page, screen, labelId).click();
+  await page.locator('ion-popover').getByRole('radio', { name: answer, exact: true }).click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+}
