@@ -44,11 +44,6 @@ module.exports = tseslint.config(
     },
   },
   {
-    // Being moved onto the screen kit separately; OnPush comes with that move.
-    files: ['src/app/signin/login/login.page.ts', 'src/app/personal/home/dashboard/dashboard.page.ts'],
-    rules: { '@angular-eslint/prefer-on-push-component-change-detection': 'warn' },
-  },
-  {
     files: ['fake-portal/**/*.ts', 'e2e/**/*.ts', 'playwright.config.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended],
     rules: { '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }] },

@@ -160,6 +160,7 @@ export function renderScreen<T>(component: Type<T>, state?: object | null): Rend
     },
     settle,
   };
+}
 
 /** The standard alerts of `ConfigService`, each replaced by a spy that resolves at once. */
 export type AlertSpies = Record<string, ReturnType<typeof vi.fn>>;
