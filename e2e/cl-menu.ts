@@ -12,7 +12,7 @@ export async function openClDashboard(page: Page, username: string): Promise<voi
 
 /** Opens a side-menu entry from the screen `screen` (its element name). */
 export async function fromMenu(page: Page, screen: string, entry: string): Promise<void> {
-  await page.locator(screen).getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.locator(screen).getByRole('button', { name: 'Open menu', exact: true }).click();
   const menu = page.locator('ion-menu');
   // Taps during the opening slide can be lost: the entry is tapped once the menu stands open.
   await expect(menu).toHaveClass(/show-menu/);

@@ -188,7 +188,7 @@ test('after log-out the claim keys are gone', async ({ page }) => {
   await expect(page).toHaveURL(/\/claims-status-main$/);
   const before = await localKeys(page);
   expect(Object.keys(before)).toEqual(expect.arrayContaining(['claimSummaryData', 'claimRefresh', 'claimsReportedData', 'claimsSummaryOldResponse']));
-  await recentClaim(page).getByRole('button', { name: 'Menu', exact: true }).click();
+  await recentClaim(page).getByRole('button', { name: 'Open menu', exact: true }).click();
   await page.getByText('Log Out', { exact: true }).click();
   await expect(page).toHaveURL(/\/login$/);
   const after = await localKeys(page);
@@ -207,7 +207,7 @@ test('a claim reply that arrives after log-out opens nothing over the login scre
     await route.continue();
   });
   await openClaim(page, 'HO-26000102');
-  await claimsOfPolicy(page).getByRole('button', { name: 'Menu', exact: true }).click();
+  await claimsOfPolicy(page).getByRole('button', { name: 'Open menu', exact: true }).click();
   await page.getByText('Log Out', { exact: true }).click();
   await expect(page).toHaveURL(/\/login$/);
   release();

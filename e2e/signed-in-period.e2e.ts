@@ -26,7 +26,7 @@ async function openDocuments(page: Page): Promise<void> {
 }
 
 async function logOut(page: Page, screen: string): Promise<void> {
-  await page.locator(screen).getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.locator(screen).getByRole('button', { name: 'Open menu', exact: true }).click();
   await page.getByText('Log Out', { exact: true }).click();
   await expect(page).toHaveURL(/\/login$/);
   await expect(page.getByRole('button', { name: 'LOG IN', exact: true })).toBeVisible();
