@@ -10,9 +10,15 @@ export const FAILING_IMPACTS = ['serious', 'critical'];
 
 /**
  * Parts of the page that are not the app's to fix: Ionic's own list inside the popover of
- * an `ion-select` (a radio group in a list, `aria-modal` on its popover).
+ * an `ion-select` (a radio group in a list, `aria-modal` on its popover) and the calendar
+ * grid of its date picker (ARIA attributes on its day buttons).
  */
-const NOT_OURS = ['.select-popover'];
+const NOT_OURS = ['.select-popover', 'ion-datetime'];
+
+/** One exclusion per selector: a list given at once would name a path into frames. */
+function notOurs(builder: AxeBuilder): AxeBuilder {
+  return NOT_OURS.reduce((b, selector) => b.exclude(selector), builder);
+}
 
 /**
  * Findings that are listed but do not fail, each with its reason: the teen-driver status
@@ -110,7 +116,7 @@ export class AxeCheck {
         });
         w.__axeWatch.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['class', 'style', 'hidden', 'aria-hidden'] });
       });
-      const results = await new AxeBuilder({ page: this.page }).withTags(WCAG_TAGS).exclude(NOT_OURS).analyze();
+      const results = await notOurs(new AxeBuilder({ page: this.page }).withTags(WCAG_TAGS)).analyze();
       const still = await this.page
         .evaluate(() => {
           const w = window as unknown as { __axeMoved?: boolean; __axeWatch?: MutationObserver };
@@ -130,7 +136,7 @@ export class AxeCheck {
       // A colour is only held against the screen when a second look, once it is still
       // again, sees it too: an overlay fading out can leave one reading behind.
       if (violations.some((violation) => VISUAL_RULES.includes(violation.id)) && (await this.settled())) {
-        const again = await new AxeBuilder({ page: this.page }).withRules(VISUAL_RULES).exclude(NOT_OURS).analyze();
+        const again = await notOurs(new AxeBuilder({ page: this.page }).withRules(VISUAL_RULES)).analyze();
         const seenAgain = new Set(again.violations.flatMap((v) => v.nodes.map((node) => `${v.id} ${node.target.join(' ')}`)));
         violations = violations
           .map((v) =>
