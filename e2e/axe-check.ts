@@ -10,10 +10,10 @@ export const FAILING_IMPACTS = ['serious', 'critical'];
 
 /**
  * Parts of the page that are not the app's to fix: Ionic's own list inside the popover of
- * an `ion-select` (a radio group in a list, `aria-modal` on its popover) and the calendar
- * grid of its date picker (ARIA attributes on its day buttons).
+ * an `ion-select` (a radio group in a list, `aria-modal` on its popover) and the popover of
+ * its date picker (the same `aria-modal`, ARIA attributes on the calendar's day buttons).
  */
-const NOT_OURS = ['.select-popover', 'ion-datetime'];
+const NOT_OURS = ['.select-popover', '.date-popover'];
 
 /** One exclusion per selector: a list given at once would name a path into frames. */
 function notOurs(builder: AxeBuilder): AxeBuilder {

@@ -48,7 +48,7 @@ export function dateOfLossChoice(today = new Date()): DateOfLossChoice {
         <span [id]="valueId">{{ shown() }}</span>
       </button>
     </app-form-field>
-    <ion-popover [trigger]="triggerId" size="cover" trigger-action="click">
+    <ion-popover class="date-popover" [trigger]="triggerId" size="cover" trigger-action="click">
       <ion-datetime
         presentation="date"
         [min]="choice().minDate"
