@@ -73,7 +73,8 @@ const ROADS_BACK: { name: string; open(page: Page): Promise<void>; url: RegExp; 
       await page.getByText('Change Password', { exact: true }).click();
     },
     url: /\/ManagePasswordPage$/,
-    back: (page) => page.getByRole('button', { name: 'Back', exact: true }).click(),
+    // While the menu is still closing the page beneath is hidden from the accessibility tree.
+    back: (page) => page.locator('app-manage-password ion-back-button').click(),
   },
 ];
 
