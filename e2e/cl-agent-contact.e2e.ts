@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { onePagePdf } from '../fake-portal/data/documents';
 import { alertWith, captureTabs, expect, openedPdfAt, openedTabs, signIn, test, type Portal } from './fixtures';
+import { fromMenu } from './cl-menu';
 
 const dashboard = (page: Page) => page.locator('app-cl-dashboard');
 const agentPage = (page: Page) => page.locator('app-cl-my-agent');
@@ -163,8 +164,7 @@ test.describe('contact us', () => {
       const audit = (await portal.requests()).find((r) => r.path === 'portal/createUserAuditEvent');
       expect(audit?.body).toEqual({ userId: user, activityName: 'CL Contact US', activityAction: 'CL Contact US Info', param1: regd });
 
-      await contact.getByRole('button', { name: 'Open menu', exact: true }).click();
-      await page.locator('ion-menu').getByText('Change Password', { exact: true }).click();
+      await fromMenu(page, 'app-cl-contact-us', 'Change Password');
       await expect(page).toHaveURL(/\/ManagePasswordPage$/);
       // While the menu is still closing the page beneath is hidden from the accessibility tree.
       await page.locator('app-manage-password ion-back-button').click();

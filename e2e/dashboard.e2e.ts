@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { alertWith, expect, localKeys, signIn, test } from './fixtures';
+import { fromMenu } from './preferences-helpers';
 
 const TILES = ['MY POLICY DETAILS', 'MY ID CARDS', 'MY BILLS', 'MY AGENT', 'ROADSIDE ASSISTANCE', 'MY CLAIMS', 'KESTROVA'];
 const TECHNICAL_PROBLEM = 'There is a temporary technical problem in fetching your policy. Please try again later.';
@@ -68,10 +69,7 @@ const ROADS_BACK: { name: string; open(page: Page): Promise<void>; url: RegExp; 
   },
   {
     name: 'the menu',
-    open: async (page) => {
-      await dashboard(page).getByRole('button', { name: 'Open menu', exact: true }).click();
-      await page.getByText('Change Password', { exact: true }).click();
-    },
+    open: (page) => fromMenu(page, 'Change Password'),
     url: /\/ManagePasswordPage$/,
     // While the menu is still closing the page beneath is hidden from the accessibility tree.
     back: (page) => page.locator('app-manage-password ion-back-button').click(),
