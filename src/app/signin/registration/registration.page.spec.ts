@@ -249,7 +249,7 @@ describe('RegistrationPage', () => {
     ])('%s: sign-up due %s, phones locked %s', (_name, entries, due, locked) => {
       common.getPLClaimsPreferenceInfo.mockReturnValue(preferences(entries));
       const page = build();
-      expect(page.isSendInitialSMS).toBe(due);
+      expect(page.submit.isSendInitialSMS).toBe(due);
       expect(page.isCellPhoneDisabled()).toBe(locked);
     });
 
@@ -592,7 +592,7 @@ describe('RegistrationPage', () => {
 
     it('sends the sign-up at most once per registration', () => {
       const page = submitHome([sms('Billing', 'N')]);
-      page.sendInitialSMSForClaims({ username: 'jane2027', email: 'jane@mail.com', phone: '585-555-0161' });
+      page.submit.sendInitialSMSForClaims({ username: 'jane2027', email: 'jane@mail.com', phone: '585-555-0161' });
       expect(users.signUpForClaimsTexts).toHaveBeenCalledTimes(1);
     });
 

@@ -1,0 +1,70 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonNote } from '@ionic/angular/ion-note';
+import { FormFieldComponent } from '../../core/ui/form-field.component';
+
+/**
+ * A password or e-mail field of the sign-up form: its label and help, the input, its rule
+ * message once the field was left and, for a name the backend reports taken, the in-use
+ * mark and message. A confirmation's rule message waits until the field it confirms is filled.
+ */
+@Component({
+  selector: 'app-credential-field',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ReactiveFormsModule, FormFieldComponent, IonInput, IonNote],
+  template: `
+    @let field = control();
+    <app-form-field #formField [class.in-use]="taken()" [label]="label()" [hint]="hint()" [helpLabel]="helpLabel()">
+      <ion-input
+        [formControl]="field"
+        fill="outline"
+        [placeholder]="placeholder()"
+        [type]="type()"
+        [autocomplete]="autocomplete()"
+        [attr.aria-labelledby]="formField.labelId"
+        (ionFocus)="focused.emit()"
+        (ionBlur)="left.emit()"
+      ></ion-input>
+      @if (field.invalid && field.touched && confirms() !== '') {
+        <ion-note fieldError color="danger">{{ error() }}</ion-note>
+      }
+      @if (field.valid && taken()) {
+        <ion-note fieldError color="danger">{{ takenError() }}</ion-note>
+      }
+    </app-form-field>
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+    ion-note[fieldError] {
+      display: block;
+      padding: 4px 0;
+      font-size: 13px;
+    }
+    /* A name reported taken is marked like a field in error. */
+    .in-use ion-input {
+      --border-color: var(--ion-color-danger);
+      --highlight-color-focused: var(--ion-color-danger);
+    }
+  `,
+})
+export class CredentialFieldComponent {
+  readonly control = input.required<FormControl<string>>();
+  readonly label = input.required<string>();
+  readonly type = input.required<'password' | 'email'>();
+  readonly autocomplete = input.required<'new-password' | 'email'>();
+  /** None on a confirmation. */
+  readonly placeholder = input<string | null>(null);
+  readonly hint = input<string | null>(null);
+  readonly helpLabel = input('');
+  /** The message for a value that breaks the field's rules. */
+  readonly error = input.required<string>();
+  /** For a confirmation, the value of the field it confirms; no rule message while that is empty. */
+  readonly confirms = input<string | null>(null);
+  readonly taken = input(false);
+  readonly takenError = input('');
+  readonly focused = output();
+  readonly left = output();
+}
