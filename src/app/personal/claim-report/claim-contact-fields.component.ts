@@ -34,6 +34,14 @@ export function claimContactGroup(): ClaimContactGroup {
   });
 }
 
+/** Writes the contact into the claim: the phone as typed, its type and the e-mail address. */
+export function writeClaimContact(claim: { phoneNbr: string; phoneType: string; email: string }, group: ClaimContactGroup): void {
+  const { primaryNumberText, otherPh, primaryEmailText } = group.getRawValue();
+  claim.phoneNbr = primaryNumberText;
+  claim.phoneType = otherPh;
+  claim.email = primaryEmailText;
+}
+
 /**
  * The last step's contact fields of both claim wizards: the phone typed through the
  * 3-3-4 mask and cleaned on each key release, its type, and the e-mail address cleaned

@@ -1,6 +1,9 @@
 import { AbstractControl, ValidationErrors } from '@angular/forms';
 import { UNKNOWN_STATE } from './claim-report.model';
 
+/** Longest incident description the backend takes. */
+export const DESCRIPTION_LIMIT = 2000;
+
 /** Cities and driver names: ASCII letters, hyphens and white space only. */
 const LETTERS_HYPHENS_BLANKS = /^[a-zA-Z\-\s]+$/;
 

@@ -3,9 +3,6 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { NavController } from '@ionic/angular/nav-controller';
 import { openScreen, readScreenState } from '../../../core/navigation-state';
 import { FormFieldComponent } from '../../../core/ui/form-field.component';
@@ -13,7 +10,7 @@ import { PageHeaderComponent } from '../../../core/ui/page-header.component';
 import { ClaimContinueComponent } from '../../../personal/claim-report/claim-continue.component';
 import { isoDate } from '../../../personal/claim-report/claim-dates';
 import { DateOfLossFieldComponent } from '../../../personal/claim-report/date-of-loss/date-of-loss-field.component';
-import { DESCRIPTION_LIMIT } from '../../../personal/claim-report/home-claim/home-claim.page';
+import { HomeIncidentFieldsComponent, homeIncidentGroup } from '../../../personal/claim-report/home-incident-fields.component';
 import { CommunicationService } from '../../../providers/util/communication.service';
 import { ClFirstStepState, ClLastStepState } from '../cl-claim-wizard.model';
 import { policyPeriodChoice, writePolicy } from '../cl-claim-wizard-rules';
@@ -35,13 +32,11 @@ const addressLine = () => new FormControl('', { nonNullable: true, validators: V
     ReactiveFormsModule,
     PageHeaderComponent,
     FormFieldComponent,
+    HomeIncidentFieldsComponent,
     DateOfLossFieldComponent,
     LossLocationComponent,
     IonContent,
     IonProgressBar,
-    IonSelect,
-    IonSelectOption,
-    IonTextarea,
     IonInput,
     ClaimContinueComponent,
   ],
@@ -56,14 +51,12 @@ export class ClPropertyClaimStep1Page {
   private readonly record = this.state?.param2;
   protected readonly incidentTypes = this.wizard.master?.incidentTypes?.homeIncidentTypes ?? [];
   protected readonly states: readonly string[] = this.wizard.master?.states ?? [];
-  protected readonly limit = DESCRIPTION_LIMIT;
   protected readonly addressLimit = ADDRESS_LIMIT;
   protected readonly date = policyPeriodChoice(this.policy, isoDate(new Date()));
   protected readonly ready = signal(!!this.policy && !!this.record);
 
   protected readonly form = new FormGroup({
-    incidentTypeDropDown: new FormControl('', { nonNullable: true, validators: Validators.required }),
-    incidentDescription: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.maxLength(DESCRIPTION_LIMIT)] }),
+    incident: homeIncidentGroup(true),
     lossLocAddr1: addressLine(),
     lossLocAddr2: addressLine(),
     location: lossLocationGroup(),
@@ -99,8 +92,8 @@ export class ClPropertyClaimStep1Page {
       new Date(),
     );
     const form = this.record.createCLFNOLRequestTypeForm;
-    form.lossExplanation1 = c.incidentTypeDropDown;
-    form.lossDescription = c.incidentDescription;
+    form.lossExplanation1 = c.incident.incidentTypeDropDown;
+    form.lossDescription = c.incident.incidentDescription;
     // The picker's own value, not reformatted.
     form.dateOfLoss = this.date.pickedValue?.() ?? '';
     form.lossLocAddr1 = c.lossLocAddr1;

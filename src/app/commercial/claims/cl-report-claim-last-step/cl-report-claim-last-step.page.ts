@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
 import { ViewDidEnter, ViewWillLeave } from '@ionic/angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ConfigService } from '../../../core/config.service';
 import { injectJudge } from '../../../core/kit/judge';
@@ -11,8 +9,8 @@ import { BrowserView } from '../../../core/platform/browser-view';
 import { HardwareBack } from '../../../core/platform/hardware-back';
 import { BusyOverlayComponent } from '../../../core/ui/busy-overlay.component';
 import { PageHeaderComponent } from '../../../core/ui/page-header.component';
-import { ClaimContactFieldsComponent, claimContactGroup } from '../../../personal/claim-report/claim-contact-fields.component';
-import { ClaimContinueComponent } from '../../../personal/claim-report/claim-continue.component';
+import { claimContactGroup, writeClaimContact } from '../../../personal/claim-report/claim-contact-fields.component';
+import { ClaimLastStepComponent } from '../../../personal/claim-report/claim-last-step.component';
 import { CommunicationService } from '../../../providers/util/communication.service';
 import { ClClaimSubmitState, ClLastStepState, ClSubmissionData, GLASS } from '../cl-claim-wizard.model';
 import { ClClaimWizardService } from '../cl-claim-wizard.service';
@@ -28,15 +26,7 @@ import { injectWizardData } from '../cl-claim-wizard';
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './cl-report-claim-last-step.page.html',
   styleUrl: '../../../personal/claim-report/claim-step.scss',
-  imports: [
-    ReactiveFormsModule,
-    PageHeaderComponent,
-    BusyOverlayComponent,
-    IonContent,
-    IonProgressBar,
-    ClaimContactFieldsComponent,
-    ClaimContinueComponent,
-  ],
+  imports: [PageHeaderComponent, BusyOverlayComponent, IonContent, ClaimLastStepComponent],
 })
 export class ClReportClaimLastStepPage implements ViewDidEnter, ViewWillLeave {
   private readonly nav = inject(NavController);
@@ -51,7 +41,6 @@ export class ClReportClaimLastStepPage implements ViewDidEnter, ViewWillLeave {
   private readonly record = readScreenState<ClLastStepState>()?.param2;
   protected readonly missing = !this.record;
   protected readonly isGlass = this.record?.createCLFNOLRequestTypeForm?.lossExplanation1 === GLASS;
-  protected readonly actionName = this.isGlass ? 'Continue' : 'Submit Claim';
   protected readonly spinner = signal(false);
   /** A glass signing on its way: one tap, one request. */
   protected readonly signing = signal(false);
@@ -88,11 +77,7 @@ export class ClReportClaimLastStepPage implements ViewDidEnter, ViewWillLeave {
   }
 
   private submit(record: ClSubmissionData): void {
-    const { primaryNumberText, otherPh, primaryEmailText } = this.form.getRawValue();
-    const claim = record.createCLFNOLRequestTypeForm;
-    claim.phoneNbr = primaryNumberText;
-    claim.phoneType = otherPh;
-    claim.email = primaryEmailText;
+    writeClaimContact(record.createCLFNOLRequestTypeForm, this.form);
     record.customerNbr = this.config.getCustomerNbr() ?? '';
     record.regPolicyNbr = this.communication.getRegPolicyNumber() ?? '';
     this.judge(this.claims.submitClaim(record), {

@@ -1,24 +1,18 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { ReactiveFormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AnalyticsEvents } from '../../../core/analytics/analytics';
 import { openScreen, readScreenState } from '../../../core/navigation-state';
-import { FormFieldComponent } from '../../../core/ui/form-field.component';
 import { PageHeaderComponent } from '../../../core/ui/page-header.component';
 import { listAddress } from '../../home/policy/policy-sections';
 import { injectClaimEvents } from '../claim-analytics';
 import { ClaimContinueComponent } from '../claim-continue.component';
 import { HomeClaimState, IncidentType, ReportClaimStep4State } from '../claim-report.model';
 import { DateOfLossFieldComponent, dateOfLossChoice } from '../date-of-loss/date-of-loss-field.component';
+import { HomeIncidentFieldsComponent, homeIncidentGroup } from '../home-incident-fields.component';
 import { writeHomeClaim } from './home-claim-rules';
-
-/** Longest incident description the backend takes. */
-export const DESCRIPTION_LIMIT = 2000;
 
 /**
  * The home claim: incident type, description and date of loss of the tapped home
@@ -32,13 +26,10 @@ export const DESCRIPTION_LIMIT = 2000;
   imports: [
     ReactiveFormsModule,
     PageHeaderComponent,
-    FormFieldComponent,
+    HomeIncidentFieldsComponent,
     DateOfLossFieldComponent,
     IonContent,
     IonProgressBar,
-    IonSelect,
-    IonSelectOption,
-    IonTextarea,
     ClaimContinueComponent,
   ],
 })
@@ -49,13 +40,9 @@ export class HomeClaimPage {
   protected readonly policy = this.state?.param1 ?? null;
   protected readonly incidentTypes: IncidentType[] = this.state?.param4?.incidentTypes?.homeIncidentTypes ?? [];
   protected readonly address = this.policy ? listAddress(this.policy) : '';
-  protected readonly limit = DESCRIPTION_LIMIT;
   protected readonly date = dateOfLossChoice();
 
-  protected readonly form = new FormGroup({
-    incidentTypeDropDown: new FormControl('', { nonNullable: true, validators: Validators.required }),
-    incidentDescription: new FormControl('', { nonNullable: true, validators: Validators.required }),
-  });
+  protected readonly form = homeIncidentGroup();
 
   constructor() {
     injectClaimEvents()(AnalyticsEvents.HOME_CLAIM_STEP1, {

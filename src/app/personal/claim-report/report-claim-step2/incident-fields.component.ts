@@ -8,7 +8,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { FormFieldComponent } from '../../../core/ui/form-field.component';
 import { IncidentType } from '../claim-report.model';
-import { DESCRIPTION_LIMIT } from '../home-claim/home-claim.page';
+import { DESCRIPTION_LIMIT } from '../claim-rules';
 import { AutoClaimAnswers, IncidentControl, VEHICLE_COUNTS, countOf } from './report-claim-step2-rules';
 
 const required = () => new FormControl('', { nonNullable: true, validators: Validators.required });

@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
 import { ViewWillLeave } from '@ionic/angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ConfigService } from '../../../core/config.service';
 import { injectJudge } from '../../../core/kit/judge';
@@ -12,8 +10,8 @@ import { RoutingStateService } from '../../../core/routing-state.service';
 import { BusyOverlayComponent } from '../../../core/ui/busy-overlay.component';
 import { PageHeaderComponent } from '../../../core/ui/page-header.component';
 import { injectClaimEvents } from '../claim-analytics';
-import { ClaimContactFieldsComponent, claimContactGroup } from '../claim-contact-fields.component';
-import { ClaimContinueComponent } from '../claim-continue.component';
+import { claimContactGroup, writeClaimContact } from '../claim-contact-fields.component';
+import { ClaimLastStepComponent } from '../claim-last-step.component';
 import { ClaimSubmitState, GLASS_BREAKAGE, ReportClaimStep4State, SubmissionData } from '../claim-report.model';
 import { CreateFNOLService } from '../create-fnol.service';
 import { GetRSAService } from '../get-rsa.service';
@@ -30,15 +28,7 @@ import { ClaimEvent, claimRouteOf, finalStepEvent, fnolOutcome, outcomeEvent } f
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './report-claim-step4.page.html',
   styleUrl: '../claim-step.scss',
-  imports: [
-    ReactiveFormsModule,
-    PageHeaderComponent,
-    BusyOverlayComponent,
-    IonContent,
-    IonProgressBar,
-    ClaimContactFieldsComponent,
-    ClaimContinueComponent,
-  ],
+  imports: [PageHeaderComponent, BusyOverlayComponent, IonContent, ClaimLastStepComponent],
 })
 export class ReportClaimStep4Page implements OnInit, ViewWillLeave {
   private readonly nav = inject(NavController);
@@ -55,7 +45,6 @@ export class ReportClaimStep4Page implements OnInit, ViewWillLeave {
   /** The path the step was entered from, fixed when it is built. */
   private readonly route = claimRouteOf(inject(RoutingStateService).getCurrentUrl());
   protected readonly isGlass = this.state?.param2?.createFNOLRequestTypeForm?.lossExplanation1 === GLASS_BREAKAGE;
-  protected readonly claimActionName = this.isGlass ? 'Continue' : 'Submit Claim';
   protected readonly spinner = signal(false);
   private submitFlag = false;
   private removeBackHandler: (() => void) | null = null;
@@ -86,11 +75,7 @@ export class ReportClaimStep4Page implements OnInit, ViewWillLeave {
       this.glassClaimSubmission(record);
       return;
     }
-    const { primaryNumberText, otherPh, primaryEmailText } = this.form.getRawValue();
-    const claim = record.createFNOLRequestTypeForm;
-    claim.phoneNbr = primaryNumberText ?? '';
-    claim.phoneType = otherPh ?? '';
-    claim.email = primaryEmailText;
+    writeClaimContact(record.createFNOLRequestTypeForm, this.form);
     record.customerNbr = this.config.getCustomerNbr() ?? '';
     this.judge(this.fnol.createFNOL(record), {
       variant: 'standard',
