@@ -2,9 +2,9 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { FormFieldComponent } from '../../core/ui/form-field.component';
 import { IncidentType } from './claim-report.model';
+import { DescriptionTextComponent } from './description-text.component';
 import { DESCRIPTION_LIMIT } from './claim-rules';
 
 export type HomeIncidentGroup = FormGroup<{ incidentTypeDropDown: FormControl<string>; incidentDescription: FormControl<string> }>;
@@ -23,7 +23,7 @@ export function homeIncidentGroup(capped = false): HomeIncidentGroup {
   selector: 'app-home-incident-fields',
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './claim-step.scss',
-  imports: [ReactiveFormsModule, FormFieldComponent, IonSelect, IonSelectOption, IonTextarea],
+  imports: [ReactiveFormsModule, FormFieldComponent, IonSelect, IonSelectOption, DescriptionTextComponent],
   template: `
     <ng-container [formGroup]="group()">
       <app-form-field label="* INCIDENT TYPE" #typeField>
@@ -36,14 +36,7 @@ export function homeIncidentGroup(capped = false): HomeIncidentGroup {
       </app-form-field>
 
       <app-form-field label="* INCIDENT DESCRIPTION" #descriptionField>
-        <ion-textarea
-          formControlName="incidentDescription"
-          fill="outline"
-          [autoGrow]="true"
-          [maxlength]="limit"
-          [attr.aria-labelledby]="descriptionField.labelId"
-        ></ion-textarea>
-        <p class="counter">Characters remaining {{ limit - group().controls.incidentDescription.value.length }}/{{ limit }}</p>
+        <app-description-text [control]="group().controls.incidentDescription" [labelledBy]="descriptionField.labelId"></app-description-text>
       </app-form-field>
     </ng-container>
   `,
@@ -51,5 +44,4 @@ export function homeIncidentGroup(capped = false): HomeIncidentGroup {
 export class HomeIncidentFieldsComponent {
   readonly group = input.required<HomeIncidentGroup>();
   readonly incidentTypes = input<readonly IncidentType[]>([]);
-  protected readonly limit = DESCRIPTION_LIMIT;
 }

@@ -34,19 +34,10 @@ import { FormFieldComponent } from '../../core/ui/form-field.component';
       }
     </app-form-field>
   `,
+  styleUrl: './sign-up-fields.scss',
   styles: `
     :host {
       display: block;
-    }
-    ion-note[fieldError] {
-      display: block;
-      padding: 4px 0;
-      font-size: 13px;
-    }
-    /* A name reported taken is marked like a field in error. */
-    .in-use ion-input {
-      --border-color: var(--ion-color-danger);
-      --highlight-color-focused: var(--ion-color-danger);
     }
   `,
 })

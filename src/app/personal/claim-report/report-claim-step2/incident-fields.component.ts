@@ -5,10 +5,10 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { FormFieldComponent } from '../../../core/ui/form-field.component';
 import { IncidentType } from '../claim-report.model';
 import { DESCRIPTION_LIMIT } from '../claim-rules';
+import { DescriptionTextComponent } from '../description-text.component';
 import { AutoClaimAnswers, IncidentControl, VEHICLE_COUNTS, countOf } from './report-claim-step2-rules';
 
 const required = () => new FormControl('', { nonNullable: true, validators: Validators.required });
@@ -54,7 +54,7 @@ export function incidentAnswers(group: IncidentGroup, glassKey: string): AutoCla
   selector: 'app-incident-fields',
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: '../claim-step.scss',
-  imports: [ReactiveFormsModule, FormFieldComponent, IonSegment, IonSegmentButton, IonLabel, IonSelect, IonSelectOption, IonTextarea],
+  imports: [ReactiveFormsModule, FormFieldComponent, IonSegment, IonSegmentButton, IonLabel, IonSelect, IonSelectOption, DescriptionTextComponent],
   template: `
     <ng-container [formGroup]="group()">
       <app-form-field label="* NO. OF VEHICLES INVOLVED" #countField>
@@ -94,14 +94,7 @@ export function incidentAnswers(group: IncidentGroup, glassKey: string): AutoCla
               }
             </ion-select>
           } @else {
-            <ion-textarea
-              formControlName="incidentDescText"
-              fill="outline"
-              [autoGrow]="true"
-              [maxlength]="limit"
-              [attr.aria-labelledby]="descriptionField.labelId"
-            ></ion-textarea>
-            <p class="counter">Characters remaining {{ limit - group().controls.incidentDescText.value.length }}/{{ limit }}</p>
+            <app-description-text [control]="group().controls.incidentDescText" [labelledBy]="descriptionField.labelId"></app-description-text>
           }
         </app-form-field>
       }
@@ -116,7 +109,6 @@ export class IncidentFieldsComponent {
   readonly glassCauses = input<readonly string[]>([]);
 
   protected readonly counts = VEHICLE_COUNTS;
-  protected readonly limit = DESCRIPTION_LIMIT;
   protected readonly typeControl = signal<IncidentControl | null>(null);
   protected readonly incidentTypes = signal<IncidentType[]>([]);
   /** A glass incident is chosen: the glass causes show. */
