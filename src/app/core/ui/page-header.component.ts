@@ -34,7 +34,7 @@ import { readJson, localStore } from '../storage';
             <ion-back-button [text]="backLabel()" [defaultHref]="backHref()"></ion-back-button>
           </ion-buttons>
         }
-        <ion-title>{{ title() }}</ion-title>
+        <ion-title><span class="title-text">{{ title() }}</span></ion-title>
         @if (signedIn()) {
           <ion-buttons slot="end">
             <ion-menu-button menu="main" aria-label="Open menu"></ion-menu-button>
