@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { FormFieldComponent } from '../../../core/ui/form-field.component';
 import type { ContactRecord } from '../update-profile.model';
 import type { TextSection } from './text-alerts';
@@ -16,39 +18,43 @@ export const ADD_CELL_PHONE =
 @Component({
   selector: 'app-text-section',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [FormFieldComponent, IonCheckbox, IonButton],
+  imports: [FormFieldComponent, IonCheckbox, IonButton, IonSelect, IonSelectOption],
   template: `
     <section class="text-section" [attr.aria-labelledby]="name() + '-heading'">
       <h2 [id]="name() + '-heading'" class="section-header">{{ heading() }}</h2>
       <p>{{ intro() }}</p>
       <app-form-field #answerField [label]="question()">
-        <select
-          #answer
+        <ion-select
           class="choice"
-          required
+          fill="outline"
+          interface="popover"
+          placeholder="Select One"
+          [value]="answerShown()"
           [attr.aria-labelledby]="answerField.labelId"
-          (change)="answered.emit(answer.value)"
+          (ionChange)="answered.emit($any($event).detail.value)"
         >
-          <option value="null" [selected]="section().answer !== 'Y' && section().answer !== 'N'">Select One</option>
-          <option value="Y" [selected]="section().answer === 'Y'">Yes</option>
-          <option value="N" [selected]="section().answer === 'N'">No</option>
-        </select>
+          <ion-select-option value="null">Select One</ion-select-option>
+          <ion-select-option value="Y">Yes</ion-select-option>
+          <ion-select-option value="N">No</ion-select-option>
+        </ion-select>
       </app-form-field>
       @if (section().answer === 'Y' && cellNumberFlag()) {
         <app-form-field #phoneField [label]="prompt()">
-          <select
-            #phone
+          <ion-select
             class="choice"
-            required
+            fill="outline"
+            interface="popover"
+            placeholder="Select One"
+            [value]="phoneShown() ? section().phn : 'null'"
             [disabled]="phoneLocked()"
             [attr.aria-labelledby]="phoneField.labelId"
-            (change)="picked.emit(phone.value)"
+            (ionChange)="picked.emit($any($event).detail.value)"
           >
-            <option value="null" [selected]="!phoneShown()">Select One</option>
+            <ion-select-option value="null">Select One</ion-select-option>
             @for (contact of contacts(); track contact.linkId) {
-              <option [value]="contact.linkId" [selected]="contact.linkId === section().phn">{{ contact.cellPhone }}</option>
+              <ion-select-option [value]="contact.linkId">{{ contact.cellPhone }}</ion-select-option>
             }
-          </select>
+          </ion-select>
           @if (phoneError()) {
             <p fieldError class="warning">{{ refusedText }}</p>
           }
@@ -80,15 +86,7 @@ export const ADD_CELL_PHONE =
       color: var(--ion-color-primary);
     }
     .choice {
-      width: 100%;
-      min-height: 44px;
       margin-top: 6px;
-      padding: 8px;
-      border: 1px solid var(--ion-color-medium);
-      border-radius: 4px;
-      background: var(--ion-background-color, #fff);
-      color: inherit;
-      font-size: 1rem;
     }
     .warning {
       color: var(--ion-color-danger);
@@ -127,6 +125,8 @@ export class TextSectionComponent {
 
   protected readonly refusedText = CELL_PHONE_REFUSED;
   protected readonly addCellText = ADD_CELL_PHONE;
+  /** Anything but a stored "Y" or "N" shows "Select One". */
+  protected readonly answerShown = computed(() => (this.section().answer === 'Y' || this.section().answer === 'N' ? this.section().answer : 'null'));
   /** "Select One" shows while the chosen id has no option. */
   protected readonly phoneShown = computed(() => this.contacts().some((c) => c.linkId === this.section().phn));
 }

@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { FormFieldComponent } from '../../../core/ui/form-field.component';
 import { ContactRecord } from '../update-profile.model';
 
@@ -10,15 +12,7 @@ const CHOICE_STYLE = `
     display: block;
   }
   .choice {
-    width: 100%;
-    min-height: 44px;
     margin-top: 6px;
-    padding: 8px;
-    border: 1px solid var(--ion-color-medium);
-    border-radius: 4px;
-    background: var(--ion-background-color, #fff);
-    color: inherit;
-    font-size: 1rem;
   }
 `;
 const EMAIL_STYLE = `${CHOICE_STYLE}
@@ -34,14 +28,22 @@ const EMAIL_STYLE = `${CHOICE_STYLE}
 @Component({
   selector: 'app-paperless-choice',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [FormFieldComponent],
+  imports: [FormFieldComponent, IonSelect, IonSelectOption],
   template: `
     <app-form-field #field [label]="'How would you like to receive notification about availability of your ' + documents() + ' documents?'">
-      <select #choice class="choice" required [attr.aria-labelledby]="field.labelId" (change)="chosen.emit(choice.value)">
-        <option value="null" [selected]="value() !== 'Y' && value() !== 'N'">Select One</option>
-        <option value="Y" [selected]="value() === 'Y'">Email {{ documents() }} document notifications</option>
-        <option value="N" [selected]="value() === 'N'">Mail me paper {{ documents() }} documents</option>
-      </select>
+      <ion-select
+        class="choice"
+        fill="outline"
+        interface="popover"
+        placeholder="Select One"
+        [value]="shown()"
+        [attr.aria-labelledby]="field.labelId"
+        (ionChange)="chosen.emit($any($event).detail.value)"
+      >
+        <ion-select-option value="null">Select One</ion-select-option>
+        <ion-select-option value="Y">Email {{ documents() }} document notifications</ion-select-option>
+        <ion-select-option value="N">Mail me paper {{ documents() }} documents</ion-select-option>
+      </ion-select>
     </app-form-field>
   `,
   styles: CHOICE_STYLE,
@@ -51,6 +53,9 @@ export class PaperlessChoiceComponent {
   readonly documents = input.required<string>();
   readonly value = input<string | null | undefined>(null);
   readonly chosen = output<string>();
+
+  /** Anything but a stored "Y" or "N" shows "Select One". */
+  protected readonly shown = computed(() => (this.value() === 'Y' || this.value() === 'N' ? this.value() : 'null'));
 }
 
 /**
@@ -60,7 +65,7 @@ export class PaperlessChoiceComponent {
 @Component({
   selector: 'app-paperless-email',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [FormFieldComponent, IonCheckbox],
+  imports: [FormFieldComponent, IonCheckbox, IonSelect, IonSelectOption],
   template: `
     <app-form-field
       #field
@@ -70,12 +75,20 @@ export class PaperlessChoiceComponent {
         ' documents.'
       "
     >
-      <select #email class="choice" required [attr.aria-labelledby]="field.labelId" (change)="picked.emit(email.value)">
-        <option value="null" [selected]="!chosenShown()">Select One</option>
+      <ion-select
+        class="choice"
+        fill="outline"
+        interface="popover"
+        placeholder="Select One"
+        [value]="chosenShown() ? chosen() : 'null'"
+        [attr.aria-labelledby]="field.labelId"
+        (ionChange)="picked.emit($any($event).detail.value)"
+      >
+        <ion-select-option value="null">Select One</ion-select-option>
         @for (contact of contacts(); track $index) {
-          <option [value]="contact.linkId" [selected]="contact.linkId === chosen()">{{ contact.emailAddress1 }}</option>
+          <ion-select-option [value]="contact.linkId">{{ contact.emailAddress1 }}</ion-select-option>
         }
-      </select>
+      </ion-select>
     </app-form-field>
     <div class="terms-box">
       <ion-checkbox labelPlacement="end" justify="start" [checked]="agreed()" (ionChange)="ticked.emit($event.detail.checked)"
