@@ -37,7 +37,7 @@ export const boxOf = (page: Page, name: RegExp) => section(page, name).getByRole
 export async function pick(page: Page, select: Locator, value: string): Promise<void> {
   const label = await select
     .locator('ion-select-option')
-    .evaluateAll((options, wanted) => options.find((o) => (o as HTMLIonSelectOptionElement).value === wanted)?.textContent?.trim() ?? '', value);
+    .evaluateAll((options, wanted) => options.find((o) => (o as unknown as { value: unknown }).value === wanted)?.textContent?.trim() ?? '', value);
   await select.click();
   await page.locator('ion-popover').getByRole('radio', { name: label, exact: true }).click();
   await expect(page.locator('ion-popover')).toHaveCount(0);
