@@ -63,6 +63,27 @@ export function screenSettled(page: Page): Promise<boolean> {
     .catch(() => false);
 }
 
+/**
+ * Runs `look` each time the page lands on a new address, one look after the other. Gives
+ * the function that looks once more (at the screen a test ends on) and waits for every look.
+ */
+export function onEachScreen(page: Page, look: () => Promise<void>, navigated?: (url: string) => void): () => Promise<void> {
+  let queue: Promise<void> = Promise.resolve();
+  const schedule = () => {
+    queue = queue.then(look).catch(() => undefined);
+  };
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) {
+      navigated?.(frame.url());
+      schedule();
+    }
+  });
+  return async () => {
+    schedule();
+    await queue;
+  };
+}
+
 /** The route path of an address: the screen's name. */
 export function screenOf(url: string): string {
   try {
@@ -84,7 +105,7 @@ export class AxeCheck {
   /** Screens whose markup was checked while they moved; their looks are still to be read. */
   private readonly partly = new Set<string>();
   private readonly findings: ScreenFinding[] = [];
-  private queue: Promise<void> = Promise.resolve();
+  private lookAgain: () => Promise<void> = () => Promise.resolve();
 
   constructor(
     private readonly page: Page,
@@ -93,18 +114,11 @@ export class AxeCheck {
 
   /** Starts watching the page's navigations. */
   watch(): void {
-    this.page.on('framenavigated', (frame) => {
-      if (frame === this.page.mainFrame()) {
-        if (process.env['AXE_DEBUG']) {
-          console.log('axe: navigated to', frame.url());
-        }
-        this.schedule();
+    this.lookAgain = onEachScreen(this.page, () => this.scanCurrent(), (url) => {
+      if (process.env['AXE_DEBUG']) {
+        console.log('axe: navigated to', url);
       }
     });
-  }
-
-  private schedule(): void {
-    this.queue = this.queue.then(() => this.scanCurrent()).catch(() => undefined);
   }
 
   /** Waits for the transition to end, then scans the screen now shown, once per test. */
@@ -193,8 +207,7 @@ export class AxeCheck {
 
   /** Scans the last screen, waits for every scan and reports; throws on a failing impact. */
   async finish(): Promise<void> {
-    this.schedule();
-    await this.queue;
+    await this.lookAgain();
     const known = (f: ScreenFinding) =>
       KNOWN.some((k) => k.screen.test(f.screen) && k.rule === f.rule && f.targets.every((target) => k.target.test(target)));
     const failing = this.findings.filter((finding) => FAILING_IMPACTS.includes(finding.impact) && !known(finding));

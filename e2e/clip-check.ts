@@ -1,5 +1,5 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { screenOf, screenSettled } from './axe-check';
+import { onEachScreen, screenOf, screenSettled } from './axe-check';
 
 export interface ClippedText {
   screen: string;
@@ -50,7 +50,7 @@ export function clippedTexts(page: Page): Promise<{ element: string; text: strin
 export class ClipCheck {
   private readonly looked = new Set<string>();
   private readonly found: ClippedText[] = [];
-  private queue: Promise<void> = Promise.resolve();
+  private lookAgain: () => Promise<void> = () => Promise.resolve();
 
   constructor(
     private readonly page: Page,
@@ -58,15 +58,7 @@ export class ClipCheck {
   ) {}
 
   watch(): void {
-    this.page.on('framenavigated', (frame) => {
-      if (frame === this.page.mainFrame()) {
-        this.schedule();
-      }
-    });
-  }
-
-  private schedule(): void {
-    this.queue = this.queue.then(() => this.look()).catch(() => undefined);
+    this.lookAgain = onEachScreen(this.page, () => this.look());
   }
 
   private async look(): Promise<void> {
@@ -88,8 +80,7 @@ export class ClipCheck {
 
   /** Looks at the last screen, waits for every look and throws on a text cut off. */
   async finish(): Promise<void> {
-    this.schedule();
-    await this.queue;
+    await this.lookAgain();
     if (this.found.length > 0) {
       const lines = this.found.map((c) => `  ${c.screen}: ${c.element} "${c.text}"`);
       throw new Error(`${this.testInfo.title}: texts cut off with an ellipsis:\n${lines.join('\n')}`);

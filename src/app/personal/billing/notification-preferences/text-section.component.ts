@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { type Choice, ChoiceSelectComponent } from '../../../core/ui/choice-select.component';
 import { FormFieldComponent } from '../../../core/ui/form-field.component';
 import type { ContactRecord } from '../update-profile.model';
 import type { TextSection } from './text-alerts';
@@ -18,43 +17,23 @@ export const ADD_CELL_PHONE =
 @Component({
   selector: 'app-text-section',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [FormFieldComponent, IonCheckbox, IonButton, IonSelect, IonSelectOption],
+  imports: [FormFieldComponent, IonCheckbox, IonButton, ChoiceSelectComponent],
   template: `
     <section class="text-section" [attr.aria-labelledby]="name() + '-heading'">
       <h2 [id]="name() + '-heading'" class="section-header">{{ heading() }}</h2>
       <p>{{ intro() }}</p>
       <app-form-field #answerField [label]="question()">
-        <ion-select
-          class="choice"
-          fill="outline"
-          interface="popover"
-          placeholder="Select One"
-          [value]="answerShown()"
-          [attr.aria-labelledby]="answerField.labelId"
-          (ionChange)="answered.emit($any($event).detail.value)"
-        >
-          <ion-select-option value="null">Select One</ion-select-option>
-          <ion-select-option value="Y">Yes</ion-select-option>
-          <ion-select-option value="N">No</ion-select-option>
-        </ion-select>
+        <app-choice-select [choices]="answers" [value]="section().answer" [labelledBy]="answerField.labelId" (chosen)="answered.emit($event)" />
       </app-form-field>
       @if (section().answer === 'Y' && cellNumberFlag()) {
         <app-form-field #phoneField [label]="prompt()">
-          <ion-select
-            class="choice"
-            fill="outline"
-            interface="popover"
-            placeholder="Select One"
-            [value]="phoneShown() ? section().phn : 'null'"
+          <app-choice-select
+            [choices]="phones()"
+            [value]="section().phn"
             [disabled]="phoneLocked()"
-            [attr.aria-labelledby]="phoneField.labelId"
-            (ionChange)="picked.emit($any($event).detail.value)"
-          >
-            <ion-select-option value="null">Select One</ion-select-option>
-            @for (contact of contacts(); track contact.linkId) {
-              <ion-select-option [value]="contact.linkId">{{ contact.cellPhone }}</ion-select-option>
-            }
-          </ion-select>
+            [labelledBy]="phoneField.labelId"
+            (chosen)="picked.emit($event)"
+          />
           @if (phoneError()) {
             <p fieldError class="warning">{{ refusedText }}</p>
           }
@@ -84,9 +63,6 @@ export const ADD_CELL_PHONE =
       font-size: 1.05rem;
       font-weight: 700;
       color: var(--ion-color-primary);
-    }
-    .choice {
-      margin-top: 6px;
     }
     .warning {
       color: var(--ion-color-danger);
@@ -125,8 +101,9 @@ export class TextSectionComponent {
 
   protected readonly refusedText = CELL_PHONE_REFUSED;
   protected readonly addCellText = ADD_CELL_PHONE;
-  /** Anything but a stored "Y" or "N" shows "Select One". */
-  protected readonly answerShown = computed(() => (this.section().answer === 'Y' || this.section().answer === 'N' ? this.section().answer : 'null'));
-  /** "Select One" shows while the chosen id has no option. */
-  protected readonly phoneShown = computed(() => this.contacts().some((c) => c.linkId === this.section().phn));
+  protected readonly answers: Choice[] = [
+    { value: 'Y', label: 'Yes' },
+    { value: 'N', label: 'No' },
+  ];
+  protected readonly phones = computed<Choice[]>(() => this.contacts().map((c) => ({ value: c.linkId, label: c.cellPhone ?? '' })));
 }

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { type Choice, ChoiceSelectComponent } from '../../../core/ui/choice-select.component';
 import { FormFieldComponent } from '../../../core/ui/form-field.component';
 import { ContactRecord } from '../update-profile.model';
 
@@ -10,9 +9,6 @@ import { ContactRecord } from '../update-profile.model';
 const CHOICE_STYLE = `
   :host {
     display: block;
-  }
-  .choice {
-    margin-top: 6px;
   }
 `;
 const EMAIL_STYLE = `${CHOICE_STYLE}
@@ -28,22 +24,10 @@ const EMAIL_STYLE = `${CHOICE_STYLE}
 @Component({
   selector: 'app-paperless-choice',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [FormFieldComponent, IonSelect, IonSelectOption],
+  imports: [FormFieldComponent, ChoiceSelectComponent],
   template: `
     <app-form-field #field [label]="'How would you like to receive notification about availability of your ' + documents() + ' documents?'">
-      <ion-select
-        class="choice"
-        fill="outline"
-        interface="popover"
-        placeholder="Select One"
-        [value]="shown()"
-        [attr.aria-labelledby]="field.labelId"
-        (ionChange)="chosen.emit($any($event).detail.value)"
-      >
-        <ion-select-option value="null">Select One</ion-select-option>
-        <ion-select-option value="Y">Email {{ documents() }} document notifications</ion-select-option>
-        <ion-select-option value="N">Mail me paper {{ documents() }} documents</ion-select-option>
-      </ion-select>
+      <app-choice-select [choices]="choices()" [value]="value()" [labelledBy]="field.labelId" (chosen)="chosen.emit($event)" />
     </app-form-field>
   `,
   styles: CHOICE_STYLE,
@@ -54,8 +38,10 @@ export class PaperlessChoiceComponent {
   readonly value = input<string | null | undefined>(null);
   readonly chosen = output<string>();
 
-  /** Anything but a stored "Y" or "N" shows "Select One". */
-  protected readonly shown = computed(() => (this.value() === 'Y' || this.value() === 'N' ? this.value() : 'null'));
+  protected readonly choices = computed<Choice[]>(() => [
+    { value: 'Y', label: `Email ${this.documents()} document notifications` },
+    { value: 'N', label: `Mail me paper ${this.documents()} documents` },
+  ]);
 }
 
 /**
@@ -65,7 +51,7 @@ export class PaperlessChoiceComponent {
 @Component({
   selector: 'app-paperless-email',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [FormFieldComponent, IonCheckbox, IonSelect, IonSelectOption],
+  imports: [FormFieldComponent, IonCheckbox, ChoiceSelectComponent],
   template: `
     <app-form-field
       #field
@@ -75,20 +61,7 @@ export class PaperlessChoiceComponent {
         ' documents.'
       "
     >
-      <ion-select
-        class="choice"
-        fill="outline"
-        interface="popover"
-        placeholder="Select One"
-        [value]="chosenShown() ? chosen() : 'null'"
-        [attr.aria-labelledby]="field.labelId"
-        (ionChange)="picked.emit($any($event).detail.value)"
-      >
-        <ion-select-option value="null">Select One</ion-select-option>
-        @for (contact of contacts(); track $index) {
-          <ion-select-option [value]="contact.linkId">{{ contact.emailAddress1 }}</ion-select-option>
-        }
-      </ion-select>
+      <app-choice-select [choices]="addresses()" [value]="chosen()" [labelledBy]="field.labelId" (chosen)="picked.emit($event)" />
     </app-form-field>
     <div class="terms-box">
       <ion-checkbox labelPlacement="end" justify="start" [checked]="agreed()" (ionChange)="ticked.emit($event.detail.checked)"
@@ -110,6 +83,5 @@ export class PaperlessEmailComponent {
   readonly ticked = output<boolean>();
   readonly terms = output<Event>();
 
-  /** "Select One" shows while the chosen id has no option (yet: the contacts may still be on their way). */
-  protected readonly chosenShown = computed(() => this.contacts().some((c) => c.linkId === this.chosen()));
+  protected readonly addresses = computed<Choice[]>(() => this.contacts().map((c) => ({ value: c.linkId, label: c.emailAddress1 ?? '' })));
 }
