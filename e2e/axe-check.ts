@@ -21,12 +21,10 @@ function notOurs(builder: AxeBuilder): AxeBuilder {
 }
 
 /**
- * Findings that are listed but do not fail, each with its reason: the teen-driver status
- * colours are the programme's own (green, red, orange on white); Ionic's alert sets
+ * Findings that are listed but do not fail, each with its reason: Ionic's alert sets
  * `aria-modal` on its inner box while it opens.
  */
 const KNOWN: { screen: RegExp; rule: string; target: RegExp; reason: string }[] = [
-  { screen: /^driverNenrollment$/, rule: 'color-contrast', target: /\.status/, reason: "the programme's status colours" },
   { screen: /./, rule: 'aria-allowed-attr', target: /^\.alert-wrapper$/, reason: "Ionic's alert markup" },
 ];
 
@@ -44,8 +42,50 @@ export interface ScreenFinding {
 /** Where every test appends what it found, one JSON line per scanned screen. */
 export const AXE_LOG = 'test-results/axe-screens.jsonl';
 
+/** True once one page is shown and every finite animation has ended (within 5 s). */
+export function screenSettled(page: Page): Promise<boolean> {
+  return page
+    .waitForFunction(
+      () => {
+        const pages = Array.from(document.querySelectorAll('ion-router-outlet > .ion-page'));
+        const shown = pages.filter((p) => !p.classList.contains('ion-page-hidden') && !p.classList.contains('ion-page-invisible'));
+        // Transitions and overlays fade in and out: colours are only what they are once
+        // every finite animation has ended (a spinner turns for ever).
+        const moving = document
+          .getAnimations()
+          .some((animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity);
+        return shown.length === 1 && !moving;
+      },
+      undefined,
+      { timeout: 5_000, polling: 100 },
+    )
+    .then(() => true)
+    .catch(() => false);
+}
+
+/**
+ * Runs `look` each time the page lands on a new address, one look after the other. Gives
+ * the function that looks once more (at the screen a test ends on) and waits for every look.
+ */
+export function onEachScreen(page: Page, look: () => Promise<void>, navigated?: (url: string) => void): () => Promise<void> {
+  let queue: Promise<void> = Promise.resolve();
+  const schedule = () => {
+    queue = queue.then(look).catch(() => undefined);
+  };
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) {
+      navigated?.(frame.url());
+      schedule();
+    }
+  });
+  return async () => {
+    schedule();
+    await queue;
+  };
+}
+
 /** The route path of an address: the screen's name. */
-function screenOf(url: string): string {
+export function screenOf(url: string): string {
   try {
     return new URL(url).pathname.replace(/^\//, '') || '(start)';
   } catch {
@@ -65,7 +105,7 @@ export class AxeCheck {
   /** Screens whose markup was checked while they moved; their looks are still to be read. */
   private readonly partly = new Set<string>();
   private readonly findings: ScreenFinding[] = [];
-  private queue: Promise<void> = Promise.resolve();
+  private lookAgain: () => Promise<void> = () => Promise.resolve();
 
   constructor(
     private readonly page: Page,
@@ -74,18 +114,11 @@ export class AxeCheck {
 
   /** Starts watching the page's navigations. */
   watch(): void {
-    this.page.on('framenavigated', (frame) => {
-      if (frame === this.page.mainFrame()) {
-        if (process.env['AXE_DEBUG']) {
-          console.log('axe: navigated to', frame.url());
-        }
-        this.schedule();
+    this.lookAgain = onEachScreen(this.page, () => this.scanCurrent(), (url) => {
+      if (process.env['AXE_DEBUG']) {
+        console.log('axe: navigated to', url);
       }
     });
-  }
-
-  private schedule(): void {
-    this.queue = this.queue.then(() => this.scanCurrent()).catch(() => undefined);
   }
 
   /** Waits for the transition to end, then scans the screen now shown, once per test. */
@@ -93,7 +126,7 @@ export class AxeCheck {
     // A scan during which the screen moved (a transition, an overlay coming or going) does
     // not count: it is tried again once the screen is still.
     for (let attempt = 0; attempt < 4; attempt += 1) {
-      if (this.page.isClosed() || !(await this.settled())) {
+      if (this.page.isClosed() || !(await screenSettled(this.page))) {
         return;
       }
       const screen = screenOf(this.page.url());
@@ -135,7 +168,7 @@ export class AxeCheck {
       let violations = results.violations;
       // A colour is only held against the screen when a second look, once it is still
       // again, sees it too: an overlay fading out can leave one reading behind.
-      if (violations.some((violation) => VISUAL_RULES.includes(violation.id)) && (await this.settled())) {
+      if (violations.some((violation) => VISUAL_RULES.includes(violation.id)) && (await screenSettled(this.page))) {
         const again = await notOurs(new AxeBuilder({ page: this.page }).withRules(VISUAL_RULES)).analyze();
         const seenAgain = new Set(again.violations.flatMap((v) => v.nodes.map((node) => `${v.id} ${node.target.join(' ')}`)));
         violations = violations
@@ -147,27 +180,6 @@ export class AxeCheck {
       this.record(screen, violations.filter((violation) => !this.partly.has(screen) || VISUAL_RULES.includes(violation.id)));
       return;
     }
-  }
-
-  /** True once one page is shown and every finite animation has ended (within 5 s). */
-  private settled(): Promise<boolean> {
-    return this.page
-      .waitForFunction(
-        () => {
-          const pages = Array.from(document.querySelectorAll('ion-router-outlet > .ion-page'));
-          const shown = pages.filter((p) => !p.classList.contains('ion-page-hidden') && !p.classList.contains('ion-page-invisible'));
-          // Transitions and overlays fade in and out: colours are only what they are once
-          // every finite animation has ended (a spinner turns for ever).
-          const moving = document
-            .getAnimations()
-            .some((animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity);
-          return shown.length === 1 && !moving;
-        },
-        undefined,
-        { timeout: 5_000, polling: 100 },
-      )
-      .then(() => true)
-      .catch(() => false);
   }
 
   private record(screen: string, violations: Awaited<ReturnType<AxeBuilder['analyze']>>['violations'], partly = false): void {
@@ -195,8 +207,7 @@ export class AxeCheck {
 
   /** Scans the last screen, waits for every scan and reports; throws on a failing impact. */
   async finish(): Promise<void> {
-    this.schedule();
-    await this.queue;
+    await this.lookAgain();
     const known = (f: ScreenFinding) =>
       KNOWN.some((k) => k.screen.test(f.screen) && k.rule === f.rule && f.targets.every((target) => k.target.test(target)));
     const failing = this.findings.filter((finding) => FAILING_IMPACTS.includes(finding.impact) && !known(finding));

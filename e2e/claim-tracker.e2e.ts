@@ -79,7 +79,7 @@ test('settlement → a payment → another payment in the same screen → back t
   await expect(settlement.locator('.faq-open')).toHaveCount(1);
   await expect(settlement.locator('.payment-row')).toHaveText([
     'AVERY QUINLAN AND LAKESHORE MORTGAGE CO | $4,812.40',
-    'DRYRIGHT RESTORATION | $1250.5',
+    'DRYRIGHT RESTORATION | $1,250.50',
     'AVERY QUINLAN | $300.00',
     'AVERY QUINLAN | $300.00',
   ]);

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { test as base, expect, type Page } from '@playwright/test';
 import { getRequests, heldCount, holdReplies, releaseHeld, resetFailures, setFailure, type RecordedRequest } from '../fake-portal/admin-client';
 import { AxeCheck } from './axe-check';
+import { ClipCheck } from './clip-check';
 
 export const PORTAL_URL = `http://127.0.0.1:${process.env['E2E_PORTAL_PORT'] ?? 4311}`;
 export const DEMO_PASSWORD = process.env['DEMO_PASSWORD'] ?? 'Velmora#2027';
@@ -29,7 +30,7 @@ interface Fixtures {
  * Every test gets its own portal switches (a cookie ties the browser context to them), a
  * record of the local-storage writes, and a list of uncaught errors.
  */
-export const test = base.extend<Fixtures & { firstRun: boolean; axe: void }>({
+export const test = base.extend<Fixtures & { firstRun: boolean; axe: void; clipped: void }>({
   firstRun: [false, { option: true }],
   /**
    * Runs axe (WCAG 2.2 A and AA) on every screen the test reaches, for every test of this
@@ -42,6 +43,16 @@ export const test = base.extend<Fixtures & { firstRun: boolean; axe: void }>({
       await use();
       // The scans of the screens reached are part of the test's time.
       testInfo.setTimeout(testInfo.timeout + 20_000);
+      await check.finish();
+    },
+    { auto: true },
+  ],
+  /** On every screen the test reaches, no title or label is cut off with "…": it fits or wraps. */
+  clipped: [
+    async ({ page }, use, testInfo) => {
+      const check = new ClipCheck(page, testInfo);
+      check.watch();
+      await use();
       await check.finish();
     },
     { auto: true },

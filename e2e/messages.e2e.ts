@@ -29,6 +29,9 @@ test('the menu shows the banners once per sign-in, runs nothing of the unsafe on
   await expect(banners(page).nth(1)).toContainText('Winter driving: check your tyres.');
   await expect(banners(page).nth(1).getByRole('link', { name: 'Read our checklist' })).toBeVisible();
   expect(await page.evaluate(() => (window as unknown as { __bannerRan?: boolean }).__bannerRan)).toBeUndefined();
+  // The banner's icon stands beside its text: no empty block the width of the card.
+  const icon = (await banners(page).nth(1).locator('img').boundingBox())!;
+  expect(icon.height).toBeLessThan(30);
   await goBack(page);
   await expect(page.locator('app-dashboard [aria-label="Unread messages"]')).toHaveCount(0);
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { alertWith, expect, localKeys, test } from './fixtures';
-import { BILLING, POLICY, boxOf, choiceOf, emailOf, fromMenu, openDashboard, openPaperless, updateOf } from './preferences-helpers';
+import { BILLING, POLICY, boxOf, choiceOf, emailOf, fromMenu, openDashboard, openPaperless, pick, updateOf } from './preferences-helpers';
 
 const UNAVAILABLE = 'We regret that your paperless settings cannot be completed at this time. Please log out and try again tomorrow.';
 
@@ -12,12 +12,12 @@ async function goHome(page: Page): Promise<void> {
 test('the menu shows the stored settings: policy e-mail to the owner, billing on paper', async ({ page, pageErrors }) => {
   await openDashboard(page, 'homeowner');
   await openPaperless(page);
-  await expect(choiceOf(page, POLICY)).toHaveValue('Y');
-  await expect(emailOf(page, POLICY)).toHaveValue('70001001');
+  await expect(choiceOf(page, POLICY)).toHaveJSProperty('value', 'Y');
+  await expect(emailOf(page, POLICY)).toHaveJSProperty('value', '70001001');
   // Riley has no e-mail address and is not offered.
-  await expect(emailOf(page, POLICY).locator('option')).toHaveText(['Select One', 'avery.quinlan@example.com', 'jordan.quinlan@example.com']);
+  await expect(emailOf(page, POLICY).locator('ion-select-option')).toHaveText(['Select One', 'avery.quinlan@example.com', 'jordan.quinlan@example.com']);
   await expect(updateOf(page, POLICY)).toBeDisabled();
-  await expect(choiceOf(page, BILLING)).toHaveValue('N');
+  await expect(choiceOf(page, BILLING)).toHaveJSProperty('value', 'N');
   await expect(updateOf(page, BILLING)).toBeDisabled();
   expect(pageErrors).toEqual([]);
 });
@@ -25,9 +25,9 @@ test('the menu shows the stored settings: policy e-mail to the owner, billing on
 test('policy documents by e-mail to the only contact with an address, then shown as stored', async ({ page, portal, pageErrors }) => {
   await openDashboard(page, 'newpaperless');
   await openPaperless(page);
-  await expect(choiceOf(page, POLICY)).toHaveValue('null');
-  await choiceOf(page, POLICY).selectOption('Y');
-  await expect(emailOf(page, POLICY)).toHaveValue('70010001');
+  await expect(choiceOf(page, POLICY)).toHaveJSProperty('value', 'null');
+  await pick(page, choiceOf(page, POLICY), 'Y');
+  await expect(emailOf(page, POLICY)).toHaveJSProperty('value', '70010001');
   await expect(updateOf(page, POLICY)).toBeDisabled();
   await boxOf(page, POLICY).click();
   await updateOf(page, POLICY).click();
@@ -38,8 +38,8 @@ test('policy documents by e-mail to the only contact with an address, then shown
   await goHome(page);
 
   await openPaperless(page);
-  await expect(choiceOf(page, POLICY)).toHaveValue('Y');
-  await expect(emailOf(page, POLICY)).toHaveValue('70010001');
+  await expect(choiceOf(page, POLICY)).toHaveJSProperty('value', 'Y');
+  await expect(emailOf(page, POLICY)).toHaveJSProperty('value', '70010001');
   const update = (await portal.requests()).find((r) => r.path === 'portal/updatePaperlessSetting');
   expect(update?.body).toEqual({
     acctPrfrnc: { acctNbr: '1000334455', eDeliveryInd: 'Y', termCondtnInd: true, cntctId: '70010001', reqstLanId: 'newpaperless', docmtTypeCd: 'Policy' },
@@ -51,8 +51,8 @@ test('billing documents to paper end on the billing disable screen; policy to pa
   await openDashboard(page, 'homeowner');
   await openPaperless(page);
   // A stored "N" has to be picked again.
-  await choiceOf(page, BILLING).selectOption('Y');
-  await choiceOf(page, BILLING).selectOption('N');
+  await pick(page, choiceOf(page, BILLING), 'Y');
+  await pick(page, choiceOf(page, BILLING), 'N');
   await updateOf(page, BILLING).click();
   await expect(page).toHaveURL(/\/paperless-billing-disable$/);
   await expect(page.locator('app-paperless-billing-disable')).toContainText(
@@ -61,12 +61,12 @@ test('billing documents to paper end on the billing disable screen; policy to pa
   await goHome(page);
 
   await openPaperless(page);
-  await choiceOf(page, POLICY).selectOption('N');
+  await pick(page, choiceOf(page, POLICY), 'N');
   await updateOf(page, POLICY).click();
   await expect(page).toHaveURL(/\/paperless-disable$/);
   await goHome(page);
   await openPaperless(page);
-  await expect(choiceOf(page, POLICY)).toHaveValue('N');
+  await expect(choiceOf(page, POLICY)).toHaveJSProperty('value', 'N');
   await expect(emailOf(page, POLICY)).toHaveCount(0);
   await expect(updateOf(page, POLICY)).toBeDisabled();
   expect(pageErrors).toEqual([]);
@@ -91,14 +91,14 @@ test("the policy list's link opens the paperless settings", async ({ page }) => 
   await expect(page).toHaveURL(/\/policy$/);
   await page.locator('app-policy').getByRole('link', { name: 'paperless settings', exact: true }).click();
   await expect(page).toHaveURL(/\/PaperlessPage$/);
-  await expect(choiceOf(page, POLICY)).toHaveValue('Y');
+  await expect(choiceOf(page, POLICY)).toHaveJSProperty('value', 'Y');
 });
 
 test('an update answered "0004" shows the own alert, whose OK returns to the dashboard signed in', async ({ page, portal, pageErrors }) => {
   await openDashboard(page, 'homeowner');
   await openPaperless(page);
   await portal.fail('portal/updatePaperlessSetting', '0004', 1);
-  await choiceOf(page, POLICY).selectOption('N');
+  await pick(page, choiceOf(page, POLICY), 'N');
   await updateOf(page, POLICY).click();
   const alert = alertWith(page, 'SERVICE UNAVAILABLE');
   await expect(alert).toContainText(UNAVAILABLE);

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, signIn } from './fixtures';
 
 /** Signs in and waits for a usable dashboard. */
@@ -28,7 +28,17 @@ export async function openPaperless(page: Page): Promise<void> {
 export const section = (page: Page, name: RegExp) => page.locator('app-paperless').getByRole('region', { name, exact: true });
 export const POLICY = /^policy documents:$/i;
 export const BILLING = /^billing documents:$/i;
-export const choiceOf = (page: Page, name: RegExp) => section(page, name).getByRole('combobox').first();
-export const emailOf = (page: Page, name: RegExp) => section(page, name).getByRole('combobox').nth(1);
+export const choiceOf = (page: Page, name: RegExp) => section(page, name).locator('ion-select').first();
+export const emailOf = (page: Page, name: RegExp) => section(page, name).locator('ion-select').nth(1);
 export const updateOf = (page: Page, name: RegExp) => section(page, name).getByRole('button', { name: 'Update now', exact: true });
 export const boxOf = (page: Page, name: RegExp) => section(page, name).getByRole('checkbox', { name: 'I agree to the', exact: true });
+
+/** Opens a select and taps the option of that value in its popover, which then closes. */
+export async function pick(page: Page, select: Locator, value: string): Promise<void> {
+  const label = await select
+    .locator('ion-select-option')
+    .evaluateAll((options, wanted) => options.find((o) => (o as unknown as { value: unknown }).value === wanted)?.textContent?.trim() ?? '', value);
+  await select.click();
+  await page.locator('ion-popover').getByRole('radio', { name: label, exact: true }).click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+}

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { alertWith, expect, test } from './fixtures';
-import { POLICY, boxOf, emailOf, fromMenu, openDashboard, openPaperless, updateOf } from './preferences-helpers';
+import { POLICY, boxOf, emailOf, fromMenu, openDashboard, openPaperless, pick, updateOf } from './preferences-helpers';
 
 const rows = (page: Page) => page.locator('app-customer-profile ion-item');
 const row = (page: Page, name: string) => rows(page).filter({ hasText: name });
@@ -29,7 +29,7 @@ test('the profiles list marks the paperless contact and the primary contact; the
   await page.locator('app-customer-profile').getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page).toHaveURL(/\/dashboard$/);
   await openPaperless(page);
-  await emailOf(page, POLICY).selectOption('70001002');
+  await pick(page, emailOf(page, POLICY), '70001002');
   await boxOf(page, POLICY).click();
   await updateOf(page, POLICY).click();
   await expect(page).toHaveURL(/\/paperless-enable$/);

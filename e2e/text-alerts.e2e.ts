@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { alertWith, expect, localKeys, test, type Portal } from './fixtures';
-import { fromMenu, openDashboard } from './preferences-helpers';
+import { fromMenu, openDashboard, pick } from './preferences-helpers';
 
 const BILLING = 'BILLING NOTIFICATIONS BY TEXT:';
 const CLAIMS = 'CLAIMS NOTIFICATIONS BY TEXT (Auto & Home Only):';
@@ -10,8 +10,8 @@ const REFUSED = 'Please change the cell phone number in Update My Profile and tr
 const screen = (page: Page) => page.locator('app-notification-preferences');
 const result = (page: Page) => page.locator('app-notification-sucess');
 const section = (page: Page, name: string) => screen(page).getByRole('region', { name, exact: true });
-const answerOf = (page: Page, name: string) => section(page, name).getByRole('combobox').first();
-const phoneOf = (page: Page, name: string) => section(page, name).getByRole('combobox').nth(1);
+const answerOf = (page: Page, name: string) => section(page, name).locator('ion-select').first();
+const phoneOf = (page: Page, name: string) => section(page, name).locator('ion-select').nth(1);
 const boxOf = (page: Page, name: string) => section(page, name).getByRole('checkbox', { name: 'I agree to the', exact: true });
 const updateOf = (page: Page, name: string) => section(page, name).getByRole('button', { name: 'Update now', exact: true });
 
@@ -26,7 +26,7 @@ async function openTextAlerts(page: Page, username: string): Promise<void> {
 /** The phone check answers before the next step, so the button reflects it. */
 async function pickPhone(page: Page, name: string, linkId: string): Promise<void> {
   const checked = page.waitForResponse((r) => r.url().endsWith('portal/mobileAccountnumberVerfication'));
-  await phoneOf(page, name).selectOption(linkId);
+  await pick(page, phoneOf(page, name), linkId);
   await checked;
 }
 
@@ -36,11 +36,11 @@ const sent = async (portal: Portal, path: string) =>
 test('a billing opt-in ends on its result, whose return shows the stored answer behind "Back"', async ({ page, portal, pageErrors }) => {
   await openTextAlerts(page, 'homeowner');
   await expect(screen(page).getByRole('button', { name: 'Home', exact: true })).toBeVisible();
-  await expect(answerOf(page, BILLING)).toHaveValue('N');
+  await expect(answerOf(page, BILLING)).toHaveJSProperty('value', 'N');
   // After a stored "No", "Yes" asks for a phone.
-  await answerOf(page, BILLING).selectOption('Y');
-  await expect(phoneOf(page, BILLING)).toHaveValue('null');
-  await expect(phoneOf(page, BILLING).locator('option')).toHaveText(['Select One', '585-555-0134', '585-555-0187']);
+  await pick(page, answerOf(page, BILLING), 'Y');
+  await expect(phoneOf(page, BILLING)).toHaveJSProperty('value', 'null');
+  await expect(phoneOf(page, BILLING).locator('ion-select-option')).toHaveText(['Select One', '585-555-0134', '585-555-0187']);
   await pickPhone(page, BILLING, '70001001');
   await expect(updateOf(page, BILLING)).toBeDisabled();
   await boxOf(page, BILLING).click();
@@ -59,16 +59,16 @@ test('a billing opt-in ends on its result, whose return shows the stored answer 
   await expect(page).toHaveURL(/\/notification-preferences$/);
   await expect(screen(page).locator('.busy-overlay')).toHaveCount(0);
   await expect(screen(page).getByRole('button', { name: 'Back', exact: true })).toBeVisible();
-  await expect(answerOf(page, BILLING)).toHaveValue('Y');
-  await expect(phoneOf(page, BILLING)).toHaveValue('70001001');
+  await expect(answerOf(page, BILLING)).toHaveJSProperty('value', 'Y');
+  await expect(phoneOf(page, BILLING)).toHaveJSProperty('value', '70001001');
   await expect(boxOf(page, BILLING)).not.toBeChecked();
   expect(pageErrors).toEqual([]);
 });
 
 test('a billing opt-out sends no contact', async ({ page, portal, pageErrors }) => {
   await openTextAlerts(page, 'textpending');
-  await expect(answerOf(page, BILLING)).toHaveValue('Y');
-  await answerOf(page, BILLING).selectOption('N');
+  await expect(answerOf(page, BILLING)).toHaveJSProperty('value', 'Y');
+  await pick(page, answerOf(page, BILLING), 'N');
   await updateOf(page, BILLING).click();
   await expect(result(page).getByRole('heading', { name: 'BILLING TEXT OPTED OUT', exact: true })).toBeVisible();
   const [update] = await sent(portal, 'portal/updateBillingSmsSetting');
@@ -78,9 +78,9 @@ test('a billing opt-out sends no contact', async ({ page, portal, pageErrors }) 
 
 test('a pending claims registration: locked phone, help, and the confirmation text sent again', async ({ page, pageErrors }) => {
   await openTextAlerts(page, 'textpending');
-  await expect(answerOf(page, CLAIMS)).toHaveValue('Y');
-  await expect(phoneOf(page, CLAIMS)).toHaveValue('70055101');
-  await expect(phoneOf(page, CLAIMS)).toBeDisabled();
+  await expect(answerOf(page, CLAIMS)).toHaveJSProperty('value', 'Y');
+  await expect(phoneOf(page, CLAIMS)).toHaveJSProperty('value', '70055101');
+  await expect(phoneOf(page, CLAIMS)).toHaveJSProperty('disabled', true);
   await expect(updateOf(page, CLAIMS)).toBeDisabled();
   await expect(section(page, CLAIMS).getByText('Registration pending', { exact: true })).toBeVisible();
 
@@ -103,7 +103,7 @@ test('a pending claims registration: locked phone, help, and the confirmation te
 
 test('an opt-out from pending carries the still chosen contact and no contact id', async ({ page, portal, pageErrors }) => {
   await openTextAlerts(page, 'textpending');
-  await answerOf(page, CLAIMS).selectOption('N');
+  await pick(page, answerOf(page, CLAIMS), 'N');
   await expect(section(page, CLAIMS).getByText('Registration pending', { exact: true })).toHaveCount(0);
   await updateOf(page, CLAIMS).click();
   await expect(result(page).getByRole('heading', { name: 'CLAIMS TEXT OPTED OUT', exact: true })).toBeVisible();
@@ -117,8 +117,8 @@ test('an opt-out from pending carries the still chosen contact and no contact id
 
 test('an enrolled phone sent again ends on the duplicate-number error without a request', async ({ page, portal, pageErrors }) => {
   await openTextAlerts(page, 'homeowner');
-  await expect(answerOf(page, CLAIMS)).toHaveValue('Y');
-  await expect(phoneOf(page, CLAIMS)).toHaveValue('70001001');
+  await expect(answerOf(page, CLAIMS)).toHaveJSProperty('value', 'Y');
+  await expect(phoneOf(page, CLAIMS)).toHaveJSProperty('value', '70001001');
   await boxOf(page, CLAIMS).click();
   await updateOf(page, CLAIMS).click();
   await expect(result(page).getByRole('heading', { name: 'ERROR', exact: true })).toBeVisible();
@@ -134,7 +134,7 @@ test('a refused phone shows its line, and "No" still opts out', async ({ page, p
   await expect(section(page, BILLING).getByText(REFUSED, { exact: true })).toBeVisible();
   await boxOf(page, BILLING).click();
   await expect(updateOf(page, BILLING)).toBeDisabled();
-  await answerOf(page, BILLING).selectOption('N');
+  await pick(page, answerOf(page, BILLING), 'N');
   await expect(updateOf(page, BILLING)).toBeEnabled();
   await updateOf(page, BILLING).click();
   await expect(result(page).getByRole('heading', { name: 'BILLING TEXT OPTED OUT', exact: true })).toBeVisible();
@@ -150,7 +150,7 @@ test('no claims section without a home or auto policy', async ({ page, pageError
 
 test('without any cell phone "Yes" asks to add one', async ({ page, pageErrors }) => {
   await openTextAlerts(page, 'nocell');
-  await answerOf(page, BILLING).selectOption('Y');
+  await pick(page, answerOf(page, BILLING), 'Y');
   await expect(
     section(page, BILLING).getByText('Please add a cell phone number to Update My Profile if you wish to enroll in SMS text notifications.', {
       exact: true,
@@ -166,7 +166,7 @@ test('the terms open from both sections and close with the boxes as they were', 
   await boxOf(page, CLAIMS).click();
   for (const name of [BILLING, CLAIMS]) {
     if (name === BILLING) {
-      await answerOf(page, BILLING).selectOption('Y');
+      await pick(page, answerOf(page, BILLING), 'Y');
       await pickPhone(page, BILLING, '70001002');
     }
     await section(page, name).getByRole('link', { name: 'Terms and Conditions', exact: true }).click();
@@ -183,7 +183,7 @@ test('the terms open from both sections and close with the boxes as they were', 
 test('an update answered "0004" shows the own alert, whose OK returns to the dashboard signed in', async ({ page, portal, pageErrors }) => {
   await openTextAlerts(page, 'textpending');
   await portal.fail('portal/updateClaimsSmsSetting', '0004', 1);
-  await answerOf(page, CLAIMS).selectOption('N');
+  await pick(page, answerOf(page, CLAIMS), 'N');
   await updateOf(page, CLAIMS).click();
   const alert = alertWith(page, 'SERVICE UNAVAILABLE');
   await expect(alert).toContainText(UNAVAILABLE);
@@ -201,7 +201,7 @@ for (const road of [
   test(`an update answered ${road.failure} ends on the login screen`, async ({ page, portal, pageErrors }) => {
     await openTextAlerts(page, 'textpending');
     await portal.fail('portal/updateBillingSmsSetting', road.failure, 1);
-    await answerOf(page, BILLING).selectOption('N');
+    await pick(page, answerOf(page, BILLING), 'N');
     await updateOf(page, BILLING).click();
     const alert = alertWith(page, road.title);
     await expect(alert).toBeVisible();

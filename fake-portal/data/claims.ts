@@ -184,18 +184,19 @@ function homeClaims(): DemoPolicyClaims {
                   {
                     PrimaryPayee: 'DRYRIGHT RESTORATION',
                     JointPayee: null,
-                    CheckAmount: 1250.5,
+                    CheckAmount: '1,250.50',
                     IssueDate: demoIsoDay(-20),
                     PaymentMethod: 'Electronic funds transfer',
                     CheckNumber: 'EFT-99120',
                     PaymentCoverage: 'Dwelling',
                   },
-                  // Two payments with equal fields, told apart by their place in the list.
+                  // Two living-expense payments of one amount, a week apart: equal rows in the
+                  // list, told apart by their details.
                   {
                     PrimaryPayee: 'AVERY QUINLAN',
                     JointPayee: '',
                     CheckAmount: '300.00',
-                    IssueDate: demoIsoDay(-8),
+                    IssueDate: demoIsoDay(-15),
                     PaymentMethod: 'Check',
                     CheckNumber: '0047790',
                     PaymentCoverage: 'Additional Living Expense',
@@ -206,7 +207,7 @@ function homeClaims(): DemoPolicyClaims {
                     CheckAmount: '300.00',
                     IssueDate: demoIsoDay(-8),
                     PaymentMethod: 'Check',
-                    CheckNumber: '0047790',
+                    CheckNumber: '0047796',
                     PaymentCoverage: 'Additional Living Expense',
                   },
                 ],

@@ -112,7 +112,7 @@ export const MESSAGE_BANNERS: Readonly<Record<'personal' | 'commercial', readonl
     {
       msgDesc:
         '<p>Winter driving: <i>check your tyres</i>.<script>window.__bannerRan = true;</script>' +
-        '<img src="assets/icon/star.svg" alt="" onload="window.__bannerRan = true"> ' +
+        '<img src="assets/icon/check.svg" alt="" onload="window.__bannerRan = true"> ' +
         '<a href="https://www.velmora.example/winter-driving">Read our checklist</a></p>',
     },
   ],

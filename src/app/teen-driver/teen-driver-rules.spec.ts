@@ -1,7 +1,17 @@
 import { DriverRecord } from './telematics.model';
-import { TEEN_COLOURS, driversToHold, enrollAllowed, phonePromptShown, scoreBand, scoredDrivers, statusPresentation } from './teen-driver-rules';
+import { TEEN_COLOURS, TEEN_TEXT_COLOURS, driversToHold, enrollAllowed, phonePromptShown, scoreBand, scoredDrivers, statusPresentation } from './teen-driver-rules';
 
-const { green, blue, red } = TEEN_COLOURS;
+const { green, red } = TEEN_COLOURS;
+const text = TEEN_TEXT_COLOURS;
+
+/** WCAG contrast of a "#rrggbb" colour against white. */
+function contrastOnWhite(hex: string): number {
+  const [r, g, b] = [1, 3, 5].map((i) => {
+    const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 1.05 / (0.2126 * r! + 0.7152 * g! + 0.0722 * b! + 0.05);
+}
 
 describe('teen-driver rules', () => {
   it.each([
@@ -16,14 +26,18 @@ describe('teen-driver rules', () => {
 
   it.each([
     ['UNINVITED', green, null, null, ['A', 'C']],
-    ['INVITED', green, { text: 'Invited', colour: blue }, { text: 'Invited', colour: blue }, ['B', 'C']],
-    ['ENROLLED', green, { text: 'Enrolled', colour: green }, { text: 'Enrolled', colour: green }, ['D']],
-    ['INACTIVE', red, { text: 'Inactive', colour: red }, { text: 'Inactive', colour: red }, []],
+    ['INVITED', green, { text: 'Invited', colour: text.blue }, { text: 'Invited', colour: text.blue }, ['B', 'C']],
+    ['ENROLLED', green, { text: 'Enrolled', colour: text.green }, { text: 'Enrolled', colour: text.green }, ['D']],
+    ['INACTIVE', red, { text: 'Inactive', colour: text.red }, { text: 'Inactive', colour: text.red }, []],
     ['PENDING', green, null, { text: 'Pending', colour: null }, []],
     ['Enrolled', green, null, { text: 'Enrolled', colour: null }, []],
     [undefined, green, null, null, []],
   ])('status %s', (code, cardIcon, cardLabel, popupLabel, paragraphs) => {
     expect(statusPresentation(code)).toEqual({ cardIcon, cardLabel, popupLabel, paragraphs });
+  });
+
+  it.each(Object.entries(TEEN_TEXT_COLOURS))('the %s text shade reads at 4.5:1 or more on white', (_name, colour) => {
+    expect(contrastOnWhite(colour)).toBeGreaterThanOrEqual(4.5);
   });
 
   it.each<[string | null, boolean, boolean, boolean]>([

@@ -3,6 +3,12 @@ import { DriverListReply, DriverRecord } from './telematics.model';
 /** Colours of the programme's statuses and score bands. */
 export const TEEN_COLOURS = { green: '#7CA940', blue: '#005580', red: '#f53d3d', orange: '#ef7301' } as const;
 
+/**
+ * Darker shades of the programme's green and red for text and for buttons with white text:
+ * the colours themselves stay on icons, rings and borders, but read at under 4.5:1 on white.
+ */
+export const TEEN_TEXT_COLOURS = { green: '#5d7e30', blue: TEEN_COLOURS.blue, red: '#e90c0c' } as const;
+
 /** The list a reply brings to hold, or null when it brings none (missing or empty). */
 export function driversToHold(reply: DriverListReply | null): DriverRecord[] | null {
   const list = reply?.driverJsonList;
@@ -33,11 +39,11 @@ export function statusPresentation(code: string | null | undefined): StatusPrese
     case 'UNINVITED':
       return { cardIcon: TEEN_COLOURS.green, cardLabel: null, popupLabel: null, paragraphs: ['A', 'C'] };
     case 'INVITED':
-      return { cardIcon: TEEN_COLOURS.green, cardLabel: label(TEEN_COLOURS.blue), popupLabel: label(TEEN_COLOURS.blue), paragraphs: ['B', 'C'] };
+      return { cardIcon: TEEN_COLOURS.green, cardLabel: label(TEEN_TEXT_COLOURS.blue), popupLabel: label(TEEN_TEXT_COLOURS.blue), paragraphs: ['B', 'C'] };
     case 'ENROLLED':
-      return { cardIcon: TEEN_COLOURS.green, cardLabel: label(TEEN_COLOURS.green), popupLabel: label(TEEN_COLOURS.green), paragraphs: ['D'] };
+      return { cardIcon: TEEN_COLOURS.green, cardLabel: label(TEEN_TEXT_COLOURS.green), popupLabel: label(TEEN_TEXT_COLOURS.green), paragraphs: ['D'] };
     case 'INACTIVE':
-      return { cardIcon: TEEN_COLOURS.red, cardLabel: label(TEEN_COLOURS.red), popupLabel: label(TEEN_COLOURS.red), paragraphs: [] };
+      return { cardIcon: TEEN_COLOURS.red, cardLabel: label(TEEN_TEXT_COLOURS.red), popupLabel: label(TEEN_TEXT_COLOURS.red), paragraphs: [] };
     default:
       return {
         cardIcon: TEEN_COLOURS.green,

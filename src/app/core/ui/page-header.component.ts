@@ -31,10 +31,10 @@ import { readJson, localStore } from '../storage';
           </ion-buttons>
         } @else if (backLabel() !== null) {
           <ion-buttons slot="start">
-            <ion-back-button [text]="backLabel()" [defaultHref]="backHref()"></ion-back-button>
+            <ion-back-button icon="chevron-back" [text]="backLabel()" [defaultHref]="backHref()"></ion-back-button>
           </ion-buttons>
         }
-        <ion-title>{{ title() }}</ion-title>
+        <ion-title><span class="title-text">{{ title() }}</span></ion-title>
         @if (signedIn()) {
           <ion-buttons slot="end">
             <ion-menu-button menu="main" aria-label="Open menu"></ion-menu-button>
@@ -47,6 +47,19 @@ import { readJson, localStore } from '../storage';
     </ion-header>
   `,
   styles: `
+    /* Both back controls are drawn alike: the same chevron, text and spacing. */
+    ion-back-button,
+    .back-to {
+      --padding-start: 4px;
+      --padding-end: 8px;
+      font-size: 14px;
+      font-weight: 500;
+      text-transform: uppercase;
+    }
+    .back-to ion-icon {
+      font-size: 24px;
+      margin-inline-end: 4px;
+    }
     ion-buttons[slot='end'] {
       position: relative;
     }

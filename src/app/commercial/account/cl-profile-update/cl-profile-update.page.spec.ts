@@ -144,11 +144,10 @@ describe('ClProfileUpdatePage', () => {
       roleSettings.next({ rolesList: [{ roleCd: 'OWNR', roleName: 'Owner / Partner', roleDesc: '' }] });
       fixture.detectChanges();
       expect(screen.busy()).toBe(false);
-      const radio = (code: string) => screen.el.querySelector<HTMLInputElement>(`app-role-choice input[value="${code}"]`)!;
-      expect(radio('OWNR').checked).toBe(true);
+      const group = screen.el.querySelector('app-role-choice ion-radio-group') as HTMLIonRadioGroupElement;
+      expect(group.value).toBe('OWNR');
       expect(screen.button('SAVE CHANGES')!.disabled).toBe(true);
-      radio('OFMG').checked = true;
-      radio('OFMG').dispatchEvent(new Event('change'));
+      group.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'OFMG' } }));
       fixture.detectChanges();
       screen.button('SAVE CHANGES')!.click();
       expect(JSON.stringify(fake.bodies('updateProfile')[0])).toBe(

@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output, signal } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { ClRole } from '../../../core/common.model';
 
 /**
@@ -11,16 +13,19 @@ import { ClRole } from '../../../core/common.model';
 @Component({
   selector: 'app-role-choice',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon],
+  imports: [IonIcon, IonRadioGroup, IonRadio],
   template: `
-    <div role="radiogroup" [attr.aria-label]="groupLabel()" class="roles-list">
+    <ion-radio-group
+      class="roles-list"
+      [name]="name()"
+      [value]="selected()"
+      [attr.aria-label]="groupLabel()"
+      (ionChange)="pick($any($event).detail.value)"
+    >
       @for (role of roles(); track role.roleCd) {
         <div class="role">
           <div class="role-line">
-            <label>
-              <input type="radio" [name]="name()" [value]="role.roleCd" [checked]="selected() === role.roleCd" (change)="chosen.emit(role)" />
-              {{ role.roleName }}
-            </label>
+            <ion-radio [value]="role.roleCd" labelPlacement="end" justify="start">{{ role.roleName }}</ion-radio>
             @if (role.roleName !== 'Other') {
               <button
                 type="button"
@@ -42,7 +47,7 @@ import { ClRole } from '../../../core/common.model';
           }
         </div>
       }
-    </div>
+    </ion-radio-group>
   `,
   styles: `
     :host {
@@ -56,11 +61,10 @@ import { ClRole } from '../../../core/common.model';
       display: flex;
       align-items: center;
       justify-content: space-between;
-      label {
-        display: flex;
-        align-items: center;
-        gap: 8px;
-      }
+      gap: 8px;
+    }
+    ion-radio {
+      flex: 1;
     }
     .chevron {
       background: none;
@@ -104,6 +108,13 @@ export class RoleChoiceComponent {
   /** The role whose description was opened last, and whether it shows. */
   private readonly lastOpened = signal<string | null>(null);
   private readonly showing = signal(false);
+
+  protected pick(code: string): void {
+    const role = this.roles().find((r) => r.roleCd === code);
+    if (role) {
+      this.chosen.emit(role);
+    }
+  }
 
   protected isOpen(role: ClRole): boolean {
     return this.showing() && this.lastOpened() === role.roleCd;

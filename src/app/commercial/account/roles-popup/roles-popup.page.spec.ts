@@ -41,16 +41,14 @@ describe('RolesPopupPage', () => {
     fixture.detectChanges();
   };
   const pick = (el: HTMLElement, code: string) => {
-    const radio = el.querySelector<HTMLInputElement>(`input[value="${code}"]`)!;
-    radio.checked = true;
-    radio.dispatchEvent(new Event('change'));
+    el.querySelector('ion-radio-group')!.dispatchEvent(new CustomEvent('ionChange', { detail: { value: code } }));
     fixture.detectChanges();
   };
   const submit = (el: HTMLElement) => el.querySelector('ion-button') as HTMLIonButtonElement;
 
   it('offers every role, with a chevron beside all but "Other"', () => {
     const el = open();
-    expect([...el.querySelectorAll('label')].map((l) => l.textContent?.trim())).toEqual(['Owner', 'Office Manager', 'Other']);
+    expect([...el.querySelectorAll('ion-radio')].map((l) => l.textContent?.trim())).toEqual(['Owner', 'Office Manager', 'Other']);
     expect(chevron(el, 'Owner')).not.toBeNull();
     expect(chevron(el, 'Other')).toBeNull();
     expect(descriptions(el)).toEqual([]);
@@ -100,7 +98,7 @@ describe('RolesPopupPage', () => {
     fixture.detectChanges();
     expect(el.querySelector('h2')?.textContent).toBe(heading);
     expect(el.querySelector('.busy-overlay')).toBeNull();
-    expect(el.querySelector('input[type="radio"]')).toBeNull();
+    expect(el.querySelector('ion-radio')).toBeNull();
     expect(el.querySelector('button[aria-label="Close"]')).not.toBeNull();
     expect(localStorage.getItem('clRolesUserSettings')).toBe('');
   });

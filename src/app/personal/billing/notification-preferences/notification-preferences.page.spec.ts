@@ -92,7 +92,7 @@ describe('NotificationPreferencesPage', () => {
   it('the pending block locks the phone and its help opens a popover without title or button', () => {
     const claims = region(open(), 'CLAIMS NOTIFICATIONS BY TEXT (Auto & Home Only):');
     expect(claims?.textContent).toContain('Registration pending');
-    expect(claims?.querySelectorAll('select')[1]?.disabled).toBe(true);
+    expect((claims?.querySelectorAll('ion-select')[1] as HTMLIonSelectElement | undefined)?.disabled).toBe(true);
     (claims?.querySelector('[aria-label="Why is my registration pending?"]') as HTMLElement).click();
     expect(present).toHaveBeenCalledWith({ title: null, text: REG_PENDING_HELP, buttons: [], icon: false, closeOnTapOutside: true });
     expect(button(claims, 'RESEND CONFIRMATION TEXT')).toBeDefined();

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { type Choice, ChoiceSelectComponent } from '../../../core/ui/choice-select.component';
 import { FormFieldComponent } from '../../../core/ui/form-field.component';
 import type { ContactRecord } from '../update-profile.model';
 import type { TextSection } from './text-alerts';
@@ -16,39 +17,23 @@ export const ADD_CELL_PHONE =
 @Component({
   selector: 'app-text-section',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [FormFieldComponent, IonCheckbox, IonButton],
+  imports: [FormFieldComponent, IonCheckbox, IonButton, ChoiceSelectComponent],
   template: `
     <section class="text-section" [attr.aria-labelledby]="name() + '-heading'">
       <h2 [id]="name() + '-heading'" class="section-header">{{ heading() }}</h2>
       <p>{{ intro() }}</p>
       <app-form-field #answerField [label]="question()">
-        <select
-          #answer
-          class="choice"
-          required
-          [attr.aria-labelledby]="answerField.labelId"
-          (change)="answered.emit(answer.value)"
-        >
-          <option value="null" [selected]="section().answer !== 'Y' && section().answer !== 'N'">Select One</option>
-          <option value="Y" [selected]="section().answer === 'Y'">Yes</option>
-          <option value="N" [selected]="section().answer === 'N'">No</option>
-        </select>
+        <app-choice-select [choices]="answers" [value]="section().answer" [labelledBy]="answerField.labelId" (chosen)="answered.emit($event)" />
       </app-form-field>
       @if (section().answer === 'Y' && cellNumberFlag()) {
         <app-form-field #phoneField [label]="prompt()">
-          <select
-            #phone
-            class="choice"
-            required
+          <app-choice-select
+            [choices]="phones()"
+            [value]="section().phn"
             [disabled]="phoneLocked()"
-            [attr.aria-labelledby]="phoneField.labelId"
-            (change)="picked.emit(phone.value)"
-          >
-            <option value="null" [selected]="!phoneShown()">Select One</option>
-            @for (contact of contacts(); track contact.linkId) {
-              <option [value]="contact.linkId" [selected]="contact.linkId === section().phn">{{ contact.cellPhone }}</option>
-            }
-          </select>
+            [labelledBy]="phoneField.labelId"
+            (chosen)="picked.emit($event)"
+          />
           @if (phoneError()) {
             <p fieldError class="warning">{{ refusedText }}</p>
           }
@@ -78,17 +63,6 @@ export const ADD_CELL_PHONE =
       font-size: 1.05rem;
       font-weight: 700;
       color: var(--ion-color-primary);
-    }
-    .choice {
-      width: 100%;
-      min-height: 44px;
-      margin-top: 6px;
-      padding: 8px;
-      border: 1px solid var(--ion-color-medium);
-      border-radius: 4px;
-      background: var(--ion-background-color, #fff);
-      color: inherit;
-      font-size: 1rem;
     }
     .warning {
       color: var(--ion-color-danger);
@@ -127,6 +101,9 @@ export class TextSectionComponent {
 
   protected readonly refusedText = CELL_PHONE_REFUSED;
   protected readonly addCellText = ADD_CELL_PHONE;
-  /** "Select One" shows while the chosen id has no option. */
-  protected readonly phoneShown = computed(() => this.contacts().some((c) => c.linkId === this.section().phn));
+  protected readonly answers: Choice[] = [
+    { value: 'Y', label: 'Yes' },
+    { value: 'N', label: 'No' },
+  ];
+  protected readonly phones = computed<Choice[]>(() => this.contacts().map((c) => ({ value: c.linkId, label: c.cellPhone ?? '' })));
 }

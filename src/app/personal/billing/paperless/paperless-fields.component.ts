@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { type Choice, ChoiceSelectComponent } from '../../../core/ui/choice-select.component';
 import { FormFieldComponent } from '../../../core/ui/form-field.component';
 import { ContactRecord } from '../update-profile.model';
 
@@ -8,17 +9,6 @@ import { ContactRecord } from '../update-profile.model';
 const CHOICE_STYLE = `
   :host {
     display: block;
-  }
-  .choice {
-    width: 100%;
-    min-height: 44px;
-    margin-top: 6px;
-    padding: 8px;
-    border: 1px solid var(--ion-color-medium);
-    border-radius: 4px;
-    background: var(--ion-background-color, #fff);
-    color: inherit;
-    font-size: 1rem;
   }
 `;
 const EMAIL_STYLE = `${CHOICE_STYLE}
@@ -34,14 +24,10 @@ const EMAIL_STYLE = `${CHOICE_STYLE}
 @Component({
   selector: 'app-paperless-choice',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [FormFieldComponent],
+  imports: [FormFieldComponent, ChoiceSelectComponent],
   template: `
     <app-form-field #field [label]="'How would you like to receive notification about availability of your ' + documents() + ' documents?'">
-      <select #choice class="choice" required [attr.aria-labelledby]="field.labelId" (change)="chosen.emit(choice.value)">
-        <option value="null" [selected]="value() !== 'Y' && value() !== 'N'">Select One</option>
-        <option value="Y" [selected]="value() === 'Y'">Email {{ documents() }} document notifications</option>
-        <option value="N" [selected]="value() === 'N'">Mail me paper {{ documents() }} documents</option>
-      </select>
+      <app-choice-select [choices]="choices()" [value]="value()" [labelledBy]="field.labelId" (chosen)="chosen.emit($event)" />
     </app-form-field>
   `,
   styles: CHOICE_STYLE,
@@ -51,6 +37,11 @@ export class PaperlessChoiceComponent {
   readonly documents = input.required<string>();
   readonly value = input<string | null | undefined>(null);
   readonly chosen = output<string>();
+
+  protected readonly choices = computed<Choice[]>(() => [
+    { value: 'Y', label: `Email ${this.documents()} document notifications` },
+    { value: 'N', label: `Mail me paper ${this.documents()} documents` },
+  ]);
 }
 
 /**
@@ -60,7 +51,7 @@ export class PaperlessChoiceComponent {
 @Component({
   selector: 'app-paperless-email',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [FormFieldComponent, IonCheckbox],
+  imports: [FormFieldComponent, IonCheckbox, ChoiceSelectComponent],
   template: `
     <app-form-field
       #field
@@ -70,12 +61,7 @@ export class PaperlessChoiceComponent {
         ' documents.'
       "
     >
-      <select #email class="choice" required [attr.aria-labelledby]="field.labelId" (change)="picked.emit(email.value)">
-        <option value="null" [selected]="!chosenShown()">Select One</option>
-        @for (contact of contacts(); track $index) {
-          <option [value]="contact.linkId" [selected]="contact.linkId === chosen()">{{ contact.emailAddress1 }}</option>
-        }
-      </select>
+      <app-choice-select [choices]="addresses()" [value]="chosen()" [labelledBy]="field.labelId" (chosen)="picked.emit($event)" />
     </app-form-field>
     <div class="terms-box">
       <ion-checkbox labelPlacement="end" justify="start" [checked]="agreed()" (ionChange)="ticked.emit($event.detail.checked)"
@@ -97,6 +83,5 @@ export class PaperlessEmailComponent {
   readonly ticked = output<boolean>();
   readonly terms = output<Event>();
 
-  /** "Select One" shows while the chosen id has no option (yet: the contacts may still be on their way). */
-  protected readonly chosenShown = computed(() => this.contacts().some((c) => c.linkId === this.chosen()));
+  protected readonly addresses = computed<Choice[]>(() => this.contacts().map((c) => ({ value: c.linkId, label: c.emailAddress1 ?? '' })));
 }

@@ -84,13 +84,14 @@ describe('PaperlessPage', () => {
   const answerContacts = (reply: object | null = contactReply()) => http.expectOne('api/portal/getCustomerContact').flush(reply);
   const answerSettings = (reply: object | null = settingsReply(STORED)) => http.expectOne('api/portal/getPaperlessSetting').flush(reply);
   const section = (index: number) => element().querySelectorAll<HTMLElement>('section')[index]!;
-  const selects = (index: number) => [...section(index).querySelectorAll<HTMLSelectElement>('select')];
-  const options = (select: HTMLSelectElement) => [...select.options].map((o) => [o.value, o.textContent!.trim(), o.selected]);
+  const selects = (index: number) => [...section(index).querySelectorAll<HTMLIonSelectElement>('ion-select')];
+  const options = (select: HTMLIonSelectElement) =>
+    [...select.querySelectorAll<HTMLIonSelectOptionElement>('ion-select-option')].map((o) => [o.value, o.textContent!.trim(), o.value === select.value]);
   const button = (index: number) => section(index).querySelector('ion-button') as HTMLIonButtonElement;
   const busy = () => element().querySelector('.busy-overlay') !== null;
-  function pick(select: HTMLSelectElement, value: string): void {
+  function pick(select: HTMLIonSelectElement, value: string): void {
     select.value = value;
-    select.dispatchEvent(new Event('change'));
+    select.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
     fixture.detectChanges();
   }
   function tick(index: number, checked: boolean): void {
