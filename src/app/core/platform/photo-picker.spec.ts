@@ -1,4 +1,4 @@
-import { imageFormatOf, readPhoto } from './photo-picker';
+import { base64Head, imageFormatOf, readPhoto } from './photo-picker';
 
 const bytes = (...parts: (number[] | string)[]) =>
   new Uint8Array(parts.flatMap((p) => (typeof p === 'string' ? [...p].map((c) => c.charCodeAt(0)) : p)));
@@ -22,6 +22,19 @@ describe('photo content', () => {
     ['nothing', new Uint8Array(), null],
   ])('%s is %s', (_name, head, format) => {
     expect(imageFormatOf(head)).toBe(format);
+  });
+});
+
+describe("a camera photo's content, from its base64 text", () => {
+  const base64Of = (head: Uint8Array) => btoa(String.fromCharCode(...head, ...new Uint8Array(40)));
+
+  it.each([
+    ['a JPEG', base64Of(JPEG), 'jpeg'],
+    ['a HEIC still', base64Of(heif('heic')), 'heic'],
+    ['an SVG', base64Of(SVG), null],
+    ['text that is no base64', '<svg>not base64</svg>', null],
+  ])('%s is %s', (_name, base64, format) => {
+    expect(imageFormatOf(base64Head(base64))).toBe(format);
   });
 });
 
