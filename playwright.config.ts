@@ -25,7 +25,8 @@ export default defineConfig({
     command: 'node --import tsx fake-portal/main.ts',
     // The payment provider's stand-in pages: E2E_PROVIDER_PORT, or two ports above the portal.
     env: {
-      APP_DIR: 'dist/velmora/browser',
+      // The build for the fake portal (`npm run build:fake-portal`).
+      APP_DIR: 'dist/velmora-fake-portal/browser',
       APP_PORT: String(APP_PORT),
       PORTAL_PORT: String(PORTAL_PORT),
       PROVIDER_PORT: process.env['E2E_PROVIDER_PORT'] ?? String(PORTAL_PORT + 2),

@@ -154,10 +154,12 @@ test('a bill image opens as its PDF once per message; an agreement opens a tab; 
   expect(await sent(portal, 'portal/getBillImagePDFData')).toEqual([{ pdfUrl: bill.slice('billImageUrl:'.length) }]);
   await expect(page.locator('.busy-overlay')).toHaveCount(0);
 
-  // One message delivered twice (the same event, so the same time): two requests, one PDF.
+  // One message of the frame's window delivered twice (the same event, so the same time):
+  // two requests, one PDF.
   await page.evaluate(
     ([data, from]) => {
-      const event = new MessageEvent('message', { data, origin: from });
+      const source = document.querySelector<HTMLIFrameElement>('iframe.payment-frame')!.contentWindow;
+      const event = new MessageEvent('message', { data, origin: from, source });
       window.dispatchEvent(event);
       window.dispatchEvent(event);
     },

@@ -157,6 +157,27 @@ test('a glass claim is signed and posted to the glass firm from the backend page
   expect(pageErrors).toEqual([]);
 });
 
+test('the glass firm\'s page has no way back to the app tab', async ({ page, context }) => {
+  // A hostile page on the glass host tries to take over the tab that opened it.
+  await context.route('https://glass.partner.example/**', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: `<html><body><p id="opener"></p><script>
+        const back = window.opener;
+        document.getElementById('opener').textContent = back === null ? 'No opener' : 'Opener reached';
+        if (back) back.location = 'https://glass.partner.example/taken-over';
+      </script></body></html>`,
+    }),
+  );
+  await glassClaim(page);
+  const opened = page.waitForEvent('popup');
+  await fillContact(page, 'Continue');
+  const view = await opened;
+  await expect(view.getByText('No opener', { exact: true })).toBeVisible();
+  await expect(page).toHaveURL(/\/dashboard$/);
+  expect(page.url()).not.toContain('taken-over');
+});
+
 test('a backend page that sends the view elsewhere gets no form and the user is told', async ({ page, context, portal }) => {
   const posts: string[] = [];
   await context.route('https://glass.partner.example/**', (route) => (posts.push(route.request().url()), route.abort()));

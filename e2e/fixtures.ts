@@ -28,10 +28,39 @@ interface Fixtures {
 
 /**
  * Every test gets its own portal switches (a cookie ties the browser context to them), a
- * record of the local-storage writes, and a list of uncaught errors.
+ * record of the local-storage writes, a list of uncaught errors, and fails on anything the
+ * page policy refuses.
  */
-export const test = base.extend<Fixtures & { firstRun: boolean; axe: void; clipped: void }>({
+const POLICY_REFUSAL_EXPECTED = 'page-policy-refusal-expected';
+
+/** For a test that breaks the page policy on purpose: refusals whose message matches `refusal` pass. */
+export function allowPolicyRefusal(refusal: RegExp): void {
+  test.info().annotations.push({ type: POLICY_REFUSAL_EXPECTED, description: refusal.source });
+}
+
+export const test = base.extend<Fixtures & { firstRun: boolean; axe: void; clipped: void; pagePolicy: void }>({
   firstRun: [false, { option: true }],
+  /**
+   * Every road runs under the app's page policy: anything it refuses (a script, a frame, a
+   * connection, an image, a style), in any window of the test, fails the test.
+   */
+  pagePolicy: [
+    async ({ context }, use, testInfo) => {
+      const refused: string[] = [];
+      context.on('console', (message) => {
+        if (message.type() === 'error' && /Content Security Policy/.test(message.text())) {
+          refused.push(message.text());
+        }
+      });
+      await use();
+      const allowed = testInfo.annotations.filter((a) => a.type === POLICY_REFUSAL_EXPECTED).map((a) => new RegExp(a.description!));
+      expect(
+        refused.filter((text) => !allowed.some((pattern) => pattern.test(text))),
+        'refused by the page policy',
+      ).toEqual([]);
+    },
+    { auto: true },
+  ],
   /**
    * Runs axe (WCAG 2.2 A and AA) on every screen the test reaches, for every test of this
    * file's `test`: new screens are checked without code of their own.

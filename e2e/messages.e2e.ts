@@ -1,9 +1,12 @@
 import type { Page } from '@playwright/test';
-import { expect, signIn, test } from './fixtures';
+import { allowPolicyRefusal, captureTabs, expect, openedTabs, signIn, test } from './fixtures';
 import { fromMenu, openDashboard } from './preferences-helpers';
 
 const screen = (page: Page) => page.locator('app-messages-notifications');
 const banners = (page: Page) => screen(page).locator('ion-card-content');
+
+/** The unsafe demo banner's event handler: the sanitiser drops it, and the page policy refuses it too. */
+const expectHandlerRefused = () => allowPolicyRefusal(/^Executing inline event handler violates/);
 
 async function openMessages(page: Page, from = 'app-dashboard'): Promise<void> {
   await fromMenu(page, 'My Messages & Notifications', from);
@@ -21,6 +24,7 @@ test('the menu shows the banners once per sign-in, runs nothing of the unsafe on
   portal,
   pageErrors,
 }) => {
+  expectHandlerRefused();
   await openDashboard(page, 'homeowner');
   await expect(page.locator('app-dashboard [aria-label="Unread messages"]')).toHaveCount(1);
   await openMessages(page);
@@ -42,6 +46,7 @@ test('the menu shows the banners once per sign-in, runs nothing of the unsafe on
 });
 
 test('a failed banner request leaves a usable screen, and the next opening asks again', async ({ page, portal, pageErrors }) => {
+  expectHandlerRefused();
   await openDashboard(page, 'homeowner');
   await portal.fail('portal/bannerLookup', 'http500', 1);
   await openMessages(page);
@@ -64,5 +69,35 @@ test('a commercial user sees the banners of its own policies', async ({ page, po
   const sent = (await portal.requests()).find((r) => r.path === 'portal/bannerLookup')?.body as { lob: string[] };
   expect(sent.lob.length).toBeGreaterThan(0);
   expect(sent.lob.some((code) => code.startsWith('PL'))).toBe(false);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a banner link opens only an https page outside the app; an http one opens nothing and leaves the screen', async ({
+  page,
+  pageErrors,
+}) => {
+  await captureTabs(page);
+  await page.route('**/api/portal/bannerLookup', (route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({
+        header: { status: 'OK', error: { errorCode: '', errorMsg: '' } },
+        messageBanner: [
+          { msgDesc: '<p>Old tips: <a href="http://www.velmora.example/tips">plain page</a></p>' },
+          { msgDesc: '<p>New tips: <a href="https://www.velmora.example/tips">secure page</a></p>' },
+        ],
+        responseMessage: 'Success',
+      }),
+    }),
+  );
+  await openDashboard(page, 'homeowner');
+  await openMessages(page);
+  await banners(page).getByRole('link', { name: 'plain page', exact: true }).click();
+  await page.waitForTimeout(300);
+  expect(await openedTabs(page)).toEqual([]);
+  await expect(page).toHaveURL(/\/messages-notifications$/);
+  await banners(page).getByRole('link', { name: 'secure page', exact: true }).click();
+  await expect.poll(() => openedTabs(page)).toEqual(['https://www.velmora.example/tips']);
+  await expect(page).toHaveURL(/\/messages-notifications$/);
   expect(pageErrors).toEqual([]);
 });

@@ -7,6 +7,7 @@ import { setFailure } from './admin-client.js';
 import { billText, NO_PAYMENT_PAGE_MSG } from './data/billing.js';
 import { onePagePdf } from './data/documents.js';
 import { portalRequest, signIn as signInAs, usePortal } from './spec-support.js';
+import { withProviderOrigin } from './static.js';
 
 let appDir: string;
 before(() => {
@@ -127,6 +128,38 @@ describe('the served browser build', () => {
       const page = await (await fetch(`${portal.appUrl}${at}`)).text();
       assert.ok(page.includes(`<meta name="velmora-payment-provider" content="${origin}" />`), at);
     }
+  });
+});
+
+describe("the app server's page for the stand-in provider", () => {
+  const policy = (content: string) => `<html><head><meta http-equiv="Content-Security-Policy" content="${content}" /></head></html>`;
+  const served = (page: string, origin?: string) => withProviderOrigin(Buffer.from(page), origin).toString('utf8');
+  const STAND_IN = 'http://127.0.0.1:4513';
+
+  for (const c of [
+    {
+      name: "adds the stand-in to the policy's frames only",
+      page: policy("script-src 'self'; frame-src https://pay.provider.example; img-src 'self'"),
+      wanted: `script-src 'self'; frame-src https://pay.provider.example ${STAND_IN}; img-src 'self'`,
+    },
+    { name: 'leaves a policy without frame-src as it is', page: policy("script-src 'self'"), wanted: "script-src 'self'" },
+    {
+      name: 'drops what is no origin text from the name it adds',
+      page: policy('frame-src https://pay.provider.example'),
+      origin: `${STAND_IN}" onload="x`,
+      wanted: `frame-src https://pay.provider.example ${STAND_IN}onloadx`,
+    },
+  ]) {
+    it(c.name, () => {
+      const page = served(c.page, c.origin ?? STAND_IN);
+      assert.equal(/Content-Security-Policy" content="([^"]*)"/.exec(page)?.[1], c.wanted);
+      assert.equal((page.match(/<meta /g) ?? []).length, 2);
+    });
+  }
+
+  it('changes nothing without a stand-in', () => {
+    const page = policy('frame-src https://pay.provider.example');
+    assert.equal(served(page), page);
   });
 });
 

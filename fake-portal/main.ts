@@ -1,6 +1,6 @@
 // Starts the fake portal from the command line:
 //
-//   PORTAL_PORT=4310 APP_PORT=4200 APP_DIR=dist/velmora/browser npx tsx fake-portal/main.ts
+//   PORTAL_PORT=4310 APP_PORT=4200 APP_DIR=dist/velmora-fake-portal/browser npx tsx fake-portal/main.ts
 //
 // PORTAL_PORT (default 4310) is the API, APP_DIR (optional) a built browser app
 // served on APP_PORT (default 4200) with "/api/" passed on to the portal.

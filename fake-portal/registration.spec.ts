@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { describe, it } from 'node:test';
 import { setFailure } from './admin-client.js';
 import { POLICY_REFUSED_MSG } from './data/registration.js';
-import { portalRequest, usePortal } from './spec-support.js';
+import { portalRequest, signIn, usePortal } from './spec-support.js';
 
 const portal = usePortal();
 const api = (path: string, body: unknown, testId?: string) => portalRequest(portal, path, body, { testId });
@@ -77,20 +77,65 @@ describe('availability and indicators', () => {
     });
   }
 
-  it('answers the texting preferences on file of a registration policy, claims and billing texts only', async () => {
-    const r = await api('web/getAccountPreferenceDetailsForClaims', { customerNbr: '1000777003' });
-    const kinds = r.json.acctPreferenceResponse.acctPrfrnc.map((p: { docmtTypeCd: string }) => p.docmtTypeCd);
-    assert.deepEqual(kinds, ['Billing', 'Claims']);
-    const none = await api('web/getAccountPreferenceDetailsForClaims', { customerNbr: '1000777001' });
-    assert.deepEqual(none.json.acctPreferenceResponse.acctPrfrnc, []);
-  });
-
   it('refuses cell phones ending in 0000 and anything but ten digits', async () => {
     const check = async (cellPhone: string) =>
       (await api('web/mobileAccountnumberVerfication', { cellPhone, customerNbr: '1000777001' })).json.status;
     assert.equal(await check('5855550199'), true);
     assert.equal(await check('5855550000'), false);
     assert.equal(await check('585-555-0199'), false);
+  });
+});
+
+describe('texting preferences during sign-up', () => {
+  /** Proves a policy as a browser would and gives the cookie of its sign-up step. */
+  async function proven(policyId: string, billingZip: string): Promise<string> {
+    const r = await api('web/validatePolicyRecognition', { policyId, billingZip });
+    assert.equal(r.json.recognitionResponse.status.status, 1);
+    assert.match(r.setCookie ?? '', /^VelmoraSignUp=[^;]+;.*HttpOnly/);
+    return r.setCookie!.split(';')[0]!;
+  }
+  const ask = (customerNbr: string, cookie?: string) =>
+    portalRequest(portal, 'web/getAccountPreferenceDetailsForClaims', { customerNbr }, { cookie });
+
+  it('answers the browser that proved the policy, with the claims and billing texts and only what decides the sign-up', async () => {
+    const cookie = await proven('AUT6048372', '19103');
+    const r = await ask('1000777003', cookie);
+    assert.equal(r.json.header.status, 'OK');
+    const entries = r.json.acctPreferenceResponse.acctPrfrnc as Record<string, string>[];
+    assert.deepEqual(entries.map((p) => p.docmtTypeCd), ['Billing', 'Claims']);
+    for (const entry of entries) assert.deepEqual(Object.keys(entry).sort(), ['docmtTypeCd', 'eDeliveryInd', 'eDeliveryRegistnType']);
+    const none = await ask('1000777001', await proven('HOM4826150', '14604'));
+    assert.deepEqual(none.json.acctPreferenceResponse.acctPrfrnc, []);
+  });
+
+  for (const c of [
+    { name: 'a caller without a cookie', cookie: async () => undefined },
+    { name: 'an unknown sign-up cookie', cookie: async () => 'VelmoraSignUp=made-up' },
+    { name: "another browser's sign-up, for another policy", cookie: () => proven('HOM4826150', '14604') },
+    { name: 'a signed-in session of another customer', cookie: () => signIn(portal, 'homeowner') },
+    {
+      name: 'a sign-up refused for a wrong zip code',
+      cookie: async () => (await api('web/validatePolicyRecognition', { policyId: 'AUT6048372', billingZip: '19104' })).setCookie,
+    },
+  ]) {
+    it(`is "UNAUTHORIZED" for ${c.name}, with no preference of the customer`, async () => {
+      const r = await ask('1000777003', await c.cookie());
+      assert.equal(r.json.header.status, 'UNAUTHORIZED');
+      assert.equal(r.json.acctPreferenceResponse, undefined);
+      assert.doesNotMatch(r.text, /1000777003|@/);
+    });
+  }
+
+  it('ends with the account that the sign-up created', async () => {
+    const cookie = await proven('AUT6048372', '19103');
+    const created = await portalRequest(
+      portal,
+      'web/createUserAccount',
+      account({ cswd: '1000777003', policyID: 'AUT6048372' }),
+      { cookie },
+    );
+    assert.equal(created.json.responseHeader.serviceReturnCd, '0000');
+    assert.equal((await ask('1000777003', cookie)).json.header.status, 'UNAUTHORIZED');
   });
 });
 

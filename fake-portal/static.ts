@@ -93,13 +93,19 @@ async function fileAt(file: string): Promise<string | null> {
 }
 
 /**
- * Names the payment provider's stand-in origin in the served page, so the browser build
- * trusts that origin beside the provider's own (the phone build never reads it).
+ * Names the payment provider's stand-in origin in the served page, so the build made for
+ * the fake portal trusts that origin beside the provider's own (the shipped builds never
+ * read it), and lets the page's policy frame it: the origin joins the policy's frame-src.
  */
 export function withProviderOrigin(html: Buffer, providerOrigin: string | undefined): Buffer {
   if (!providerOrigin) return html;
-  const meta = `<meta name="velmora-payment-provider" content="${providerOrigin.replace(/[^A-Za-z0-9:/.-]/g, '')}" />`;
-  return Buffer.from(html.toString('utf8').replace('</head>', `  ${meta}\n</head>`), 'utf8');
+  const origin = providerOrigin.replace(/[^A-Za-z0-9:/.-]/g, '');
+  const meta = `<meta name="velmora-payment-provider" content="${origin}" />`;
+  const page = html
+    .toString('utf8')
+    .replace(/(<meta http-equiv="Content-Security-Policy" content="[^"]*\bframe-src)([^;"]*)/, `$1$2 ${origin}`)
+    .replace('</head>', `  ${meta}\n</head>`);
+  return Buffer.from(page, 'utf8');
 }
 
 async function serveStatic(

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { importedPackages, phoneBuildProblems, podfilePlugins, type PhoneBuildFacts } from './phone-build-rules';
+import { readFileSync } from 'node:fs';
+import { androidDataProblems, importedPackages, phoneBuildProblems, podfilePlugins, xmlResource, type AndroidDataFiles, type PhoneBuildFacts } from './phone-build-rules';
 
 const both = (name: string) => ({ name, android: true, ios: true });
 
@@ -69,4 +70,51 @@ describe('phone build rules', () => {
     ].join('\n');
     assert.deepEqual(podfilePlugins(podfile), ['@capacitor/camera', 'plain-plugin']);
   });
+});
+
+describe('Android data rules', () => {
+  const main = 'android/app/src/main';
+  const manifest = readFileSync(`${main}/AndroidManifest.xml`, 'utf8');
+  const committed: AndroidDataFiles = {
+    manifest,
+    dataExtractionRules: readFileSync(`${main}/res/xml/${xmlResource(manifest, 'android:dataExtractionRules')}.xml`, 'utf8'),
+    filePaths: readFileSync(`${main}/res/xml/file_paths.xml`, 'utf8'),
+  };
+
+  it('passes with the committed Android project', () => {
+    assert.deepEqual(androidDataProblems(committed), []);
+  });
+
+  const cases: [string, (files: AndroidDataFiles) => Partial<AndroidDataFiles>, RegExp][] = [
+    ['backups switched back on', (f) => ({ manifest: f.manifest.replace('android:allowBackup="false"', 'android:allowBackup="true"') }), /allowBackup="false"/],
+    ['no allowBackup at all', (f) => ({ manifest: f.manifest.replace(/\s*android:allowBackup="false"/, '') }), /allowBackup="false"/],
+    ['no backup rules', () => ({ dataExtractionRules: null }), /must name android:dataExtractionRules/],
+    [
+      "the web view's storage back in device transfers",
+      (f) => ({ dataExtractionRules: f.dataExtractionRules!.replace(/(<device-transfer>[\s\S]*?)<exclude domain="root" path="." \/>/, '$1') }),
+      /device-transfer must exclude the whole "root" domain/,
+    ],
+    [
+      'only a part of the preferences excluded from cloud backups',
+      (f) => ({ dataExtractionRules: f.dataExtractionRules!.replace('<exclude domain="sharedpref" path="." />', '<exclude domain="sharedpref" path="other.xml" />') }),
+      /cloud-backup must exclude the whole "sharedpref" domain/,
+    ],
+    [
+      'the files folder included again',
+      (f) => ({ dataExtractionRules: f.dataExtractionRules!.replace('<cloud-backup>', '<cloud-backup>\n        <include domain="file" path="." />') }),
+      /cloud-backup must include nothing/,
+    ],
+    [
+      'the whole shared storage shared again',
+      (f) => ({ filePaths: f.filePaths.replace('</paths>', '    <external-path name="my_images" path="." />\n</paths>') }),
+      /must not share <external-path>/,
+    ],
+    ['the device root shared', (f) => ({ filePaths: f.filePaths.replace('</paths>', '<root-path name="all" path="." /></paths>') }), /must not share <root-path>/],
+  ];
+  for (const [name, change, problem] of cases) {
+    it(`fails with ${name}`, () => {
+      const problems = androidDataProblems({ ...committed, ...change(committed) });
+      assert.ok(problems.some((p) => problem.test(p)), problems.join('\n') || '(no problem found)');
+    });
+  }
 });

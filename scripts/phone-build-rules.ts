@@ -78,3 +78,56 @@ export function phoneBuildProblems(facts: PhoneBuildFacts): string[] {
   }
   return problems;
 }
+
+/** The Android project's files that decide what leaves the phone. */
+export interface AndroidDataFiles {
+  manifest: string;
+  /** The backup rules file the manifest names, or null when there is none. */
+  dataExtractionRules: string | null;
+  filePaths: string;
+}
+
+/** Every backup domain that holds the app's data (the web view's storage lives under root). */
+export const APP_DATA_DOMAINS = ['root', 'file', 'database', 'sharedpref', 'external'] as const;
+
+/** Shared-storage entries of a file provider's paths: they would hand out far more than the app writes. */
+const WIDE_FILE_PATHS = ['external-path', 'root-path', 'external-media-path'];
+
+function attribute(tag: string, name: string): string | null {
+  return new RegExp(`\\b${name}\\s*=\\s*"([^"]*)"`).exec(tag)?.[1] ?? null;
+}
+
+/** The resource name a manifest attribute like "@xml/name" points to, or null. */
+export function xmlResource(manifest: string, name: string): string | null {
+  const application = /<application\b[^>]*>/.exec(manifest)?.[0] ?? '';
+  return /^@xml\/(\w+)$/.exec(attribute(application, name) ?? '')?.[1] ?? null;
+}
+
+/** Every problem with backups of the app's data and with what the file provider shares. */
+export function androidDataProblems(files: AndroidDataFiles): string[] {
+  const problems: string[] = [];
+  const application = /<application\b[^>]*>/.exec(files.manifest)?.[0] ?? '';
+  if (attribute(application, 'android:allowBackup') !== 'false') {
+    problems.push('AndroidManifest.xml must set android:allowBackup="false": backups would carry the signed-in customer\'s records');
+  }
+  if (files.dataExtractionRules === null) {
+    problems.push('AndroidManifest.xml must name android:dataExtractionRules that leave the app\'s data out of device transfers');
+  } else {
+    const rules = files.dataExtractionRules.replace(/<!--[\s\S]*?-->/g, '');
+    for (const section of ['cloud-backup', 'device-transfer']) {
+      const body = new RegExp(`<${section}\\b[^>]*>([\\s\\S]*?)</${section}>`).exec(rules)?.[1] ?? '';
+      const excluded = [...body.matchAll(/<exclude\b[^>]*>/g)]
+        .filter((m) => attribute(m[0], 'path') === '.')
+        .map((m) => attribute(m[0], 'domain'));
+      for (const domain of APP_DATA_DOMAINS) {
+        if (!excluded.includes(domain)) problems.push(`the backup rules' ${section} must exclude the whole "${domain}" domain`);
+      }
+      if (/<include\b/.test(body)) problems.push(`the backup rules' ${section} must include nothing`);
+    }
+  }
+  const paths = files.filePaths.replace(/<!--[\s\S]*?-->/g, '');
+  for (const entry of WIDE_FILE_PATHS) {
+    if (new RegExp(`<${entry}\\b`).test(paths)) problems.push(`file_paths.xml must not share <${entry}>: only the folders the app writes`);
+  }
+  return problems;
+}

@@ -98,7 +98,7 @@ export function newEmailPreference(session: Session, docmtTypeCd: 'Policy' | 'Bi
 }
 
 /** The preference read reply: "0003" to "0006" mean the preferences cannot be served now. */
-export function preferenceReply(records: readonly PreferenceRecord[], statusMsg = '0000') {
+export function preferenceReply(records: readonly Partial<PreferenceRecord>[], statusMsg = '0000') {
   return ok({ acctPreferenceResponse: { status: { statusMsg }, acctPrfrnc: structuredClone([...records]) } });
 }
 

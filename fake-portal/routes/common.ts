@@ -1,15 +1,12 @@
 // Requests shared by many screens: credential recovery, commercial roles,
 // paperless and preference settings, agents, the version check and messages.
 
-import {
-  CL_ROLES,
-  customerByNumber,
-  knownEmails,
-  UNKNOWN_EMAIL_MSG,
-} from '../data/customers.js';
+import { CL_ROLES, knownEmails, UNKNOWN_EMAIL_MSG } from '../data/customers.js';
+import { commonFailureReply } from '../failures.js';
 import { preferenceReply, preferencesOf } from '../data/preferences.js';
 import { registrationPreferences } from '../data/registration.js';
 import { ok, route } from '../http.js';
+import { isSigningUp } from '../sign-up.js';
 import { arrayOf, optional } from '../validate.js';
 
 function emailOnFile(email: string): boolean {
@@ -39,15 +36,17 @@ route('portal/getAccountPreferenceDetails', { body: { customerNbr: 'string' } },
   preferenceReply(preferencesOf(ctx.session).filter((p) => p.comnctnMthdCd === 'SMS')),
 );
 
-// Asked during registration, before sign-in: the texting preferences (claims and billing
-// texts) on file, of a demo customer or of a policy open for registration.
-route('web/getAccountPreferenceDetailsForClaims', { body: { customerNbr: 'string' } }, (ctx) =>
-  preferenceReply(
-    (customerByNumber(ctx.body.customerNbr)?.preferences ?? registrationPreferences(ctx.body.customerNbr)).filter(
-      (p) => p.comnctnMthdCd === 'SMS',
-    ),
-  ),
-);
+// Asked by the registration form, before sign-in: whether claims and billing texts are on
+// file for the customer whose policy this browser has just proven. Only the three fields
+// that decide the claims-texting sign-up are given; any other caller is "UNAUTHORIZED".
+route('web/getAccountPreferenceDetailsForClaims', { body: { customerNbr: 'string' } }, (ctx) => {
+  if (!isSigningUp(ctx.req.headers.cookie, ctx.body.customerNbr)) return commonFailureReply('UNAUTHORIZED');
+  return preferenceReply(
+    registrationPreferences(ctx.body.customerNbr)
+      .filter((p) => p.comnctnMthdCd === 'SMS')
+      .map(({ docmtTypeCd, eDeliveryInd, eDeliveryRegistnType }) => ({ docmtTypeCd, eDeliveryInd, eDeliveryRegistnType })),
+  );
+});
 
 route(
   'portal/getPaperlessSettingCL',

@@ -14,7 +14,8 @@ import {
   registrationByCustomer,
   USERNAME_TAKEN_MSG,
 } from '../data/registration.js';
-import { ok, route } from '../http.js';
+import { HttpReply, jsonReply, ok, route } from '../http.js';
+import { closeSignUp, openSignUp } from '../sign-up.js';
 import { optional } from '../validate.js';
 
 route('web/validatePolicyRecognition', { body: { policyId: 'string', billingZip: 'string' } }, (ctx) => {
@@ -25,15 +26,20 @@ route('web/validatePolicyRecognition', { body: { policyId: 'string', billingZip:
       displayCLRoles: 'N',
     });
   }
-  return ok({
-    recognitionResponse: {
-      status: { status: 1, statusMsg: '' },
-      velContactDto: { customerNumber: policy.customerNumber, contactList: structuredClone(policy.contactList) },
-      pcInd: policy.pcInd,
-      polLobCd: policy.polLobCd,
-    },
-    displayCLRoles: policy.displayCLRoles,
-  });
+  const reply = jsonReply(
+    200,
+    ok({
+      recognitionResponse: {
+        status: { status: 1, statusMsg: '' },
+        velContactDto: { customerNumber: policy.customerNumber, contactList: structuredClone(policy.contactList) },
+        pcInd: policy.pcInd,
+        polLobCd: policy.polLobCd,
+      },
+      displayCLRoles: policy.displayCLRoles,
+    }),
+  );
+  // This browser has proven the policy: its sign-up step may now ask about the customer.
+  return new HttpReply(reply.status, reply.body, { ...reply.headers, 'Set-Cookie': openSignUp(policy.customerNumber) });
 });
 
 route('web/customerNameHandler', { body: { usrId: 'string' } }, (ctx) =>
@@ -99,6 +105,7 @@ route(
       billingInd: b.billingInd,
       roleCd: b.roleCd,
     });
+    closeSignUp(ctx.req.headers.cookie, policy.customerNumber);
     return createReply('0000', 'Success');
   },
 );

@@ -287,14 +287,29 @@ describe('CommonService', () => {
       req.flush(script);
     });
 
-    it('a 200 reply from the bot host attaches the script, loaded anonymously', () => {
+    it('a 200 reply from the bot host attaches the script, loaded anonymously from its fetched text, released once run', async () => {
+      const made: Blob[] = [];
+      const create = vi.spyOn(URL, 'createObjectURL').mockImplementation((blob) => (made.push(blob as Blob), 'blob:velmora/bot'));
+      const revoke = vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
       service.createBotSetUp();
       http.expectOne(address).flush(script);
       const attached = scripts();
       expect(attached).toHaveLength(1);
-      expect(attached[0].text).toBe(script);
+      expect(attached[0].text).toBe('');
+      expect(attached[0].src).toBe('blob:velmora/bot');
       expect(attached[0].crossOrigin).toBe('anonymous');
-      expect(attached[0].src).toBe('');
+      const text = await new Promise((resolve) => {
+        const reader = new FileReader();
+        reader.onload = () => resolve(reader.result);
+        reader.readAsText(made[0]!);
+      });
+      expect(text).toBe(script);
+      expect(made[0]!.type).toBe('text/javascript');
+      expect(revoke).not.toHaveBeenCalled();
+      attached[0].dispatchEvent(new Event('load'));
+      expect(revoke).toHaveBeenCalledWith('blob:velmora/bot');
+      create.mockRestore();
+      revoke.mockRestore();
     });
 
     it.each<[string, number]>([

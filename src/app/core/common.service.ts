@@ -209,9 +209,12 @@ export class CommonService {
           console.log(`Chat bot not loaded: status ${response.status}`);
           return;
         }
+        // The page policy runs no inline script: the fetched text runs from an address of its own.
+        const source = URL.createObjectURL(new Blob([response.body], { type: 'text/javascript' }));
         const script = document.createElement('script');
         script.crossOrigin = 'anonymous';
-        script.text = response.body;
+        script.onload = script.onerror = () => URL.revokeObjectURL(source);
+        script.src = source;
         document.body.appendChild(script);
       },
       error: (error: { status?: number }) => console.log(`Chat bot not loaded: status ${error.status ?? 0}`),

@@ -14,6 +14,7 @@ describe('SignOut', () => {
 
   beforeEach(() => {
     vi.clearAllMocks();
+    sessionStorage.clear();
     TestBed.configureTestingModule({
       providers: [
         { provide: NavController, useValue: nav },
@@ -33,6 +34,17 @@ describe('SignOut', () => {
     const portal = new URL(TestBed.inject(ConfigService).apiConfig(), window.location.href).origin;
     expect(cookies.clear).toHaveBeenCalledWith(portal);
     expect(nav.navigateRoot).toHaveBeenCalledWith('/login', { replaceUrl: true });
+  });
+
+  it.each([
+    ['plPreferenceInfo', 'personal-lines'],
+    ['clPreferenceInfo', 'commercial-lines'],
+  ])('removes the per-launch %s of a %s sign-in and keeps the feature flags', async (key) => {
+    sessionStorage.setItem(key, JSON.stringify({ acctPreferenceResponse: { acctPrfrnc: [{ emailAddrDesc: 'a@example.com' }] } }));
+    sessionStorage.setItem('CHATBOT', 'TRUE');
+    await TestBed.inject(SignOut).run();
+    expect(sessionStorage.getItem(key)).toBeNull();
+    expect(sessionStorage.getItem('CHATBOT')).toBe('TRUE');
   });
 
   it('still opens the login screen when the cookies cannot be cleared', async () => {

@@ -6,14 +6,17 @@ import { openScreen } from './navigation-state';
 import { FileStore } from './platform/file-store';
 import { SessionCookies } from './platform/session-cookies';
 import { SignedInPeriod } from './signed-in-period';
-import { localStore } from './storage';
+import { localStore, perLaunchStore } from './storage';
 
 /** The claim screens' local-storage copies; none may outlive the sign-in that fetched it. */
 export const CLAIM_STORAGE_KEYS = ['claimSummaryData', 'claimRefresh', 'claimsReportedData', 'claimsSummaryOldResponse', 'claimsResponse'] as const;
 
+/** Per-launch copies of the preference answers (e-mail, account number, contact ids); every sign-in fetches them again. */
+export const PREFERENCE_STORAGE_KEYS = ['plPreferenceInfo', 'clPreferenceInfo'] as const;
+
 /**
  * Ends the signed-in period: replies still on their way are dropped from here on, the
- * user's keys and the backend cookie are forgotten (on the phone the portal's session
+ * user's keys, the cached preference answers and the backend cookie are forgotten (on the phone the portal's session
  * cookies too), opened documents are let go, a personal-lines user's chat bot is removed,
  * and the login screen replaces the history. Nothing is sent to the backend.
  */
@@ -31,6 +34,9 @@ export class SignOut {
     this.files.forgetOpened();
     for (const key of CLAIM_STORAGE_KEYS) {
       localStore.remove(key);
+    }
+    for (const key of PREFERENCE_STORAGE_KEYS) {
+      perLaunchStore.remove(key);
     }
     if (localStore.get('clPolicy') === 'false') {
       document.getElementById(BOT_ELEMENT_ID)?.remove();

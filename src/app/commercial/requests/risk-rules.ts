@@ -1,6 +1,6 @@
 import { isRecord } from '../../core/records';
 import type { PlatformName } from '../../core/platform/device';
-import { PhotoSource, PhotoSettings, photoSettings } from '../../core/platform/photo-picker';
+import { PhotoSource, PhotoSettings, base64ByteCount, photoSettings } from '../../core/platform/photo-picker';
 import { RiskPolicyFields, RiskSolutionRequest } from './risk-solution.model';
 
 /** The combined size limit of the photos, in thousands of bytes. */
@@ -9,8 +9,7 @@ export const MAX_PHOTOS = 5;
 
 /** Bytes behind a base64 text, in thousands: (length / 4 * 3 - padding) / 1000. */
 export function base64SizeKb(base64: string): number {
-  const padding = base64.endsWith('==') ? 2 : base64.endsWith('=') ? 1 : 0;
-  return ((base64.length / 4) * 3 - padding) / 1000;
+  return base64ByteCount(base64) / 1000;
 }
 
 /** True when the photos together stay within the limit (exactly the limit is sent). */

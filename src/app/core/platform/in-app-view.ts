@@ -52,6 +52,9 @@ export async function openWindowInAppView(url: string): Promise<InAppView> {
     events.complete();
     return { events, executeScript: async () => undefined, close: async () => undefined };
   }
+  // The app keeps its own handle; the pages shown in the window (another firm's among them)
+  // get no way back to the app's tab.
+  view.opener = null;
   let shown: Document | null = null;
   let observed = true;
   const watch = window.setInterval(() => {

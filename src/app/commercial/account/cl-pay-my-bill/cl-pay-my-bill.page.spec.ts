@@ -78,8 +78,9 @@ describe('ClPayMyBillPage', () => {
     fixture.detectChanges();
   }
 
+  /** A message as the provider's page in the frame posts it. */
   function post(data: unknown, origin = PROVIDER, timeStamp = 1000): void {
-    const event = new MessageEvent('message', { data, origin });
+    const event = new MessageEvent('message', { data, origin, source: frame().contentWindow });
     Object.defineProperty(event, 'timeStamp', { value: timeStamp });
     window.dispatchEvent(event);
     fixture.detectChanges();

@@ -2,7 +2,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
 import { createPage, setUpPageTest } from '../../../../testing/page-testing';
 import { CommonService } from '../../../core/common.service';
-import { PhotoPicker, PickedPhoto } from '../../../core/platform/photo-picker';
+import { PhotoPick, PhotoPicker } from '../../../core/platform/photo-picker';
 import { SignedInPeriod } from '../../../core/signed-in-period';
 import { CommunicationService } from '../../../providers/util/communication.service';
 import { RiskSolutionReply, RiskSolutionRequest } from '../risk-solution.model';
@@ -16,7 +16,8 @@ const POLICY = { pmscustomerNbr: '2000456789', policyNumber: 'WC7654321', policy
 describe('RiskAskQuestionPage', () => {
   let sent: RiskSolutionRequest[];
   let reply: Subject<RiskSolutionReply | null>;
-  let picked: (PickedPhoto | null)[];
+  let picked: PhotoPick[];
+  let pickLimits: number[];
   let navigateForward: ReturnType<typeof vi.fn>;
   let policies: unknown[] | null;
 
@@ -24,6 +25,7 @@ describe('RiskAskQuestionPage', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     sent = [];
     picked = [];
+    pickLimits = [];
     policies = [POLICY];
     reply = new Subject();
     navigateForward = vi.fn().mockResolvedValue(true);
@@ -38,7 +40,10 @@ describe('RiskAskQuestionPage', () => {
           },
         },
       },
-      { provide: PhotoPicker, useValue: { pick: async () => picked.shift() ?? null } },
+      {
+        provide: PhotoPicker,
+        useValue: { pick: async (_source: string, maxBytes: number) => (pickLimits.push(maxBytes), picked.shift() ?? null) },
+      },
       { provide: CommonService, useValue: { getPolicyList: () => policies } },
       { provide: NavController, useValue: { navigateForward, navigateBack: vi.fn().mockResolvedValue(true) } },
     ]);
@@ -225,6 +230,42 @@ describe('RiskAskQuestionPage', () => {
     screen.type('pfedMthCommun', 'email');
     screen.page.clRiskSolnFormSubmit();
     expect(sent[0]!.riskSolutionForm!.name).toBe('Someone Else');
+  });
+
+  it.each([
+    ['a file that is no photo', { refused: 'format', fileName: 'plan.svg' }, '"plan.svg" was not added. Unfortunately, we can only accept JPEG, PNG and HEIC photos.'],
+    ['a photo over the whole limit', { refused: 'size', fileName: 'big.jpg' }, '"big.jpg" was not added. Unfortunately, we have a 10MB size limit for all attachments combined.'],
+    ['a camera photo that is no photo', { refused: 'format', fileName: null }, 'The photo was not added. Unfortunately, we can only accept JPEG, PNG and HEIC photos.'],
+  ] as const)('names %s the picker refused, adds nothing, and clears the note at the next pick', async (_name, refusal, message) => {
+    const screen = open();
+    picked.push({ ...refusal });
+    await screen.page.choosePhoto();
+    screen.fixture.detectChanges();
+    expect(pickLimits).toEqual([10_000_000]);
+    expect(screen.photoNames()).toEqual([]);
+    expect(screen.el.querySelector('[role="alert"]')!.textContent!.replace(/\s+/g, ' ').trim()).toBe(message);
+    await addPhotos(screen, 1);
+    expect(screen.photoNames()).toEqual(['Image 1.png']);
+    expect(screen.el.querySelector('[role="alert"]')).toBeNull();
+  });
+
+  it.each([
+    ['a sent question releases', () => reply.next({ header: { status: 'OK' } }), [], 2],
+    ['a refused one keeps', () => reply.next({ header: { status: 'FORBIDDEN' } }), ['Image 1.png', 'Image 2.png'], 0],
+  ])('%s the photos and their thumbnails', async (_name, answer, kept, revoked) => {
+    const revoke = vi.spyOn(URL, 'revokeObjectURL');
+    revoke.mockClear();
+    const screen = open();
+    screen.type('pfedMthCommun', 'email');
+    screen.type('assistDesc', 'Help');
+    await addPhotos(screen, 2);
+    screen.page.clRiskSolnFormSubmit();
+    answer();
+    screen.fixture.detectChanges();
+    expect(revoke).toHaveBeenCalledTimes(revoked);
+    expect(screen.photoNames()).toEqual(kept);
+    expect(screen.page.clRiskSolnFormObj.files.map((f) => f.imgName)).toEqual(kept);
+    expect(sent[0]!.riskSolutionForm!.files).toHaveLength(2);
   });
 
   it('writes a note to the console when the account has no policy list', () => {

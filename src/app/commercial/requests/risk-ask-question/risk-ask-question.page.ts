@@ -17,7 +17,7 @@ import { CommonService } from '../../../core/common.service';
 import { injectJudge } from '../../../core/kit/judge';
 import { openScreen } from '../../../core/navigation-state';
 import { DevicePlatform } from '../../../core/platform/device';
-import { PhotoPicker, PhotoSource, PickedPhoto } from '../../../core/platform/photo-picker';
+import { PhotoPicker, PhotoSource, PickedPhoto, RefusedPhoto, isRefused } from '../../../core/platform/photo-picker';
 import { localStore } from '../../../core/storage';
 import { BusyOverlayComponent } from '../../../core/ui/busy-overlay.component';
 import { FormFieldComponent } from '../../../core/ui/form-field.component';
@@ -26,6 +26,7 @@ import { CommunicationService } from '../../../providers/util/communication.serv
 import { PHONE_MASK, ionInputElement } from '../../../core/input-masks';
 import {
   MAX_PHOTOS,
+  PHOTO_LIMIT_KB,
   applyFirstPolicy,
   base64SizeKb,
   firstPolicy,
@@ -114,6 +115,8 @@ export class RiskAskQuestionPage implements OnDestroy {
   protected readonly phoneFlag = signal(true);
   protected readonly emailFlag = signal(true);
   protected readonly sizeMessage = signal(false);
+  /** The last photo the picker refused, shown until the next pick. */
+  protected readonly refusedPhoto = signal<RefusedPhoto | null>(null);
   protected readonly loading = signal(false);
   protected readonly photos = signal<HeldPhoto[]>([]);
   protected readonly maxPhotos = MAX_PHOTOS;
@@ -160,9 +163,16 @@ export class RiskAskQuestionPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.releasePhotos();
+  }
+
+  /** Lets the thumbnails and the photos' bytes go. */
+  private releasePhotos(): void {
     for (const photo of this.photos()) {
       URL.revokeObjectURL(photo.thumbnail);
     }
+    this.photos.set([]);
+    this.clRiskSolnFormObj.files = [];
   }
 
   protected isValidNumber(value: string | null | undefined): void {
@@ -207,7 +217,13 @@ export class RiskAskQuestionPage implements OnDestroy {
     if (this.photos().length >= MAX_PHOTOS) {
       return;
     }
-    const picked = await this.picker.pick(source);
+    this.refusedPhoto.set(null);
+    // A single photo over the combined limit could never be sent.
+    const picked = await this.picker.pick(source, PHOTO_LIMIT_KB * 1000);
+    if (isRefused(picked)) {
+      this.refusedPhoto.set(picked);
+      return;
+    }
     const thumbnail = picked ? thumbnailOf(picked) : null;
     if (!picked || thumbnail === null) {
       return;
@@ -252,6 +268,9 @@ export class RiskAskQuestionPage implements OnDestroy {
 
   private showOutcome(sent: boolean): void {
     localStore.set(EMAIL_SENT_STATUS, String(sent));
+    if (sent) {
+      this.releasePhotos();
+    }
     void openScreen(this.nav, 'cl-risksolutions-success');
   }
 }

@@ -107,6 +107,28 @@ describe('MessagesNotificationsPage', () => {
     expect(openSystem).toHaveBeenCalledWith('https://www.velmora.example/tips');
   });
 
+  it.each([
+    ['an http page', 'http://www.velmora.example/tips', true, false],
+    ['an https page written in capitals', 'HTTPS://www.velmora.example/tips', true, true],
+    ['a script address', 'javascript:alert(1)', true, false],
+    ['an address without a scheme', '//www.velmora.example/tips', true, false],
+    ['a phone number, left to the web view', 'tel:8005550142', false, false],
+    ['a mail address, left to the web view', 'mailto:service@velmora.example', false, false],
+  ])('a banner link to %s', (_case, href, prevented, opened) => {
+    localStorage.setItem('myMessageList', JSON.stringify([{ msgDesc: `<p>Tips <a href="${href}">more</a></p>` }]));
+    open();
+    const link = element().querySelector('ion-card-content a')!;
+    // The sanitiser may rewrite an unsafe address; the tap is judged on what is left.
+    const shown = link.getAttribute('href')!;
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+    link.dispatchEvent(click);
+    expect(click.defaultPrevented).toBe(prevented);
+    expect(openSystem).toHaveBeenCalledTimes(opened ? 1 : 0);
+    if (opened) {
+      expect(openSystem).toHaveBeenCalledWith(shown);
+    }
+  });
+
   it('has a "Home" back control and neither menu button nor dot', () => {
     open();
     expect((element().querySelector('ion-back-button') as HTMLIonBackButtonElement).text).toBe('Home');

@@ -4,6 +4,7 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ConfigService } from '../../../core/config.service';
 import { injectJudge } from '../../../core/kit/judge';
+import { isHttpsAddress } from '../../../core/markup';
 import { GetMsgAndNotificationService, MessageBanner } from '../../../core/messages.service';
 import { BrowserView } from '../../../core/platform/browser-view';
 import { localStore, readJson } from '../../../core/storage';
@@ -71,7 +72,7 @@ export class MessagesNotificationsPage {
     });
   }
 
-  /** Banner links open outside the app, never in its own web view. */
+  /** Banner links open outside the app, never in its own web view, and only https pages. */
   protected openLink(event: Event): void {
     const anchor = (event.target as Element | null)?.closest?.('a');
     if (!anchor) {
@@ -82,7 +83,7 @@ export class MessagesNotificationsPage {
       return;
     }
     event.preventDefault();
-    if (/^https?:\/\//i.test(href)) {
+    if (isHttpsAddress(href)) {
       void this.browser.openSystem(href);
     }
   }

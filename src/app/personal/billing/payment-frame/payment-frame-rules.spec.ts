@@ -6,13 +6,13 @@ const BILL = `${PROVIDER}/bills/HO1234567.pdf`;
 
 describe('which origins the payment frame trusts', () => {
   it.each<[string, readonly string[], boolean, string | null, string[]]>([
-    ['the phone build: the https settings only', [PROVIDER], true, 'http://127.0.0.1:4423', [PROVIDER]],
-    ['the browser build adds the origin its page names', [PROVIDER], false, 'http://127.0.0.1:4423/', [PROVIDER, 'http://127.0.0.1:4423']],
-    ['a browser page that names none', [PROVIDER], false, null, [PROVIDER]],
-    ['a named text that is no address', [PROVIDER], false, 'not a url', [PROVIDER]],
-    ['a setting that is not https is dropped', ['http://pay.provider.example', PROVIDER + '/path'], true, null, [PROVIDER]],
-  ])('%s', (_case, settings, native, named, expected) => {
-    expect(trustedOrigins(settings, native, named)).toEqual(expected);
+    ['a shipped build ignores the origin its page names', [PROVIDER], false, 'http://127.0.0.1:4423', [PROVIDER]],
+    ['the build for the fake portal adds the origin its page names', [PROVIDER], true, 'http://127.0.0.1:4423/', [PROVIDER, 'http://127.0.0.1:4423']],
+    ['a fake-portal page that names none', [PROVIDER], true, null, [PROVIDER]],
+    ['a named text that is no address', [PROVIDER], true, 'not a url', [PROVIDER]],
+    ['a setting that is not https is dropped', ['http://pay.provider.example', PROVIDER + '/path'], false, null, [PROVIDER]],
+  ])('%s', (_case, settings, pageMayName, named, expected) => {
+    expect(trustedOrigins(settings, pageMayName, named)).toEqual(expected);
   });
 });
 
@@ -31,6 +31,17 @@ describe('provider addresses', () => {
 });
 
 describe('reading a window message', () => {
+  const FRAME = { name: 'the frame' } as unknown as Window;
+
+  it.each<[string, unknown, Window | null]>([
+    ["another window of the provider's origin", { name: 'a pop-up' }, FRAME],
+    ['no sending window', null, FRAME],
+    ['a frame without its window yet', null, null],
+    ['the app itself', window, FRAME],
+  ])('ignores a proper bill message from %s', (_case, source, frame) => {
+    expect(readFrameMessage({ origin: PROVIDER, data: `billImageUrl:${BILL}`, source }, frame, ORIGINS)).toBeNull();
+  });
+
   it.each<[string, string, unknown, ReturnType<typeof readFrameMessage>]>([
     ['a bill image from the provider', PROVIDER, `billImageUrl:${BILL}`, { kind: 'billImage', url: BILL }],
     ['an agreement page from the provider', PROVIDER, `agreementURL:${PROVIDER}/agreement`, { kind: 'agreement', url: `${PROVIDER}/agreement` }],
@@ -47,7 +58,7 @@ describe('reading a window message', () => {
     ['an agreement address with a script scheme', PROVIDER, 'agreementURL:javascript:alert(1)', null],
     ['a marker in other letter case', PROVIDER, `BILLIMAGEURL:${BILL}`, null],
   ])('%s', (_case, origin, data, expected) => {
-    expect(readFrameMessage(origin, data, ORIGINS)).toEqual(expected);
+    expect(readFrameMessage({ origin, data, source: FRAME }, FRAME, ORIGINS)).toEqual(expected);
   });
 });
 

@@ -8,13 +8,13 @@ export const PROVIDER_ORIGIN_META = 'velmora-payment-provider';
 export type FrameMessage = { kind: 'billImage'; url: string } | { kind: 'agreement'; url: string };
 
 /**
- * The origins whose pages may be framed and whose messages are read. The phone build
- * trusts only the provider's https origins; the browser build also trusts the origin its
- * own page names (the fake portal's stand-in provider).
+ * The origins whose pages may be framed and whose messages are read: the provider's https
+ * origins, and only where the page may name one (the browser build made for the fake
+ * portal) also the origin its page names (the stand-in provider).
  */
-export function trustedOrigins(settings: readonly string[], native: boolean, namedByPage: string | null): string[] {
+export function trustedOrigins(settings: readonly string[], pageMayName: boolean, namedByPage: string | null): string[] {
   const origins = settings.map(originOf).filter((o): o is string => o !== null && o.startsWith('https://'));
-  const named = native || namedByPage === null ? null : originOf(namedByPage);
+  const named = !pageMayName || namedByPage === null ? null : originOf(namedByPage);
   return named !== null && !origins.includes(named) ? [...origins, named] : origins;
 }
 
@@ -41,13 +41,25 @@ export function providerUrl(text: string, origins: readonly string[]): string | 
   return origins.includes(url.origin) ? url.href : null;
 }
 
+/** What a window message event tells of its sender. */
+export interface WindowMessage {
+  origin: string;
+  data: unknown;
+  source: unknown;
+}
+
 /**
- * Reads one window message. Only a text from a trusted origin counts, and only when it
- * starts with its marker and the rest is an absolute URL on a trusted origin; anything
+ * Reads one window message. Only a text sent by the frame's own window from a trusted
+ * origin counts (another window of the provider's, a pop-up say, does not), and only when
+ * it starts with its marker and the rest is an absolute URL on a trusted origin; anything
  * else is ignored (null).
  */
-export function readFrameMessage(origin: string, data: unknown, origins: readonly string[]): FrameMessage | null {
-  if (!origins.includes(origin) || typeof data !== 'string') {
+export function readFrameMessage(
+  { origin, data, source }: WindowMessage,
+  frame: Window | null,
+  origins: readonly string[],
+): FrameMessage | null {
+  if (frame === null || source !== frame || !origins.includes(origin) || typeof data !== 'string') {
     return null;
   }
   for (const [marker, kind] of [

@@ -67,8 +67,10 @@ describe('the payment frame', () => {
     await fixture.whenStable();
   }
 
-  async function post(data: unknown, origin = PROVIDER, timeStamp?: number): Promise<void> {
-    const event = new MessageEvent('message', { data, origin });
+  /** A message as the frame's own window (or, with `sender` 'other', another window) posts it. */
+  async function post(data: unknown, origin = PROVIDER, timeStamp?: number, sender: 'frame' | 'other' = 'frame'): Promise<void> {
+    const frameWindow = (fixture.nativeElement as HTMLElement).querySelector('iframe')!.contentWindow!;
+    const event = new MessageEvent('message', { data, origin, source: sender === 'frame' ? frameWindow : window });
     if (timeStamp !== undefined) {
       Object.defineProperty(event, 'timeStamp', { value: timeStamp });
     }
@@ -169,12 +171,13 @@ describe('the payment frame', () => {
       expect(overlayShown()).toBe(false);
     });
 
-    it.each<[string, unknown, string]>([
-      ['from the app itself', `billImageUrl:${BILL}`, window.location.origin],
-      ['that is not a text', { url: BILL }, PROVIDER],
-      ['whose address is off the provider', 'billImageUrl:https://files.example/bill.pdf', PROVIDER],
-    ])('ignores a message %s', async (_case, data, origin) => {
-      await post(data, origin);
+    it.each<[string, unknown, string, 'frame' | 'other']>([
+      ['from the app itself', `billImageUrl:${BILL}`, window.location.origin, 'frame'],
+      ['that is not a text', { url: BILL }, PROVIDER, 'frame'],
+      ['whose address is off the provider', 'billImageUrl:https://files.example/bill.pdf', PROVIDER, 'frame'],
+      ["from another window of the provider's origin", `billImageUrl:${BILL}`, PROVIDER, 'other'],
+    ])('ignores a message %s', async (_case, data, origin, sender) => {
+      await post(data, origin, undefined, sender);
       backend.expectNone('api/portal/getBillImagePDFData');
       expect(openInApp).not.toHaveBeenCalled();
     });

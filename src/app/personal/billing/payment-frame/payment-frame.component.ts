@@ -89,7 +89,8 @@ export class PaymentFrameComponent implements AfterViewInit {
   }
 
   private message(event: MessageEvent): void {
-    const message = readFrameMessage(event.origin, event.data, this.frames.origins);
+    const frame = this.host.nativeElement.querySelector('iframe')?.contentWindow ?? null;
+    const message = readFrameMessage(event, frame, this.frames.origins);
     if (message === null) {
       return;
     }

@@ -2,6 +2,7 @@ import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { DevicePlatform } from '../../../core/platform/device';
 import { RequestService } from '../../../core/request.service';
+import { buildTarget } from '../../../environments/build-target';
 import { environment } from '../../../environments/environment';
 import { BillImageReply, BillImageRequest } from './payment-frame.model';
 import { PROVIDER_ORIGIN_META, providerUrl, trustedOrigins } from './payment-frame-rules';
@@ -18,7 +19,7 @@ export class PaymentFrameService {
   /** Fixed when the service is created. */
   readonly origins: readonly string[] = trustedOrigins(
     environment.paymentProvider.origins,
-    inject(DevicePlatform).isNative(),
+    buildTarget.fakePortal && !inject(DevicePlatform).isNative(),
     inject(DOCUMENT).querySelector(`meta[name="${PROVIDER_ORIGIN_META}"]`)?.getAttribute('content') ?? null,
   );
 
