@@ -205,6 +205,28 @@ test.describe('refused payment views', () => {
     });
   }
 
+  for (const failure of ['http500', 'empty204'] as const) {
+    test(`a request answered with ${failure} shows the closable "SERVICE UNAVAILABLE"; a second tap opens the view`, async ({
+      page,
+      portal,
+      pageErrors,
+    }) => {
+      await openDetails(page, 'billpayer', 'Garden Flat');
+      await portal.fail('portal/getPaymentusURL', failure, 1);
+      await viewEntry(page, 'Pay My Bills').click();
+      const alert = alertWith(page, 'SERVICE UNAVAILABLE');
+      await expect(alert).toContainText('This service is temporarily unavailable. Please try again later.');
+      await expect(page.locator('.busy-overlay')).toHaveCount(0);
+      await alert.getByRole('button', { name: 'OK', exact: true }).click();
+      await expect(alert).toHaveCount(0);
+      await expect(page).toHaveURL(/\/policy-billing-details$/);
+      await openView(page, 'Pay My Bills', 'PAY MY BILLS');
+      await framed(page);
+      expect((await portal.requests()).filter((r) => r.path === 'portal/getPaymentusURL')).toHaveLength(2);
+      expect(pageErrors).toEqual([]);
+    });
+  }
+
   test('a view address off the provider is not opened', async ({ page, portal, pageErrors }) => {
     await openDetails(page, 'billpayer', 'Garden Flat');
     await portal.fail('portal/getPaymentusURL', 'offProvider', 1);

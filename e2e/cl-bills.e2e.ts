@@ -218,14 +218,15 @@ test.describe('refused payment views', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('a failed request shows nothing, and a second tap opens the view', async ({ page, portal, pageErrors }) => {
+  test('a failed request shows the closable "SERVICE UNAVAILABLE", and a second tap opens the view', async ({ page, portal, pageErrors }) => {
     await openDetails(page, 'WC-7654321');
     await portal.fail('portal/getPaymentusURLCL', 'http500', 1);
     await viewRow(page, 'PAY MY BILLS').click();
-    await expect.poll(async () => (await sent(portal, 'portal/getPaymentusURLCL')).length).toBe(1);
-    await page.waitForTimeout(300);
-    await expect(page.locator('ion-alert')).toHaveCount(0);
+    const alert = alertWith(page, 'SERVICE UNAVAILABLE');
+    await expect(alert).toContainText('This service is temporarily unavailable. Please try again later.');
     await expect(page.locator('.busy-overlay')).toHaveCount(0);
+    await alert.getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(alert).toHaveCount(0);
     await expect(page).toHaveURL(/\/cl-billing-details$/);
     await openView(page, 'PAY MY BILLS', 'PAY MY BILLS');
     await framed(page);
