@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { billPath, billText } from '../fake-portal/data/billing';
 import { CL_PAYMENT_ERROR_MSG } from '../fake-portal/data/commercial';
 import { onePagePdf } from '../fake-portal/data/documents';
-import { providerFrame, providerOrigin } from './payment-frame';
+import { expectFrameFillsScreen, providerFrame, providerOrigin } from './payment-frame';
 import { alertWith, captureTabs, expect, openedPdfAt, openedTabs, signIn, test, type Portal } from './fixtures';
 
 const VIEWS = [
@@ -119,6 +119,14 @@ test('BILLS lists every policy with its amount due; a policy, its billing detail
       ...VIEWS.map(() => detailsAudit('7654321')),
       BILLS_AUDIT,
     ]);
+  expect(pageErrors).toEqual([]);
+});
+
+test('the pay view fills the screen below the header, and its last button is reached inside the frame', async ({ page, pageErrors }) => {
+  await openDetails(page, 'WC-7654321');
+  await openView(page, 'PAY MY BILLS', 'PAY MY BILLS');
+  await framed(page);
+  await expectFrameFillsScreen(page, payment(page));
   expect(pageErrors).toEqual([]);
 });
 
