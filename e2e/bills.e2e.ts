@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { NO_PAYMENT_PAGE_MSG, billPath, billText } from '../fake-portal/data/billing';
 import { onePagePdf } from '../fake-portal/data/documents';
-import { providerFrame, providerOrigin } from './payment-frame';
+import { expectFrameFillsScreen, providerFrame, providerOrigin } from './payment-frame';
 import { alertWith, blobOf, captureTabs, expect, localKeys, openedTabs, signIn, test } from './fixtures';
 
 const NOTICE = 'Policy details, payment information and additional policies may take up to 48 hours to display.';
@@ -83,6 +83,14 @@ test('each view of a policy opens under its heading, and the request names the v
       paymentusView: view.code,
     })),
   );
+  expect(pageErrors).toEqual([]);
+});
+
+test('the pay view fills the screen below the header, and its last button is reached inside the frame', async ({ page, pageErrors }) => {
+  await openDetails(page, 'billpayer', 'Garden Flat');
+  await openView(page, 'Pay My Bills', 'PAY MY BILLS');
+  await framed(page);
+  await expectFrameFillsScreen(page, payment(page));
   expect(pageErrors).toEqual([]);
 });
 
@@ -201,6 +209,28 @@ test.describe('refused payment views', () => {
       await alert.getByRole('button', { name: 'OK', exact: true }).click();
       await expect(alert).toHaveCount(0);
       await expect(page).toHaveURL(/\/policy-billing-details$/);
+      expect(pageErrors).toEqual([]);
+    });
+  }
+
+  for (const failure of ['http500', 'empty204'] as const) {
+    test(`a request answered with ${failure} shows the closable "SERVICE UNAVAILABLE"; a second tap opens the view`, async ({
+      page,
+      portal,
+      pageErrors,
+    }) => {
+      await openDetails(page, 'billpayer', 'Garden Flat');
+      await portal.fail('portal/getPaymentusURL', failure, 1);
+      await viewEntry(page, 'Pay My Bills').click();
+      const alert = alertWith(page, 'SERVICE UNAVAILABLE');
+      await expect(alert).toContainText('This service is temporarily unavailable. Please try again later.');
+      await expect(page.locator('.busy-overlay')).toHaveCount(0);
+      await alert.getByRole('button', { name: 'OK', exact: true }).click();
+      await expect(alert).toHaveCount(0);
+      await expect(page).toHaveURL(/\/policy-billing-details$/);
+      await openView(page, 'Pay My Bills', 'PAY MY BILLS');
+      await framed(page);
+      expect((await portal.requests()).filter((r) => r.path === 'portal/getPaymentusURL')).toHaveLength(2);
       expect(pageErrors).toEqual([]);
     });
   }

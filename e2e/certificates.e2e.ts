@@ -102,6 +102,28 @@ test('a certificate request is sent whole, and "Submit Another Request" gives a 
   expect(pageErrors).toEqual([]);
 });
 
+test('the holder\'s fields and the special-wording question stand under their own section headings', async ({ page }) => {
+  await openCertificates(page);
+  await openForm(page);
+  const heading = (name: string) => form(page).getByRole('heading', { name, exact: true });
+  const wording = form(page).locator('ion-select[formcontrolname="reqSplWordingInCertf"]');
+  const topToBottom = [
+    textbox(page, 'Email Address 1'),
+    heading('Who do you need this certificate for?'),
+    textbox(page, '* Business Name'),
+    textbox(page, '* Zip Code'),
+    heading('Additional Information'),
+    wording,
+    heading('Who should we contact if we have questions about your request?'),
+  ];
+  const tops: number[] = [];
+  for (const item of topToBottom) {
+    await expect(item).toBeVisible();
+    tops.push((await item.boundingBox())!.y);
+  }
+  expect(tops).toEqual([...tops].sort((a, b) => a - b));
+});
+
 test('"Return to finish form" keeps the answers; "Leave this page" starts the next form empty', async ({ page }) => {
   await openCertificates(page);
   await openForm(page);

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { billPath, billText } from '../fake-portal/data/billing';
 import { CL_PAYMENT_ERROR_MSG } from '../fake-portal/data/commercial';
 import { onePagePdf } from '../fake-portal/data/documents';
-import { providerFrame, providerOrigin } from './payment-frame';
+import { expectFrameFillsScreen, providerFrame, providerOrigin } from './payment-frame';
 import { alertWith, captureTabs, expect, openedPdfAt, openedTabs, signIn, test, type Portal } from './fixtures';
 
 const VIEWS = [
@@ -122,6 +122,14 @@ test('BILLS lists every policy with its amount due; a policy, its billing detail
   expect(pageErrors).toEqual([]);
 });
 
+test('the pay view fills the screen below the header, and its last button is reached inside the frame', async ({ page, pageErrors }) => {
+  await openDetails(page, 'WC-7654321');
+  await openView(page, 'PAY MY BILLS', 'PAY MY BILLS');
+  await framed(page);
+  await expectFrameFillsScreen(page, payment(page));
+  expect(pageErrors).toEqual([]);
+});
+
 test('"View/Pay Bill" of a policy opens its billing details', async ({ page, pageErrors }) => {
   await signIn(page, 'business');
   await expect(page.locator('app-cl-dashboard .busy-overlay')).toHaveCount(0);
@@ -220,14 +228,15 @@ test.describe('refused payment views', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('a failed request shows nothing, and a second tap opens the view', async ({ page, portal, pageErrors }) => {
+  test('a failed request shows the closable "SERVICE UNAVAILABLE", and a second tap opens the view', async ({ page, portal, pageErrors }) => {
     await openDetails(page, 'WC-7654321');
     await portal.fail('portal/getPaymentusURLCL', 'http500', 1);
     await viewRow(page, 'PAY MY BILLS').click();
-    await expect.poll(async () => (await sent(portal, 'portal/getPaymentusURLCL')).length).toBe(1);
-    await page.waitForTimeout(300);
-    await expect(page.locator('ion-alert')).toHaveCount(0);
+    const alert = alertWith(page, 'SERVICE UNAVAILABLE');
+    await expect(alert).toContainText('This service is temporarily unavailable. Please try again later.');
     await expect(page.locator('.busy-overlay')).toHaveCount(0);
+    await alert.getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(alert).toHaveCount(0);
     await expect(page).toHaveURL(/\/cl-billing-details$/);
     await openView(page, 'PAY MY BILLS', 'PAY MY BILLS');
     await framed(page);

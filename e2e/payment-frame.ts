@@ -14,3 +14,27 @@ export async function providerFrame(page: Page, payment: Locator, leaving: Locat
 export async function providerOrigin(page: Page): Promise<string> {
   return (await page.locator('meta[name="velmora-payment-provider"]').getAttribute('content'))!;
 }
+
+/**
+ * The frame of a payment screen reaches from the header's bottom edge to the screen's, and
+ * the last button of the provider's long pay page can be reached by scrolling inside it.
+ */
+export async function expectFrameFillsScreen(page: Page, payment: Locator): Promise<void> {
+  const frameBox = (await payment.locator('iframe.payment-frame').boundingBox())!;
+  const headerBox = (await payment.locator('ion-header').boundingBox())!;
+  const screen = page.viewportSize()!;
+  expect(frameBox.y).toBeCloseTo(headerBox.y + headerBox.height, 0);
+  expect(frameBox.y + frameBox.height).toBeCloseTo(screen.height, 0);
+  expect(frameBox.width).toBeCloseTo(screen.width, 0);
+
+  const frame = payment.locator('iframe.payment-frame').contentFrame();
+  const submit = frame.getByRole('button', { name: 'SUBMIT PAYMENT', exact: true });
+  await submit.scrollIntoViewIfNeeded();
+  const submitBox = (await submit.boundingBox())!;
+  expect(submitBox.y + submitBox.height).toBeLessThanOrEqual(screen.height);
+  expect(await frame.locator('html').evaluate(() => window.scrollY)).toBeGreaterThan(0);
+  // The page around the frame has not moved: only the provider's page scrolled.
+  expect((await payment.locator('iframe.payment-frame').boundingBox())!.y).toBeCloseTo(frameBox.y, 0);
+  await submit.click();
+  await expect(frame.getByText('Payment submitted', { exact: true })).toBeVisible();
+}

@@ -138,3 +138,113 @@ test.describe('a document that cannot be decoded', () => {
     expect(pageErrors).toEqual([]);
   });
 });
+
+test.describe('a signed-in screen opened with nobody signed in opens the start instead', () => {
+  /** The login screen checks the portal each time it is shown; that request is its own. */
+  const startsOwn = (path: string) => path === 'web/gethealthcheck';
+
+  /** The paths of the portal requests sent from now on, but for the start's own; requests still on their way count as before. */
+  async function sentFromNow(portal: Portal, page: Page): Promise<() => Promise<string[]>> {
+    let before = (await portal.requests()).length;
+    for (let settled = false; !settled; ) {
+      await page.waitForTimeout(500);
+      const now = (await portal.requests()).length;
+      settled = now === before;
+      before = now;
+    }
+    return async () => (await portal.requests()).slice(before).map((r) => r.path).filter((path) => !startsOwn(path));
+  }
+
+  async function expectLogin(page: Page): Promise<void> {
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByRole('button', { name: 'LOG IN', exact: true })).toBeVisible();
+  }
+
+  async function openBillingDetails(page: Page): Promise<void> {
+    await signIn(page, 'billpayer');
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(page.locator('.busy-overlay')).toHaveCount(0);
+    await page.locator('app-dashboard').getByRole('button', { name: 'MY BILLS', exact: true }).click();
+    await page.locator('app-policybill ion-item').filter({ hasText: 'Garden Flat' }).getByRole('button', { name: 'View/Pay Bill', exact: true }).click();
+    await expect(page.locator('app-policy-billing-details').getByText('Policy No. 4123457', { exact: true })).toBeVisible();
+  }
+
+  test('Back after log-out shows the login screen, not the billing details', async ({ page, portal, pageErrors }) => {
+    await openBillingDetails(page);
+    await logOut(page, 'app-policy-billing-details');
+    const sent = await sentFromNow(portal, page);
+    await page.goBack();
+    await expectLogin(page);
+    await expect(page.locator('app-policy-billing-details')).toHaveCount(0);
+    // The entry the billing details had now holds the login screen: Back goes on to the bill list's, which is refused too.
+    await page.goBack();
+    await expectLogin(page);
+    await expect(page.locator('app-policybill')).toHaveCount(0);
+    await expect.poll(() => page.locator('ion-menu').evaluate((menu) => (menu as HTMLElement & { disabled: boolean }).disabled)).toBe(true);
+    expect(await sent()).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  });
+
+  const reloads: [string, (page: Page, portal: Portal) => Promise<void>, RegExp][] = [
+    [
+      'the dashboard',
+      async (page) => {
+        await signIn(page, 'homeowner');
+        await expect(page).toHaveURL(/\/dashboard$/);
+        await expect(page.locator('.busy-overlay')).toHaveCount(0);
+      },
+      /\/dashboard$/,
+    ],
+    [
+      'the commercial billing details',
+      async (page, portal) => {
+        await signIn(page, 'business');
+        await expect(page).toHaveURL(/\/cl-dashboard$/);
+        await expect(page.locator('app-cl-dashboard .busy-overlay')).toHaveCount(0);
+        await page.locator('app-cl-dashboard').getByRole('button', { name: 'BILLS', exact: true }).click();
+        await page.locator('app-cl-my-bills ion-item').filter({ hasText: 'Policy No. WC-7654321' }).click();
+        await expect(page.locator('app-cl-billing-details ion-title')).toHaveText('BILLING DETAILS');
+        // The screen notes each entry with the backend; that note belongs to before the reload.
+        await expect
+          .poll(async () => (await portal.requests()).some((r) => (r.body as { activityName?: string } | null)?.activityName === 'CL Billing Details'))
+          .toBe(true);
+      },
+      /\/cl-billing-details$/,
+    ],
+  ];
+  for (const [name, open, address] of reloads) {
+    test(`a reload of ${name} shows the login screen in place of it`, async ({ page, portal, pageErrors }) => {
+      await open(page, portal);
+      await expect(page).toHaveURL(address);
+      const entries = await page.evaluate(() => history.length);
+      const sent = await sentFromNow(portal, page);
+      await page.reload();
+      await expectLogin(page);
+      expect(await page.evaluate(() => history.length)).toBe(entries);
+      expect(await sent()).toEqual([]);
+      expect(pageErrors).toEqual([]);
+    });
+  }
+
+  test('a typed address of the bill list shows the login screen', async ({ page, portal, pageErrors }) => {
+    const sent = await sentFromNow(portal, page);
+    await page.goto('/policybill');
+    await expectLogin(page);
+    await expect(page.locator('app-policybill')).toHaveCount(0);
+    expect(await sent()).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test.describe('on a first start', () => {
+    test.use({ firstRun: true });
+
+    test('a typed address of the dashboard shows the first-run terms', async ({ page, portal, pageErrors }) => {
+      const sent = await sentFromNow(portal, page);
+      await page.goto('/dashboard');
+      await expect(page).toHaveURL(/\/login-terms$/);
+      await expect(page.locator('app-dashboard')).toHaveCount(0);
+      expect(await sent()).toEqual([]);
+      expect(pageErrors).toEqual([]);
+    });
+  });
+});

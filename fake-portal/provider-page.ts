@@ -25,6 +25,13 @@ function page(title: string, body: string): string {
 </head><body>${body}</body></html>`;
 }
 
+// The pay view is long, as the provider's is: its last button stands below a tall form.
+const PAYMENT_FORM = `<form id="payment" style="min-height:1400px">
+<p>Card or bank account details.</p>
+</form>
+<button type="submit" form="payment">SUBMIT PAYMENT</button>
+<p id="paid" hidden>Payment submitted</p>`;
+
 export function viewPage(origin: string, view: string, policyKey: string): string {
   const heading = PROVIDER_VIEWS[view] ?? PROVIDER_VIEWS['paybill']!;
   const bill = `billImageUrl:${origin}${billPath(policyKey)}`;
@@ -36,10 +43,13 @@ export function viewPage(origin: string, view: string, policyKey: string): strin
 <button type="button" data-message="${escapeHtml(bill)}">View bill</button>
 <button type="button" data-message="${escapeHtml(agreement)}">Payment agreement</button>
 <a href="/pay/${encodeURIComponent(view)}?policy=${encodeURIComponent(policyKey)}&amp;step=2">Continue</a>
+${view === 'paybill' ? PAYMENT_FORM : ''}
 <script>
 document.querySelectorAll('button[data-message]').forEach(function (button) {
   button.addEventListener('click', function () { window.parent.postMessage(button.dataset.message, '*'); });
 });
+var payment = document.getElementById('payment');
+if (payment) payment.addEventListener('submit', function (event) { event.preventDefault(); document.getElementById('paid').hidden = false; });
 </script>`,
   );
 }

@@ -420,7 +420,7 @@ const textoptout = personal({
 {
   const base = { pcCd: 'P', reqstLanId: 'textoptout', acctNbr: '1000556602', emailAddrDesc: '', cntctId: null };
   const unknownIndicator = pref(base, 'PRF-1000556602-1', 'SMS', 'Billing', 'N');
-  // An indicator the app does not know: the billing section shows no answer.
+  // An indicator the app does not know: the billing section counts it as not enrolled.
   Object.assign(unknownIndicator, { eDeliveryInd: 'P' });
   textoptout.preferences = [unknownIndicator, pref(base, 'PRF-1000556602-2', 'SMS', 'Claims', 'N')];
 }

@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { signedInGuard } from '../core/signed-in.guard';
 import { TermsGuard } from '../core/terms.guard';
 
 /** Sign-in and account screens. */
@@ -17,8 +18,10 @@ export const SIGNIN_ROUTES: Routes = [
     path: 'forgot-pwd-success',
     loadComponent: () => import('./forgot-pwd-success/forgot-pwd-success.page').then((m) => m.ForgotPwdSuccessPage),
   },
+  // Reached from the side menu of a signed-in customer only.
   {
     path: 'ManagePasswordPage',
+    canActivate: [signedInGuard],
     loadComponent: () => import('./manage-password/manage-password.page').then((m) => m.ManagePasswordPage),
   },
   {

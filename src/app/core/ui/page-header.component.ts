@@ -29,9 +29,9 @@ import { readJson, localStore } from '../storage';
               <ion-icon slot="start" name="chevron-back" aria-hidden="true"></ion-icon>{{ backLabel() }}
             </ion-button>
           </ion-buttons>
-        } @else if (backLabel() !== null) {
+        } @else if (backLabel() !== null || toolkitBackLabel()) {
           <ion-buttons slot="start">
-            <ion-back-button icon="chevron-back" [text]="backLabel()" [defaultHref]="backHref()"></ion-back-button>
+            <ion-back-button icon="chevron-back" [text]="backLabel() ?? undefined" [defaultHref]="backHref()"></ion-back-button>
           </ion-buttons>
         }
         <ion-title><span class="title-text">{{ title() }}</span></ion-title>
@@ -75,6 +75,8 @@ export class PageHeaderComponent {
   readonly title = input('');
   /** Label of the back control ("HOME", "Back", ...); null for a screen without one. */
   readonly backLabel = input<string | null>(null);
+  /** A back control with the toolkit's own label for the platform ("Back" on iOS), used while `backLabel` is null. */
+  readonly toolkitBackLabel = input(false);
   /** Where the back control goes when there is no previous screen. */
   readonly backHref = input('/login');
   /** A screen whose back control always leads to one screen, whatever came before it. */

@@ -7,6 +7,7 @@ import {
   claimsPhone,
   deductibleText,
   holdsSummaryFor,
+  policyLineIcon,
   policySections,
   recentClaim,
   showsVehicle,
@@ -170,18 +171,45 @@ describe('claim icons', () => {
   const bikes = (state: string): PlPolicyRecord[] => [{ policyNbr: '9', addr: { stateProvCd: state } }];
 
   it.each([
-    ['AU', '1', bikes('NY'), false, 'car'],
-    ['AM', '9', bikes('NY'), false, 'bikeOld'],
-    ['AM', '9', bikes('MI'), false, 'bike'],
-    ['HO', '1', [], false, 'house'],
-    ['UM', '1', [], false, 'umbrella'],
-    ['UM', '1', [], true, null],
-    ['MC', '1', [], true, 'umbrella'],
-    ['DF', '1', [], false, 'dwelling'],
-    ['WB', '1', [], false, 'boat'],
-    ['ZZ', '1', [], false, null],
-  ] as const)('symbol %s, policy %s: icon chosen', (symbol, nbr, motorcycles, top, icon) => {
-    expect(claimIcon(symbol, nbr, [...motorcycles], top)).toBe(icon);
+    ['AU', '1', bikes('NY'), 'car'],
+    ['AM', '9', bikes('NY'), 'bikeOld'],
+    ['AM', '9', bikes('MI'), 'bike'],
+    ['HO', '1', [], 'house'],
+    ['UM', '1', [], 'umbrella'],
+    ['DF', '1', [], 'dwelling'],
+    ['WB', '1', [], 'boat'],
+    ['ZZ', '1', [], null],
+  ] as const)('symbol %s, policy %s: icon chosen', (symbol, nbr, motorcycles, icon) => {
+    expect(claimIcon(symbol, nbr, [...motorcycles])).toBe(icon);
+  });
+
+  describe('above one policy\'s claims: the icon of its line', () => {
+    const lists: ClaimPolicyLists = {
+      ...noLists(),
+      home: [{ policySymbol: 'HO', policyNbr: '1' }],
+      auto: [{ policySymbol: 'PA', policyNbr: '2' }],
+      motorcycle: [
+        { policySymbol: 'MC', policyNbr: '3', addr: { stateProvCd: 'NY' } },
+        { policySymbol: 'MC', policyNbr: '4', addr: { stateProvCd: 'MI' } },
+      ],
+      umbrella: [{ policySymbol: 'UM', policyNbr: '5' }],
+      watercraft: [{ policySymbol: 'BW', policyNbr: '6' }],
+      dwellingFire: [{ policySymbol: 'DF', policyNbr: '7' }],
+    };
+
+    it.each([
+      ['HO', '1', 'house'],
+      ['PA', '2', 'car'],
+      ['MC', '3', 'bikeOld'],
+      ['MC', '4', 'bike'],
+      ['UM', '5', 'umbrella'],
+      ['BW', '6', 'boat'],
+      ['DF', '7', 'dwelling'],
+      ['HO', '2', null],
+      [undefined, undefined, null],
+    ] as const)('symbol %s, policy %s', (symbol, nbr, icon) => {
+      expect(policyLineIcon(lists, symbol, nbr)).toBe(icon);
+    });
   });
 });
 

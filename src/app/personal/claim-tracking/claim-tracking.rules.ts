@@ -93,6 +93,15 @@ export function policySections(lists: ClaimPolicyLists): PolicySection[] {
     }));
 }
 
+/**
+ * The picture above one policy's claims: the one its row had in the claims list, so it
+ * follows the policy's line rather than its symbol. None for a policy in no list.
+ */
+export function policyLineIcon(lists: ClaimPolicyLists, symbol: string | null | undefined, policyNbr: string | null | undefined): PolicyIcon | null {
+  const rows = policySections(lists).flatMap((section) => section.rows);
+  return rows.find(({ policy }) => policy.policySymbol === symbol && policy.policyNbr === policyNbr)?.icon ?? null;
+}
+
 /** Whether a held "claimsummary" reply already answers for this policy (its first module only). */
 export function holdsSummaryFor(summary: PolicyClaimSummaryReponse | null | undefined, policyNbr: string | undefined): boolean {
   const groups = summary?.policyClaimList;
@@ -175,18 +184,17 @@ export function trackerServes(
   return isSet(marker) && isSet(entry.cmxRequest) && feature?.displayFlag === 'TRUE';
 }
 
-/** The picture of a claim row (`topRow`: the policy at the top, which tests "M" for umbrella). */
+/** The picture of a claim row, by the symbol of the claim's policy. */
 export function claimIcon(
   symbol: string | null | undefined,
   policyNbr: string | null | undefined,
   motorcycles: PlPolicyRecord[],
-  topRow = false,
 ): PolicyIcon | null {
   const letter = (symbol ?? '').charAt(0);
   const isBike = motorcycles.some((policy) => policy.policyNbr === policyNbr);
   if (letter === 'A' && !isBike) return 'car';
   if (letter === 'H') return 'house';
-  if (letter === (topRow ? 'M' : 'U')) return 'umbrella';
+  if (letter === 'U') return 'umbrella';
   if (letter === 'D') return 'dwelling';
   if (letter === 'W') return 'boat';
   if (letter === 'A') {

@@ -137,7 +137,7 @@ describe('ClBillingDetailsPage', () => {
     expect([name, params, lob.name, lob.value]).toEqual(['billing', { view_name: 'PAYMENT HISTORY' }, 'LOB', 'CL']);
   });
 
-  type Outcome = 'open' | 'unavailable' | 'unauthorized' | 'error' | 'nothing';
+  type Outcome = 'open' | 'unavailable' | 'unauthorized' | 'error';
   it.each<[string, object | null, Outcome, string?]>([
     ['an address under "OK" opens the payment page', { header: header('OK'), customerPayment: { paymentusURL: GOOD } }, 'open'],
     ['"OK" with a null customerPayment shows the message', { header: header('OK', '', 'No page'), customerPayment: null }, 'error', 'No page'],
@@ -152,7 +152,7 @@ describe('ClBillingDetailsPage', () => {
     ['an address off the provider is not opened', { header: header('OK'), customerPayment: { paymentusURL: 'https://pay.lookalike.example/pay' } }, 'unavailable'],
     ['an address over http is not opened', { header: header('OK'), customerPayment: { paymentusURL: GOOD.replace('https:', 'http:') } }, 'unavailable'],
     ['"OK" without an address has no default page', { header: header('OK'), customerPayment: {} }, 'unavailable'],
-    ['no reply at all shows nothing', null, 'nothing'],
+    ['a reply without a body cannot be shown', null, 'unavailable'],
   ])('%s', (_case, reply, outcome, message) => {
     const { el } = render({ param1: ENTRY });
     view(el, 'wallet').click();
@@ -170,11 +170,12 @@ describe('ClBillingDetailsPage', () => {
     );
   });
 
-  it('a failed request shows nothing and the view can be tapped again', () => {
+  it('a failed request shows the closable "SERVICE UNAVAILABLE" and the view can be tapped again', () => {
     const { el } = render({ param1: ENTRY });
     view(el, 'paybill').click();
     backend.expectOne(PATH).flush(null, { status: 500, statusText: 'Error' });
-    expect(config.showAlert).not.toHaveBeenCalled();
+    expect(config.showAlert).toHaveBeenCalledExactlyOnceWith('SERVICE UNAVAILABLE', 'This service is temporarily unavailable. Please try again later.');
+    expect(config.showUnathorisedPaymentUSError).not.toHaveBeenCalled();
     view(el, 'paybill').click();
     backend.expectOne(PATH).flush({ header: header('OK'), customerPayment: { paymentusURL: GOOD } });
     expect(navigateForward).toHaveBeenCalledTimes(1);

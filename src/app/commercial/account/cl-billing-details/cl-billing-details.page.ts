@@ -14,7 +14,7 @@ import { openScreen, readScreenState } from '../../../core/navigation-state';
 import { PageHeaderComponent } from '../../../core/ui/page-header.component';
 import { PaymentFrameService } from '../../../personal/billing/payment-frame/payment-frame.service';
 import { PAYMENTUS_VIEWS, PaymentusView, getHeading } from '../../../personal/billing/paymentus.model';
-import { followPaymentView, paymentViewVerdict } from '../../../personal/billing/policy-billing-details/payment-view-verdict';
+import { followPaymentView, paymentViewVerdict, showPaymentViewUnavailable } from '../../../personal/billing/policy-billing-details/payment-view-verdict';
 import { CommunicationService } from '../../../providers/util/communication.service';
 import type { ClPayMyBillState } from '../cl-pay-my-bill/cl-pay-my-bill.page';
 import { PAY_AS_YOU_GO } from '../policy-rows';
@@ -101,8 +101,7 @@ export class ClBillingDetailsPage implements ViewDidEnter {
           void openScreen(this.nav, 'cl-pay-my-bill', state);
         });
       },
-      // A request that fails without a reply shows nothing; the user can tap again.
-      failed: () => undefined,
+      failed: () => showPaymentViewUnavailable(this.config),
     });
   }
 }

@@ -76,6 +76,18 @@ describe('ClProfileUpdatePage', () => {
     expect(notes).toEqual(message ? [message] : []);
   });
 
+  it.each([
+    ['ten bare digits', '3155550149'],
+    ['a partial number', '315-555'],
+    ['none', ''],
+  ])('a stored home phone of %s, which has no input, neither blocks saving nor changes', (_case, stored) => {
+    const screen = open({ edit: (c) => c.sethomePhone(stored) });
+    screen.type('lastName', 'Ellery');
+    expect(screen.button('SAVE CHANGES')!.disabled).toBe(false);
+    screen.button('SAVE CHANGES')!.click();
+    expect(fake.bodies('updateProfile')[0]).toMatchObject({ homePhone: stored, lastName: 'Ellery' });
+  });
+
   it('a stored profile without a first name says so at once', () => {
     const screen = open({ edit: (c) => c.setUserFirstName(null) });
     expect(screen.text()).toContain('First Name is Required');

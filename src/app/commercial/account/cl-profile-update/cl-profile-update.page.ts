@@ -156,7 +156,8 @@ export class ClProfileUpdatePage implements OnInit {
     const phone = () => new FormControl('', { nonNullable: true, validators: [Validators.minLength(12)] });
     this.clprofileForm = new FormGroup<ProfileControls>({
       email: new FormControl(this.snapshot.emailAddress1, { nonNullable: true, validators: [Validators.required, FormValidators.emailValidator] }),
-      homePhone: phone(),
+      // The home phone has no input: it goes back as stored and must not hold the form back.
+      homePhone: new FormControl('', { nonNullable: true }),
       workPhone: phone(),
       cellPhone: phone(),
       firstName: new FormControl(this.snapshot.firstName, { nonNullable: true, validators: [Validators.required] }),

@@ -46,12 +46,14 @@ describe('texting states', () => {
   it.each([
     ['Y', { answer: 'Y', phn: '70001001' }, true],
     ['N', { answer: 'N', phn: null }, undefined],
-    ['P', { answer: null, phn: null }, false],
-    ['', { answer: null, phn: null }, false],
+    // An indicator the app does not know is not enrolled: the contacts' cell phones stay on offer.
+    ['P', { answer: 'N', phn: null }, undefined],
+    ['', { answer: 'N', phn: null }, undefined],
   ])('a stored billing text indicator "%s"', (ind, shown, flag) => {
     const state = billingTextingState(sms('Billing', 'CONFIRM', ind));
     expect(state.section).toEqual({ ...shown, termCheckbox: false });
     expect(state.cellNumberFlag).toBe(flag);
+    expect(readStoredAnswers([sms('Billing', 'CONFIRM', ind)]).eDeliveryIndLocal).toBe(ind === 'Y' ? 'Y' : 'N');
   });
 
   it('an enrolled billing entry without a contact has no phone', () => {

@@ -42,16 +42,15 @@ export interface SectionState {
   showRegPending?: boolean;
 }
 
-/** A stored billing text entry, by its indicator. */
+/** A stored billing text entry, by its indicator: anything but "Y" is not enrolled, so the customer can opt in. */
 export function billingTextingState(entry: AcctPrfrnc): SectionState {
-  switch (entry.eDeliveryInd) {
-    case 'Y':
-      return { section: { answer: 'Y', phn: entry.cntctId ?? null, termCheckbox: false }, cellNumberFlag: true };
-    case 'N':
-      return { section: { answer: 'N', phn: null, termCheckbox: false } };
-    default:
-      return { section: { answer: null, phn: null, termCheckbox: false }, cellNumberFlag: false };
-  }
+  return billingEnrolled(entry)
+    ? { section: { answer: 'Y', phn: entry.cntctId ?? null, termCheckbox: false }, cellNumberFlag: true }
+    : { section: { answer: 'N', phn: null, termCheckbox: false } };
+}
+
+function billingEnrolled(entry: AcctPrfrnc): boolean {
+  return entry.eDeliveryInd === 'Y';
 }
 
 /** A stored claims entry, by its registration type and indicator together. */
@@ -92,7 +91,7 @@ export function readStoredAnswers(entries: readonly AcctPrfrnc[]): StoredAnswers
       result.hasBillingPref = true;
       if (entry.comnctnMthdCd === 'SMS') {
         result.billing = billingTextingState(entry);
-        result.eDeliveryIndLocal = entry.eDeliveryInd;
+        result.eDeliveryIndLocal = billingEnrolled(entry) ? 'Y' : 'N';
         if (!claimsSeen) {
           result.clearClaimsAnswer = true;
         }

@@ -27,14 +27,18 @@ export const DOCUMENT_NOT_AVAILABLE_TEXT = 'There is a temporary issue with docu
     <app-busy-overlay [busy]="overlay()" />
     <iframe class="payment-frame" [title]="frameTitle()" (load)="loaded()"></iframe>
   `,
+  // The frame fills its screen's content, from below the header to the bottom edge of the
+  // screen (the content itself does not scroll), and the provider's page scrolls inside it.
   styles: `
     :host {
       display: block;
+      position: absolute;
+      inset: 0;
     }
     .payment-frame {
       display: block;
       width: 100%;
-      height: 100vh;
+      height: 100%;
       border: 0;
     }
   `,

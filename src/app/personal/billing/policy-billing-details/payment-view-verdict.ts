@@ -10,7 +10,7 @@ export type PaymentViewVerdict =
   | { kind: 'unavailable' }
   | { kind: 'unauthorized' }
   | { kind: 'error'; message: string }
-  /** No reply to judge. */
+  /** No reply to judge: the request failed or came back without a body. */
   | { kind: 'none' };
 
 /**
@@ -41,6 +41,14 @@ export function paymentViewVerdict(
   return { kind: 'error', message: reply.header?.error?.errorMsg ?? '' };
 }
 
+/**
+ * The closable alert of a view that cannot be shown now; the customer stays on the billing
+ * details and can tap the view again.
+ */
+export function showPaymentViewUnavailable(config: ConfigService): void {
+  void config.showAlert(SERVICE_UNAVAILABLE, SERVICE_UNAVAILABLE_TEXT);
+}
+
 /** What the billing details (personal and commercial) do with a verdict: open the view, or show its alert. */
 export function followPaymentView(verdict: PaymentViewVerdict, config: ConfigService, open: (url: string) => void): void {
   switch (verdict.kind) {
@@ -48,7 +56,8 @@ export function followPaymentView(verdict: PaymentViewVerdict, config: ConfigSer
       open(verdict.url);
       break;
     case 'unavailable':
-      void config.showAlert(SERVICE_UNAVAILABLE, SERVICE_UNAVAILABLE_TEXT);
+    case 'none':
+      showPaymentViewUnavailable(config);
       break;
     case 'unauthorized':
       void config.showUnathorisedPaymentUSError();

@@ -90,14 +90,18 @@ describe('PolicyBillingDetailsPage', () => {
     });
   });
 
-  it('each tap sends its own request and logs its own event, also when the request fails', () => {
+  it('each tap sends its own request and logs its own event; a failed one shows the closable "SERVICE UNAVAILABLE"', () => {
     getPaymentView.mockReturnValue(throwError(() => new Error('offline')));
     const el = renderPage(PolicyBillingDetailsPage, { param1: POLICY });
     entry(el, 'paybill').click();
     entry(el, 'paybill').click();
     expect(getPaymentView).toHaveBeenCalledTimes(2);
     expect(logEvent).toHaveBeenCalledTimes(2);
-    expect(config.showAlert).not.toHaveBeenCalled();
+    expect((config.showAlert as ReturnType<typeof vi.fn>).mock.calls).toEqual([
+      ['SERVICE UNAVAILABLE', 'This service is temporarily unavailable. Please try again later.'],
+      ['SERVICE UNAVAILABLE', 'This service is temporarily unavailable. Please try again later.'],
+    ]);
+    expect(config.showUnathorisedPaymentUSError).not.toHaveBeenCalled();
     expect(navigateForward).not.toHaveBeenCalled();
   });
 

@@ -15,7 +15,7 @@ import { PaymentFrameService } from '../payment-frame/payment-frame.service';
 import { PAYMENTUS_VIEWS, PaymentusView, getHeading } from '../paymentus.model';
 import { PaymentusService } from '../paymentus.service';
 import { PolicyBillPaymentState } from '../policy-bill-payment/policy-bill-payment.page';
-import { followPaymentView, paymentViewVerdict } from './payment-view-verdict';
+import { followPaymentView, paymentViewVerdict, showPaymentViewUnavailable } from './payment-view-verdict';
 
 /** The bill list and the policy screens open the billing details with the policy. */
 export interface PolicyBillingDetailsState {
@@ -67,8 +67,7 @@ export class PolicyBillingDetailsPage {
           void openScreen<PolicyBillPaymentState>(this.nav, 'policy-bill-payment', { param1: url, param2: heading });
         });
       },
-      // A request that fails without a reply shows nothing.
-      failed: () => undefined,
+      failed: () => showPaymentViewUnavailable(this.config),
     });
   }
 }

@@ -63,6 +63,11 @@ describe('the bill list sections', () => {
       [{ kind: 'motorcycle', heading: null, notice: false, icons: ['bikeOld'], disabled: [false] }],
     ],
     [
+      'motorcycles whose first has an empty state: headed as any other state',
+      { param7: [p('1', inState('')), p('2', inState('MI'))] },
+      [{ kind: 'motorcycle', heading: 'MOTORCYCLE POLICIES:', notice: false, icons: ['bikeOld', 'bike'], disabled: [false, false] }],
+    ],
+    [
       'all kinds in screen order',
       { param1: [p('1')], param2: [p('2')], param4: [p('4')], param5: [p('5')], param6: [p('6')], param7: [p('7', inState('PA'))] },
       [

@@ -24,7 +24,7 @@ import {
 import { claimReportedRequest } from '../claim-summary.rules';
 import { GetClaimSummaryService, injectClaimSummaryJudge } from '../claim-summary.service';
 import { AutoFirstLists, HomeFirstLists, autoFirstLists, fromHomeFirst } from '../claim-lists';
-import { CLAIM_ICON_LABELS, claimEntries, claimIcon, policyNumberText, splitClaims, trackerServes } from '../claim-tracking.rules';
+import { CLAIM_ICON_LABELS, claimEntries, claimIcon, policyLineIcon, policyNumberText, splitClaims, trackerServes } from '../claim-tracking.rules';
 
 /** What the claims list hands over for one policy. */
 export interface ClaimsSpecificState extends HomeFirstLists {
@@ -85,7 +85,7 @@ export class ClaimsSpecificPage {
   protected readonly hasState = this.state !== null;
   protected readonly policyNickName = (this.state?.param9 ?? '').toUpperCase();
   protected readonly policyNumber = policyNumberText(this.state?.param11, this.state?.param12);
-  protected readonly policyIcon = claimIcon(this.state?.param11, this.state?.param12, this.lists.motorcycle, true);
+  protected readonly policyIcon = policyLineIcon(this.lists, this.state?.param11, this.state?.param12);
   protected readonly claimLists: { id: string; heading: string; empty: string; rows: ClaimRow[] }[];
   protected readonly iconName = policyIconName;
   protected readonly iconLabels = CLAIM_ICON_LABELS;

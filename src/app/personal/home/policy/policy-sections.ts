@@ -67,10 +67,10 @@ export function listAddress(policy: PlPolicyRecord): string {
   return `${titleCase(addr.addr1)} ${titleCase(addr.addr2)}, ${titleCase(addr.city)} ${addr.stateProvCd ?? ''} ${addr.postalCode ?? ''}`;
 }
 
-/** The motorcycle heading follows the state of the first motorcycle only. */
+/** The motorcycle heading follows the state of the first motorcycle only; a state given as "" is some other state. */
 export function motorcycleHeading(motorcycles: readonly PlPolicyRecord[]): string | null {
   const motorCycleState = motorcycles[0]?.addr?.stateProvCd;
-  if (!motorCycleState) {
+  if (motorCycleState == null) {
     return null;
   }
   return motorCycleState === 'MI' ? 'My Bike/Off-Road Vehicle:' : 'MOTORCYCLE POLICIES:';
