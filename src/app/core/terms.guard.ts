@@ -2,12 +2,17 @@ import { Injectable, inject } from '@angular/core';
 import { CanActivate, Router, UrlTree } from '@angular/router';
 import { localStore } from './storage';
 
+/** True once the first-run terms have been shown on this installation. */
+export function termsSeen(): boolean {
+  return !!localStore.get('termDisplayed');
+}
+
 /** A new installation sees the first-run terms before the login screen. */
 @Injectable({ providedIn: 'root' })
 export class TermsGuard implements CanActivate {
   private readonly router = inject(Router);
 
   canActivate(): boolean | UrlTree {
-    return localStore.get('termDisplayed') ? true : this.router.parseUrl('/login-terms');
+    return termsSeen() ? true : this.router.parseUrl('/login-terms');
   }
 }
