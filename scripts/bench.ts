@@ -74,8 +74,8 @@ async function main(): Promise<void> {
     for (let run = 0; run < RUNS; run++) {
       const cold = await coldPage(browser);
       await cold.page.goto(appUrl, { waitUntil: 'commit' });
-      await cold.page.getByRole('textbox', { name: 'Username' }).waitFor({ state: 'visible' });
-      await cold.page.getByRole('button', { name: 'LOG IN' }).waitFor({ state: 'visible' });
+      await cold.page.getByRole('textbox', { name: 'Username', exact: true }).waitFor({ state: 'visible' });
+      await cold.page.getByRole('button', { name: 'LOG IN', exact: true }).waitFor({ state: 'visible' });
       loginMs.push(await cold.page.evaluate(() => performance.now()));
       const scripts = await loadedScripts(cold.page);
       loginKb.push(scripts.bytes / 1024);

@@ -5,6 +5,7 @@ import { setAssetPath } from 'ionicons/components';
 import { AppComponent } from './app/app.component';
 import { appConfig } from './app/app.config';
 import { environment } from './app/environments/environment';
+import { prefetchFirstScreen } from './app/signin/signin.routes';
 
 // Icons are fetched on first use from the app's own svg/ folder, so no screen bundles them.
 // Ionic's own icons (back arrow, menu) resolve through its runtime, the others through ionicons'.
@@ -15,4 +16,5 @@ if (environment.production) {
   enableProdMode();
 }
 
+prefetchFirstScreen();
 bootstrapApplication(AppComponent, appConfig).catch((err) => console.log(err));

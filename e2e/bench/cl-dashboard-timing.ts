@@ -8,8 +8,8 @@ const DEMO_PASSWORD = process.env['DEMO_PASSWORD'] ?? 'Velmora#2027';
  * freshly loaded app; both times are the page's own clock.
  */
 export async function measureClDashboard(page: Page, username = 'business'): Promise<number> {
-  await page.getByRole('textbox', { name: 'Username' }).fill(username);
-  await page.getByRole('textbox', { name: 'Password' }).fill(DEMO_PASSWORD);
+  await page.getByRole('textbox', { name: 'Username', exact: true }).fill(username);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(DEMO_PASSWORD);
   await page.evaluate(() => {
     document.addEventListener(
       'click',

@@ -8,8 +8,8 @@ const DEMO_PASSWORD = process.env['DEMO_PASSWORD'] ?? 'Velmora#2027';
  * freshly loaded app; both times are the page's own clock.
  */
 export async function measureDashboard(page: Page, username = 'homeowner'): Promise<number> {
-  await page.getByRole('textbox', { name: 'Username' }).fill(username);
-  await page.getByRole('textbox', { name: 'Password' }).fill(DEMO_PASSWORD);
+  await page.getByRole('textbox', { name: 'Username', exact: true }).fill(username);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(DEMO_PASSWORD);
   await page.evaluate(() => {
     document.addEventListener(
       'click',
@@ -22,7 +22,7 @@ export async function measureDashboard(page: Page, username = 'homeowner'): Prom
       { capture: true },
     );
   });
-  await page.getByRole('button', { name: 'LOG IN' }).click();
+  await page.getByRole('button', { name: 'LOG IN', exact: true }).click();
   const usableAfter = await page.waitForFunction(
     () => {
       const tappedAt = (window as unknown as { loginTappedAt?: number }).loginTappedAt;

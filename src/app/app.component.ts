@@ -1,7 +1,6 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, Injector, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from './environments/environment';
 import { openScreen } from './core/navigation-state';
@@ -11,17 +10,17 @@ import { NativeChrome } from './core/platform/chrome';
 import { DevicePlatform } from './core/platform/device';
 import { RoutingStateService } from './core/routing-state.service';
 import { localStore, readJson } from './core/storage';
+import { RouterOutletComponent } from './core/ui/router-outlet.component';
 import type { MenuEntry } from './core/ui/side-menu.component';
 import { SideMenuComponent } from './core/ui/side-menu.component';
 import { AppMenu } from './core/ui/app-menu.service';
-import { SignOut } from './core/sign-out.service';
 
 /** The shell: side menu, chat-bot host and the screens' outlet; start-up and log-out. */
 @Component({
   selector: 'app-root',
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './app.component.html',
-  imports: [IonApp, IonRouterOutlet, SideMenuComponent],
+  imports: [IonApp, RouterOutletComponent, SideMenuComponent],
 })
 export class AppComponent {
   private readonly config = inject(ConfigService);
@@ -31,7 +30,7 @@ export class AppComponent {
   private readonly menu = inject(AppMenu);
   protected readonly menuEnabled = this.menu.enabled;
   private readonly nav = inject(NavController);
-  private readonly signOut = inject(SignOut);
+  private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly versionNumber = signal<string | undefined>(undefined);
@@ -117,6 +116,8 @@ export class AppComponent {
   async logout(): Promise<void> {
     await this.menu.close();
     this.loginType = localStore.get('clPolicy');
-    await this.signOut.run();
+    // Loaded on first use: the screens before sign-in have no need of it.
+    const { SignOut } = await import('./core/sign-out.service');
+    await this.injector.get(SignOut).run();
   }
 }

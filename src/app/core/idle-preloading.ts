@@ -16,13 +16,25 @@ function whenIdle(): Promise<void> {
 }
 
 /**
- * Screens marked `data: { preload: true }` are fetched in the background once the first
- * screen is up, so they are ready before anyone can open them without weighing on the
- * first screen's start.
+ * Resolves once a screen has finished entering (Ionic's `ionViewDidEnter`, which does not
+ * bubble, so it is caught on its way down), i.e. the first screen is up and usable.
+ */
+function whenFirstScreenShown(doc: Document): Promise<void> {
+  return new Promise((resolve) => doc.addEventListener('ionViewDidEnter', () => resolve(), { capture: true, once: true }));
+}
+
+/**
+ * Screens marked `data: { preload: true }` are fetched in the background only after the
+ * first screen is usable and the browser is idle, so they never compete with its start.
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloading implements PreloadingStrategy {
+  private readonly firstScreenShown = whenFirstScreenShown(document);
+
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return route.data?.['preload'] ? from(whenIdle()).pipe(switchMap(() => load())) : of(null);
+    if (!route.data?.['preload']) {
+      return of(null);
+    }
+    return from(this.firstScreenShown.then(whenIdle)).pipe(switchMap(() => load()));
   }
 }

@@ -2,9 +2,14 @@ import { Injectable, inject } from '@angular/core';
 import { CanActivate, Router, UrlTree } from '@angular/router';
 import { localStore } from './storage';
 
+/** True once the first-run terms have been shown on this installation. */
+export function termsSeen(): boolean {
+  return !!localStore.get('termDisplayed');
+}
+
 /** The app's start: the first-run terms until they are agreed, then the login screen. */
 export function startPath(): '/login' | '/login-terms' {
-  return localStore.get('termDisplayed') ? '/login' : '/login-terms';
+  return termsSeen() ? '/login' : '/login-terms';
 }
 
 /** A new installation sees the first-run terms before the login screen. */

@@ -1,11 +1,22 @@
 import { Routes } from '@angular/router';
 import { signedInGuard } from '../core/signed-in.guard';
-import { TermsGuard } from '../core/terms.guard';
+import { TermsGuard, termsSeen } from '../core/terms.guard';
+
+const loginPage = () => import('./login/login.page').then((m) => m.LoginPage);
+const loginTermsPage = () => import('./login-terms/login-terms.page').then((m) => m.LoginTermsPage);
+
+/**
+ * Starts fetching the code of the screen the app opens on (the first-run terms or the
+ * login screen) while the app itself starts, instead of after its first navigation.
+ */
+export function prefetchFirstScreen(): void {
+  void (termsSeen() ? loginPage() : loginTermsPage()).catch(() => undefined);
+}
 
 /** Sign-in and account screens. */
 export const SIGNIN_ROUTES: Routes = [
-  { path: 'login', canActivate: [TermsGuard], loadComponent: () => import('./login/login.page').then((m) => m.LoginPage) },
-  { path: 'login-terms', loadComponent: () => import('./login-terms/login-terms.page').then((m) => m.LoginTermsPage) },
+  { path: 'login', canActivate: [TermsGuard], loadComponent: loginPage },
+  { path: 'login-terms', loadComponent: loginTermsPage },
   { path: 'under-const', loadComponent: () => import('./under-const/under-const.page').then((m) => m.UnderConstPage) },
   { path: 'verify-policy', loadComponent: () => import('./verify-policy/verify-policy.page').then((m) => m.VerifyPolicyPage) },
   // Its child route provides the translation table, so the table's code loads with the form.

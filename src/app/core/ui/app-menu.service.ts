@@ -1,5 +1,5 @@
-import { Injectable, inject, signal } from '@angular/core';
-import { MenuController } from '@ionic/angular/menu-controller';
+import { Injectable, signal } from '@angular/core';
+import { menuController } from '@ionic/core/components';
 
 /**
  * The side menu's switch. Screens enable it after sign-in and disable it on the login
@@ -8,7 +8,9 @@ import { MenuController } from '@ionic/angular/menu-controller';
  */
 @Injectable({ providedIn: 'root' })
 export class AppMenu {
-  private readonly menus = inject(MenuController);
+  // Ionic's own menu controller: its Angular wrapper would bring Ionic's shared entry (and
+  // the forms package) into the first bundle.
+  private readonly menus = menuController;
   readonly enabled = signal(false);
 
   enable(on: boolean): void {

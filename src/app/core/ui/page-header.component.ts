@@ -5,10 +5,12 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { openScreen } from '../navigation-state';
+import { RouterOutletComponent } from './router-outlet.component';
 import { readJson, localStore } from '../storage';
 
 /**
@@ -20,6 +22,8 @@ import { readJson, localStore } from '../storage';
   selector: 'app-page-header',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonBackButton, IonTitle, IonMenuButton, IonIcon],
+  // The back button pops the shell's screen stack, which it looks up under Ionic's outlet type.
+  providers: [{ provide: IonRouterOutlet, useFactory: () => inject(RouterOutletComponent, { optional: true }) }],
   template: `
     <ion-header>
       <ion-toolbar color="primary">
@@ -90,5 +94,4 @@ export class PageHeaderComponent {
   protected goBackTo(): void {
     void openScreen(this.nav, this.backTo()!, undefined, { direction: 'back' });
   }
-
 }

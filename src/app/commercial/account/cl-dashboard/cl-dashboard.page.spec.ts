@@ -100,7 +100,7 @@ describe('ClDashboardPage', () => {
   }
 
   const enter = (page: ClDashboardPage) => {
-    page.ionViewDidEnter();
+    page.ionViewWillEnter();
     fixture.detectChanges();
   };
   const element = () => fixture.nativeElement as HTMLElement;

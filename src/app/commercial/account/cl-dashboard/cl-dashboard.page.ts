@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { ViewDidEnter } from '@ionic/angular/common';
+import { ViewWillEnter } from '@ionic/angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -81,7 +81,7 @@ function parseCustomer(text: unknown): ClCustomerJson | null {
   imports: [IonContent, IonFooter, IonButton, PageHeaderComponent, BusyOverlayComponent, TileGridComponent, TileComponent],
   providers: [ModalController],
 })
-export class ClDashboardPage implements OnInit, ViewDidEnter {
+export class ClDashboardPage implements OnInit, ViewWillEnter {
   private readonly config = inject(ConfigService);
   private readonly common = inject(CommonService);
   private readonly communication = inject(CommunicationService);
@@ -151,7 +151,11 @@ export class ClDashboardPage implements OnInit, ViewDidEnter {
     this.dotFromStorage();
   }
 
-  ionViewDidEnter(): void {
+  /**
+   * The entry steps run as the screen starts to come in, not once its transition has ended,
+   * so the summary is on its way while the page slides in.
+   */
+  ionViewWillEnter(): void {
     this.menu.enable(true);
     if (!this.versionUpdateChecked) {
       this.versionUpdateChecked = true;

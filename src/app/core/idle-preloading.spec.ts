@@ -1,0 +1,53 @@
+import { TestBed } from '@angular/core/testing';
+import { Route } from '@angular/router';
+import { firstValueFrom, of } from 'rxjs';
+import { IdlePreloading } from './idle-preloading';
+
+describe('IdlePreloading', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  function screenEntered(): void {
+    const page = document.createElement('div');
+    document.body.appendChild(page);
+    // Ionic's lifecycle events do not bubble.
+    page.dispatchEvent(new CustomEvent('ionViewDidEnter', { bubbles: false }));
+    page.remove();
+  }
+
+  it.each<[string, Route]>([
+    ['without data', { path: 'login' }],
+    ['with preload false', { path: 'dashboard', data: { preload: false } }],
+  ])('a route %s is never fetched ahead', async (_name, route) => {
+    const load = vi.fn(() => of('loaded'));
+    const result = await firstValueFrom(TestBed.inject(IdlePreloading).preload(route, load));
+    expect(result).toBeNull();
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('fetches a marked screen only after the first screen has entered and the browser is idle', async () => {
+    const load = vi.fn(() => of('loaded'));
+    const loaded = vi.fn();
+    TestBed.inject(IdlePreloading).preload({ path: 'term-conditions', data: { preload: true } }, load).subscribe(loaded);
+
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(load).not.toHaveBeenCalled();
+
+    screenEntered();
+    await vi.advanceTimersByTimeAsync(3_000);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(loaded).toHaveBeenCalledWith('loaded');
+  });
+
+  it('a screen that entered before the marked route was met still releases it', async () => {
+    const preloading = TestBed.inject(IdlePreloading);
+    screenEntered();
+    const load = vi.fn(() => of('loaded'));
+    preloading.preload({ path: 'term-conditions', data: { preload: true } }, load).subscribe();
+    await vi.advanceTimersByTimeAsync(3_000);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
