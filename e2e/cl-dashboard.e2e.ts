@@ -234,7 +234,8 @@ test.describe('occupation role', () => {
     await popup.getByRole('button', { name: 'About Safety Manager', exact: true }).click();
     await expect(popup.getByText('Handles the insurance paperwork and bills')).toHaveCount(0);
     await expect(popup.getByText('Looks after workplace safety and claims')).toBeVisible();
-    await popup.getByRole('radio', { name: 'Office Manager', exact: true }).check();
+    await popup.getByRole('radio', { name: 'Office Manager', exact: true }).click();
+    await expect(popup.getByRole('radio', { name: 'Office Manager', exact: true })).toBeChecked();
     await submit.click();
     await expect(popup.getByText('Profile Updated')).toBeVisible();
     const saved = (await portal.requests()).find((r) => r.path === 'portal/saveClRole');
@@ -250,7 +251,8 @@ test.describe('occupation role', () => {
     await portal.fail('portal/saveClRole', 'refused', 1);
     await openDashboard(page, 'fleetowner');
     const popup = page.locator('app-roles-popup');
-    await popup.getByRole('radio', { name: 'Owner / Partner', exact: true }).check();
+    await popup.getByRole('radio', { name: 'Owner / Partner', exact: true }).click();
+    await expect(popup.getByRole('radio', { name: 'Owner / Partner', exact: true })).toBeChecked();
     await popup.getByRole('button', { name: 'SUBMIT', exact: true }).click();
     await expect(popup.getByText('Submission Failed!')).toBeVisible();
     await expect(popup.getByRole('link', { name: '800.555.0166', exact: true })).toHaveAttribute('href', 'tel:8005550166');

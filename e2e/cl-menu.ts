@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, signIn } from './fixtures';
+import { menuStandsOpen } from './preferences-helpers';
 
 export const dashboard = (page: Page) => page.locator('app-cl-dashboard');
 
@@ -14,8 +15,7 @@ export async function openClDashboard(page: Page, username: string): Promise<voi
 export async function fromMenu(page: Page, screen: string, entry: string): Promise<void> {
   await page.locator(screen).getByRole('button', { name: 'Open menu', exact: true }).click();
   const menu = page.locator('ion-menu');
-  // Taps during the opening slide can be lost: the entry is tapped once the menu stands open.
-  await expect(menu).toHaveClass(/show-menu/);
+  await menuStandsOpen(page);
   await menu.getByText(entry, { exact: true }).click();
   await expect(menu).not.toHaveClass(/show-menu/);
 }

@@ -34,7 +34,8 @@ test('business: the leaf, an update, its result and the same dashboard with the 
   await field(page, 'Work Phone').fill('');
   await field(page, 'Work Phone').pressSequentially('3155550150');
   await expect(field(page, 'Work Phone')).toHaveValue('315-555-0150');
-  await form(page).getByRole('radio', { name: 'Office Manager', exact: true }).check();
+  await form(page).getByRole('radio', { name: 'Office Manager', exact: true }).click();
+  await expect(form(page).getByRole('radio', { name: 'Office Manager', exact: true })).toBeChecked();
   await save(page).click();
 
   await expect(page).toHaveURL(/\/cl-profile-update-success$/);

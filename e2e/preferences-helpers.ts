@@ -11,11 +11,15 @@ export async function openDashboard(page: Page, username: string): Promise<void>
 /** Opens a side-menu entry from the dashboard (or another screen with the menu button). */
 export async function fromMenu(page: Page, entry: string, screen = 'app-dashboard'): Promise<void> {
   await page.locator(screen).getByRole('button', { name: 'Open menu', exact: true }).click();
-  // A tap while the menu is still sliding in can be lost on a busy machine.
+  await menuStandsOpen(page);
+  await page.locator('ion-menu').getByText(entry, { exact: true }).click();
+}
+
+/** Waits until the side menu has finished sliding in: a tap during the slide can be lost on a busy machine. */
+export async function menuStandsOpen(page: Page): Promise<void> {
   await expect
     .poll(() => page.evaluate(() => (document.querySelector('ion-menu') as HTMLElement & { isOpen(): Promise<boolean> }).isOpen()))
     .toBe(true);
-  await page.locator('ion-menu').getByText(entry, { exact: true }).click();
 }
 
 /** The paperless screen, waited for until its settings are shown. */
