@@ -3,6 +3,7 @@
 // Policy periods are counted from the day the portal starts.
 
 import { CLAIM_MASTER_DATA } from './policies.js';
+import { agency } from './customers.js';
 import { onePagePdfBase64 } from './documents.js';
 
 export interface ClAddress {
@@ -340,30 +341,14 @@ export interface ClWalletDocument {
   text: string | null;
 }
 
-const IRONBRIDGE_AGENCY: ClAgentAgency = {
-  commercialName: 'IRONBRIDGE BUSINESS INSURANCE',
-  addr: [{ addr1: '90 MILL STREET', addr2: 'SUITE 200', city: 'SYRACUSE', stateProvCd: 'NY', postalCode: '13202' }],
-  communication: [{ phone: [{ phoneNbr: '3155550163' }], email: [{ emailAddr: 'desk@ironbridge-ins.example' }] }],
-};
+const IRONBRIDGE_AGENCY = agency('IRONBRIDGE BUSINESS INSURANCE', ['90 MILL STREET', 'SUITE 200', 'SYRACUSE', '13202'], ['3155550163'], ['desk@ironbridge-ins.example']);
 
-const MILLRACE_AGENCY: ClAgentAgency = {
-  commercialName: 'MILLRACE RISK PARTNERS',
-  addr: [{ addr1: '7 CANAL ST', addr2: '', city: '', stateProvCd: 'NY', postalCode: '13202' }],
-  // Phones and no e-mail address.
-  communication: [{ phone: [{ phoneNbr: '3155550170' }, { phoneNbr: '3155550171' }], email: [] }],
-};
+// Phones and no e-mail address.
+const MILLRACE_AGENCY = agency('MILLRACE RISK PARTNERS', ['7 CANAL ST', '', '', '13202'], ['3155550170', '3155550171'], []);
 
-const LAKEVIEW_AGENCY: ClAgentAgency = {
-  commercialName: 'LAKEVIEW COMMERCIAL AGENCY',
-  addr: [{ addr1: '12 HARBOR ROAD', addr2: 'FLOOR 2', city: 'BUFFALO', stateProvCd: 'NY', postalCode: '14202' }],
-  communication: [{ phone: [{ phoneNbr: '7165550120' }], email: [{ emailAddr: 'fleet@lakeview-agency.example' }] }],
-};
+const LAKEVIEW_AGENCY = agency('LAKEVIEW COMMERCIAL AGENCY', ['12 HARBOR ROAD', 'FLOOR 2', 'BUFFALO', '14202'], ['7165550120'], ['fleet@lakeview-agency.example']);
 
-const LAKEVIEW_NORTH_AGENCY: ClAgentAgency = {
-  commercialName: 'LAKEVIEW NORTH OFFICE',
-  addr: [{ addr1: '400 NIAGARA FALLS BLVD', addr2: '', city: 'AMHERST', stateProvCd: 'NY', postalCode: '14226' }],
-  communication: [{ phone: [{ phoneNbr: '7165550131' }], email: [{ emailAddr: 'north@lakeview-agency.example' }] }],
-};
+const LAKEVIEW_NORTH_AGENCY = agency('LAKEVIEW NORTH OFFICE', ['400 NIAGARA FALLS BLVD', '', 'AMHERST', '14226'], ['7165550131'], ['north@lakeview-agency.example']);
 
 function agentInfo(p: ClPolicy, producerCd: string, agency: ClAgentAgency, named = true): ClAgentInfo {
   return {
