@@ -211,8 +211,6 @@ function homeClaims(): DemoPolicyClaims {
         tracker,
       }),
       claim('HO26000102', 'Closed', { reported: -200, incident: -203 }, 'Hail damaged the roof shingles', '500', [OWEN]),
-      claim('HO26000103', 'Reopened', { reported: -120, incident: -121 }, 'Fence blown down in a storm', '', [], { cmxequest: null }),
-      claim('HO2600104', 'Closed', { reported: -330, incident: 'not recorded' }, 'Bicycle stolen from the garage', '0', [LENA]),
     ],
     { cmxclaimResponse: 'Y' },
   );
@@ -224,6 +222,23 @@ function homeClaims(): DemoPolicyClaims {
     policyClaim: [claim('HO26000102', 'Open', { reported: -201, incident: -203 }, 'Duplicate record', '500', [])],
   });
   return claims;
+}
+
+/**
+ * Claim records as a backend may send them beside the usual ones: a reopened claim, a
+ * nine-character number and an incident date that is not a date.
+ */
+function oddHomeClaims(): DemoPolicyClaims {
+  return policyClaims(
+    '6677011',
+    'HO',
+    [
+      claim('HO27000101', 'Closed', { reported: -200, incident: -203 }, 'Ice dam leaked into the attic', '500', [OWEN]),
+      claim('HO27000102', 'Reopened', { reported: -120, incident: -121 }, 'Fence blown down in a storm', '', [], { cmxequest: null }),
+      claim('HO2700103', 'Closed', { reported: -330, incident: 'not recorded' }, 'Bicycle stolen from the garage', '0', [LENA]),
+    ],
+    { cmxclaimResponse: 'Y' },
+  );
 }
 
 function autoClaims(): DemoPolicyClaims {
@@ -354,6 +369,7 @@ const CLAIMS: Readonly<Record<string, Readonly<Record<string, DemoPolicyClaims>>
     // The text "false" still counts as a marker.
     '6712345': dwellingClaims(),
   },
+  oddclaims: { '6677011': oddHomeClaims() },
   rider: {
     '7890123': motorcycleClaims('7890123', 'AM26000701', 'MI'),
     '7890124': policyClaims('7890124', 'AM', [], { cmxclaimResponse: 'Y' }),

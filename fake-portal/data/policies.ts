@@ -421,6 +421,22 @@ function learner(): PersonalAccount {
   );
 }
 
+// A home whose claims come in unusual forms (fake-portal/data/claims.ts).
+function oddclaims(): PersonalAccount {
+  const home = address('3 BROOK LANE', '', 'ROCHESTER', 'NY', '14610');
+  return account([
+    policy('1000667701', [['ROBIN', 'AVILA']], {
+      lobCode: 'PLHO',
+      policySymbol: 'HO',
+      policyNbr: '6677011',
+      policyNickName: 'Brook Lane Home',
+      amountDue: '$187.00',
+      addr: home,
+      propertyList: { propertyInfo: [{ addr: home }] },
+    }),
+  ]);
+}
+
 /** The text-alert demo customers: a home or an auto, or only policies without claims texts. */
 function textAlertAccount(customerNbr: string, insured: [string, string], kinds: PlPolicy['lobCode'][]): PersonalAccount {
   const home = address('40 CANAL STREET', '', 'ROCHESTER', 'NY', '14608');
@@ -532,6 +548,7 @@ const ACCOUNTS: Readonly<Record<string, PersonalAccount>> = {
   noowner: noowner(),
   rider: rider(),
   notloaded: notloaded(),
+  oddclaims: oddclaims(),
   commuter: commuter(),
   learner: learner(),
   billpayer: billpayerAccount(),
