@@ -380,19 +380,14 @@ function rider(): PersonalAccount {
   );
 }
 
+/** One home at its insured's address. */
+function singleHome(customerNbr: string, insured: [string, string], home: Address, p: { policyNbr: string; policyNickName: string; amountDue: string }): PersonalAccount {
+  return account([policy(customerNbr, [insured], { lobCode: 'PLHO', policySymbol: 'HO', ...p, addr: home, propertyList: { propertyInfo: [{ addr: home }] } })]);
+}
+
 function notloaded(): PersonalAccount {
   const home = address('15 CEDAR COURT', '', 'PRINCETON', 'NJ', '08540');
-  return account([
-    policy('1000890123', [['MORGAN', 'VALE']], {
-      lobCode: 'PLHO',
-      policySymbol: 'HO',
-      policyNbr: '8901234',
-      policyNickName: 'Cedar Court Home',
-      amountDue: '$233.00',
-      addr: home,
-      propertyList: { propertyInfo: [{ addr: home }] },
-    }),
-  ]);
+  return singleHome('1000890123', ['MORGAN', 'VALE'], home, { policyNbr: '8901234', policyNickName: 'Cedar Court Home', amountDue: '$233.00' });
 }
 
 // One auto whose vehicle is not in roadside assistance, on an account served by the
@@ -424,17 +419,7 @@ function learner(): PersonalAccount {
 // A home whose claims come in unusual forms (fake-portal/data/claims.ts).
 function oddclaims(): PersonalAccount {
   const home = address('3 BROOK LANE', '', 'ROCHESTER', 'NY', '14610');
-  return account([
-    policy('1000667701', [['ROBIN', 'AVILA']], {
-      lobCode: 'PLHO',
-      policySymbol: 'HO',
-      policyNbr: '6677011',
-      policyNickName: 'Brook Lane Home',
-      amountDue: '$187.00',
-      addr: home,
-      propertyList: { propertyInfo: [{ addr: home }] },
-    }),
-  ]);
+  return singleHome('1000667701', ['ROBIN', 'AVILA'], home, { policyNbr: '6677011', policyNickName: 'Brook Lane Home', amountDue: '$187.00' });
 }
 
 /** The text-alert demo customers: a home or an auto, or only policies without claims texts. */
