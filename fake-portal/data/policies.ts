@@ -260,10 +260,8 @@ function homeowner(): PersonalAccount {
   const home = address('48 ORCHARD HILL ROAD', '', 'ROCHESTER', 'NY', '14618');
   const auto = { symbol: 'PA', nbr: '2345671', state: 'NY' };
   const bike = { symbol: 'MC', nbr: '3456712', state: 'NY' };
-  return {
-    agentPhone: '5855550177',
-    cscaccount: false,
-    policies: [
+  return account(
+    [
       policy(nbr, insured, {
         lobCode: 'PLHO',
         policySymbol: 'HO',
@@ -328,7 +326,7 @@ function homeowner(): PersonalAccount {
         propertyList: { propertyInfo: [{ addr: address('9 DUNE VIEW LANE', 'UNIT B', 'TRURO', 'MA', '02666') }] },
       }),
     ],
-    drivers: [
+    [
       driver(9101, 'DRV-1000123456-1', ['RILEY', 'QUINLAN'], '(585) 555-0161', auto, 'YOUTH', {
         kvdEnrollStsCode: 'INVITED',
         kestrovaSelectInd: 'Y',
@@ -340,7 +338,7 @@ function homeowner(): PersonalAccount {
         telematicsDriverScore: null,
       }),
     ],
-  };
+  );
 }
 
 function noowner(): PersonalAccount {
@@ -458,10 +456,8 @@ function claimant(): PersonalAccount {
     { partyId: '03', givenName: '', surname: 'OKONKWO' },
     { partyId: '04', givenName: '', surname: '' },
   ];
-  return {
-    agentPhone: '5855550177',
-    cscaccount: false,
-    policies: [
+  return account(
+    [
       policy(nbr, insured, {
         lobCode: 'PLHO',
         policySymbol: 'HO',
@@ -524,8 +520,7 @@ function claimant(): PersonalAccount {
         addr: home,
       }),
     ],
-    drivers: [],
-  };
+  );
 }
 
 const ACCOUNTS: Readonly<Record<string, PersonalAccount>> = {
