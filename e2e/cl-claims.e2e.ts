@@ -6,8 +6,8 @@ const dashboard = (page: Page) => page.locator('app-cl-dashboard');
 const picker = (page: Page) => page.locator('app-cl-my-claims');
 const claims = (page: Page) => page.locator('app-cl-claims-specific');
 
-async function openMyClaims(page: Page): Promise<void> {
-  await signIn(page, 'business');
+async function openMyClaims(page: Page, username = 'business'): Promise<void> {
+  await signIn(page, username);
   await expect(page).toHaveURL(/\/cl-dashboard$/);
   await expect(page.locator('.busy-overlay')).toHaveCount(0);
   await dashboard(page).getByRole('button', { name: 'CLAIMS', exact: true }).click();
@@ -17,34 +17,53 @@ async function openMyClaims(page: Page): Promise<void> {
 const auditEntries = async (portal: { requests(): Promise<{ path: string; body?: unknown }[]> }) =>
   (await portal.requests()).filter((r) => r.path === 'portal/createUserAuditEvent' && (r.body as { activityAction?: string }).activityAction === 'CL Policy List');
 
-test('a policy shows its open and closed claims, and a claim its adjuster links', async ({ page, portal, pageErrors }) => {
+const policyRow = (page: Page, number: string) => picker(page).locator('ion-item').filter({ hasText: `Policy No. ${number}` });
+
+test('a policy shows its open and closed claims under its own name, and a claim its adjuster links', async ({ page, portal, pageErrors }) => {
   await openMyClaims(page);
   await expect.poll(async () => (await auditEntries(portal)).length).toBe(1);
-  const rows = picker(page).locator('ion-item').filter({ hasText: 'Policy No.' });
-  await expect(rows.first()).toBeVisible();
-  await rows.first().click();
+  await expect(policyRow(page, 'WC - 7654321').locator('h3')).toHaveText('Workers Compensation');
+  await policyRow(page, 'WC - 7654321').click();
   await expect(claims(page).getByText('OPEN CLAIMS', { exact: true })).toBeVisible();
   await expect(page.locator('.busy-overlay')).toHaveCount(0);
-  // The ten-character number is hyphenated; the reopened claim is in neither list.
-  await expect(claims(page).getByText('Claim: 12-34567890', { exact: true })).toHaveCount(2);
-  await expect(claims(page).getByText('Claim: 987654321', { exact: true })).toBeVisible();
-  await expect(claims(page).getByText('Claim: CL123456789', { exact: true })).toHaveCount(0);
+  await expect(claims(page).locator('.policy-heading h2')).toHaveText('Workers Compensation');
+  await expect(claims(page).getByText('Policy Number: WC-7654321', { exact: true })).toBeVisible();
+  // Ten-character numbers are hyphenated.
+  await expect(claims(page).getByText('Claim: WC-26005102', { exact: true })).toHaveCount(1);
+  await expect(claims(page).getByText('Claim: WC-26005101', { exact: true })).toHaveCount(1);
 
-  await claims(page).getByText('Claim: 987654321', { exact: true }).click();
+  await claims(page).getByText('Claim: WC-26005101', { exact: true }).click();
   const details = page.locator('app-cl-claim-details');
-  await expect(details.getByText('Claim No: 987654321', { exact: true })).toBeVisible();
-  await expect(details.getByText('PROPERTY CLAIM', { exact: true })).toBeVisible();
-  await expect(details.getByRole('link', { name: 'riley.quinn@velmora.example', exact: true })).toHaveAttribute('href', 'mailto:riley.quinn@velmora.example');
-  await expect(details.getByRole('link', { name: '800-555-0123', exact: true })).toHaveAttribute('href', 'tel:8005550123');
+  await expect(details.getByText('Claim No: WC-26005101', { exact: true })).toBeVisible();
+  await expect(details.getByText('WORKERS COMPENSATION CLAIM', { exact: true })).toBeVisible();
+  await expect(details.getByText('Policy No: WC-7654321', { exact: true })).toBeVisible();
+  await expect(details.getByRole('link', { name: 'ava.lindgren@velmora.example', exact: true })).toHaveAttribute('href', 'mailto:ava.lindgren@velmora.example');
+  await expect(details.getByRole('link', { name: '800-555-0124', exact: true })).toHaveAttribute('href', 'tel:8005550124');
 
   const summaries = async () => (await portal.requests()).filter((r) => r.path === 'portal/getClaimSummaryCL').length;
   expect(await summaries()).toBe(1);
   await details.getByRole('button', { name: 'My Claims', exact: true }).click();
-  await expect(claims(page).getByText('Claim: 987654321', { exact: true })).toBeVisible();
+  await expect(claims(page).getByText('Claim: WC-26005101', { exact: true })).toBeVisible();
   expect(await summaries()).toBe(1);
   await claims(page).getByRole('button', { name: 'HOME', exact: true }).click();
   await expect(page).toHaveURL(/\/cl-my-claims$/);
   await expect.poll(async () => (await auditEntries(portal)).length).toBe(2);
+  expect(pageErrors).toEqual([]);
+});
+
+test('claims over two modules: one claim shown twice, the reopened one in neither list, other numbers unchanged', async ({ page, pageErrors }) => {
+  await openMyClaims(page, 'cloddclaims');
+  await policyRow(page, 'BO - 7788001').click();
+  await expect(page.locator('.busy-overlay')).toHaveCount(0);
+  await expect(claims(page).getByText('Claim: 12-34567890', { exact: true })).toHaveCount(2);
+  await expect(claims(page).getByText('Claim: 987654321', { exact: true })).toBeVisible();
+  await expect(claims(page).getByText('Claim: 55512345', { exact: true })).toBeVisible();
+  await expect(claims(page).getByText('Claim: CL123456789', { exact: true })).toHaveCount(0);
+
+  await claims(page).getByText('Claim: 987654321', { exact: true }).click();
+  const details = page.locator('app-cl-claim-details');
+  await expect(details.getByText('PROPERTY CLAIM', { exact: true })).toBeVisible();
+  await expect(details.getByText('Policy No: BO-7788001', { exact: true })).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
 

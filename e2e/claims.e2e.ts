@@ -42,18 +42,14 @@ test("a policy's claims; back, the same policy again without a request, then ano
   const screen = claimsOfPolicy(page);
   await expect(screen.getByText('ORCHARD HILL HOME', { exact: true })).toBeVisible();
   await expect(screen.locator('.open-claims .claim-row')).toHaveText([/Claim HO-26000101\s*Claim Status: Open/]);
-  await expect(screen.locator('.closed-claims .claim-row')).toHaveText([
-    /Claim HO-26000102\s*Claim Status: Closed/,
-    /Claim HO-26000103\s*Claim Status: Reopened/,
-    /Claim HO2600104\s*Claim Status: Closed/,
-  ]);
+  await expect(screen.locator('.closed-claims .claim-row')).toHaveText([/Claim HO-26000102\s*Claim Status: Closed/]);
   await expect(screen.getByText('No Recent Open Claims', { exact: true })).toHaveCount(0);
 
   await screen.locator('ion-back-button').click();
   await expect(page).toHaveURL(/\/claims$/);
   await openPolicy(page, 'HO-1234567');
   await expect(page).toHaveURL(/\/claims-specific$/);
-  await expect(claimsOfPolicy(page).locator('.claim-row')).toHaveCount(4);
+  await expect(claimsOfPolicy(page).locator('.claim-row')).toHaveCount(2);
   expect(await summaryRequests(portal)).toHaveLength(1);
 
   await claimsOfPolicy(page).locator('ion-back-button').click();
@@ -65,6 +61,21 @@ test("a policy's claims; back, the same policy again without a request, then ano
     ['claimsummary', 'PLAU', ['2345671']],
   ]);
   expect((await portal.requests()).filter((r) => r.warnings)).toEqual([]);
+  expect(pageErrors).toEqual([]);
+});
+
+test('unusual claim records: a reopened claim with the closed ones, a nine-character number unchanged, an unreadable date kept', async ({ page, pageErrors }) => {
+  await openMyClaims(page, 'oddclaims');
+  await openPolicy(page, 'HO-6677011');
+  const screen = claimsOfPolicy(page);
+  await expect(screen.getByText('BROOK LANE HOME', { exact: true })).toBeVisible();
+  await expect(screen.getByText('No Recent Open Claims', { exact: true })).toBeVisible();
+  await expect(screen.locator('.closed-claims .claim-row')).toHaveText([
+    /Claim HO-27000101\s*Claim Status: Closed/,
+    /Claim HO-27000102\s*Claim Status: Reopened/,
+    /Claim HO2700103\s*Claim Status: Closed/,
+  ]);
+  await expect(screen.getByText('No Recent Closed Claims', { exact: true })).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
 

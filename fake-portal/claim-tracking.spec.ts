@@ -53,8 +53,6 @@ describe('claim summary', () => {
       [
         ['HO26000101', 'Open'],
         ['HO26000102', 'Closed'],
-        ['HO26000103', 'Reopened'],
-        ['HO2600104', 'Closed'],
       ],
     );
     // Tracker records never travel with the summary; a claim without a tracker value has no key.
@@ -66,6 +64,22 @@ describe('claim summary', () => {
 
     const expired = (await send(summaryBody([], 'PLUM'), cookie)).json;
     assert.deepEqual(expired.policyClaimSummaryReponse, { policyClaimList: [] });
+  });
+
+  it('gives the unusual claim records of the odd-claims home as they are', async () => {
+    const cookie = await signIn('oddclaims');
+    const body = summaryBody([entry('6677011', 'HO')], 'PLHO', 'oddclaims', '1000667701');
+    const claims = (await send(body, cookie)).json.policyClaimSummaryReponse.policyClaimList[0].policy.policyMod[0].policyClaim;
+    assert.deepEqual(
+      claims.map((c: { claimNbr: string; status: string }) => [c.claimNbr, c.status]),
+      [
+        ['HO27000101', 'Closed'],
+        ['HO27000102', 'Reopened'],
+        ['HO2700103', 'Closed'],
+      ],
+    );
+    assert.equal(claims[1].cmxequest, null);
+    assert.equal(claims[2].incidentDt, 'not recorded');
   });
 
   for (const [name, body] of [

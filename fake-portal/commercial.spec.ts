@@ -192,3 +192,37 @@ describe('commercial agents and wallet cards', () => {
     assert.equal(reply.header.status, 'ERROR');
   });
 });
+
+describe('commercial claims', () => {
+  const claimsBody = (userId: string, customerNbr: string, policies: [string, string][]) => ({
+    userId,
+    customerNbr,
+    policyList: policies.map(([policySymbol, policyNbr]) => ({ policyNbr, policySymbol, policyMOD: '007', lossDateRangeStart: '', lossDateRangeEnd: '' })),
+    regdPolNbr: null,
+  });
+  const claimNumbers = (reply: { policyClaimSummaryReponse: { policyClaimList: { policy: { policyMod: { policySymCd: string; policyClaim: { claimNbr: string }[] }[] } }[] } }) =>
+    reply.policyClaimSummaryReponse.policyClaimList.map((p) => p.policy.policyMod.map((m) => [m.policySymCd, m.policyClaim.map((c) => c.claimNbr)]));
+
+  each<[string, string, string, [string, string][], unknown[]]>([
+    ['its own claims for a policy that has some', 'business', '2000456789', [['WC', '7654321']], [[['WC', ['WC26005102', 'WC26005101']]]]],
+    ['nothing for a policy without claims', 'business', '2000456789', [['CA', '2345001']], []],
+    ['one group for a number sent twice', 'business', '2000456789', [['WC', '7654321'], ['WC', '7654321']], [[['WC', ['WC26005102', 'WC26005101']]]]],
+    ['nothing for an empty policy list', 'business', '2000456789', [], []],
+    [
+      'two modules sharing a claim',
+      'cloddclaims',
+      '2000778899',
+      [['BO', '7788001']],
+      [[['BO', ['1234567890', '987654321', 'CL123456789']], ['BOP', ['1234567890', '55512345']]]],
+    ],
+    ["nothing for another customer's policy", 'cloddclaims', '2000778899', [['WC', '7654321']], []],
+  ], 'gives %s', async (_name, user, customerNbr, policies, expected) => {
+    const reply = await api('portal/getClaimSummaryCL', claimsBody(user, customerNbr, policies), await signIn(user));
+    assert.deepEqual(claimNumbers(reply), expected);
+  });
+
+  it('refuses another customer number as UNAUTHORIZED', async () => {
+    const reply = await api('portal/getClaimSummaryCL', claimsBody('business', '2000778899', [['WC', '7654321']]), await signIn('business'));
+    assert.equal(reply.header.status, 'UNAUTHORIZED');
+  });
+});

@@ -120,185 +120,136 @@ function reported(
   };
 }
 
+/** One claim record; `incident` is days from the portal's start day, or the text the backend sent. */
+function claim(
+  claimNbr: string,
+  status: string,
+  days: { reported: number; incident: number | string },
+  incidentDesc: string,
+  deductible: string,
+  claimAdjuster: DemoAdjuster[],
+  more: Pick<DemoClaim, 'vehicle' | 'cmxequest' | 'tracker'> = {},
+): DemoClaim {
+  const { vehicle, tracker, ...tracked } = more;
+  return {
+    claimNbr,
+    status,
+    dateReported: demoDay(days.reported),
+    incidentDt: typeof days.incident === 'number' ? demoIsoDay(days.incident) : days.incident,
+    ...(vehicle === undefined ? {} : { vehicle }),
+    incidentDesc,
+    deductible,
+    ...tracked,
+    claimAdjuster,
+    ...(tracker ? { tracker } : {}),
+  };
+}
+
+/** A policy's claims in one module ("01"), with the summary's tracker marker when one is given. */
+function policyClaims(policyNumber: string, policySymCd: string, policyClaim: DemoClaim[], marker?: { cmxclaimResponse: unknown }): DemoPolicyClaims {
+  return { ...marker, modules: [{ policyNumber, policyModCd: '01', policySymCd, policyClaim }] };
+}
+
+function payment(
+  payees: [string, string | null],
+  CheckAmount: string,
+  issued: number,
+  PaymentMethod: string,
+  CheckNumber: string,
+  PaymentCoverage: string | string[],
+): Record<string, unknown> {
+  const [PrimaryPayee, JointPayee] = payees;
+  return { PrimaryPayee, JointPayee, CheckAmount, IssueDate: demoIsoDay(issued), PaymentMethod, CheckNumber, PaymentCoverage };
+}
+
+function secondaryContact(first: string, last: string, cell: string | null, work: string, extension: string, email: string): Record<string, unknown> {
+  return {
+    SecondaryContactFirstName: first,
+    SecondaryContactLastName: last,
+    SecondaryContactCellPhone: cell,
+    SecondaryContactWorkPhone: work,
+    SecondaryContactWorkPhoneExtn: extension,
+    SecondaryContactHomePhone: null,
+    SecondaryContactEmail: email,
+  };
+}
+
 function homeClaims(): DemoPolicyClaims {
   const adjuster = adjusterFields(PRIYA, '104');
-  return {
-    cmxclaimResponse: 'Y',
-    modules: [
-      {
-        policyNumber: '1234567',
-        policyModCd: '01',
-        policySymCd: 'HO',
-        policyClaim: [
-          {
-            claimNbr: 'HO26000101',
-            status: 'Open',
-            dateReported: demoDay(-38),
-            incidentDt: demoIsoDay(-40),
-            incidentDesc: 'Water from a burst pipe damaged the kitchen ceiling',
-            deductible: '1000',
-            cmxequest: 'CMX-HO26000101',
-            claimAdjuster: [PRIYA],
-            tracker: {
-              reported: reported({ assigned: 'true', damage: 'true', settlement: 'true' }, 'true', adjuster, {
-                LossDate: demoIsoDay(-40),
-                ...HOME_LOSS,
-                CauseOfLoss: 'Water damage',
-                LossSource: 'Burst pipe',
-                SecondaryContactDetailsList: [
-                  {
-                    SecondaryContactFirstName: 'JORDAN',
-                    SecondaryContactLastName: 'QUINLAN',
-                    SecondaryContactCellPhone: null,
-                    SecondaryContactWorkPhone: '5855550145',
-                    SecondaryContactWorkPhoneExtn: '7',
-                    SecondaryContactHomePhone: null,
-                    SecondaryContactEmail: 'jordan.quinlan@mail.example',
-                  },
-                  {
-                    SecondaryContactFirstName: 'MORGAN',
-                    SecondaryContactLastName: 'ELLIS',
-                    SecondaryContactCellPhone: '',
-                    SecondaryContactWorkPhone: '5855550146',
-                    SecondaryContactWorkPhoneExtn: '',
-                    SecondaryContactHomePhone: null,
-                    SecondaryContactEmail: '',
-                  },
-                ],
-              }),
-              adjuster: { ...adjuster, PrestigeIndicator: 'true' },
-              damage: { PrestigeIndicator: 'true', TotalLossIndicator: 'false', IAASalvageIndicator: 'false', DamageInformationList: null },
-              settlement: {
-                PrestigeIndicator: 'true',
-                TotalLossIndicator: 'false',
-                Payments: [
-                  {
-                    PrimaryPayee: 'AVERY QUINLAN',
-                    JointPayee: 'LAKESHORE MORTGAGE CO',
-                    CheckAmount: '4,812.40',
-                    IssueDate: demoIsoDay(-12),
-                    PaymentMethod: 'Check',
-                    CheckNumber: '0047781',
-                    PaymentCoverage: ['Dwelling', 'Other Structures'],
-                  },
-                  {
-                    PrimaryPayee: 'DRYRIGHT RESTORATION',
-                    JointPayee: null,
-                    CheckAmount: '1,250.50',
-                    IssueDate: demoIsoDay(-20),
-                    PaymentMethod: 'Electronic funds transfer',
-                    CheckNumber: 'EFT-99120',
-                    PaymentCoverage: 'Dwelling',
-                  },
-                  // Two living-expense payments of one amount, a week apart: equal rows in the
-                  // list, told apart by their details.
-                  {
-                    PrimaryPayee: 'AVERY QUINLAN',
-                    JointPayee: '',
-                    CheckAmount: '300.00',
-                    IssueDate: demoIsoDay(-15),
-                    PaymentMethod: 'Check',
-                    CheckNumber: '0047790',
-                    PaymentCoverage: 'Additional Living Expense',
-                  },
-                  {
-                    PrimaryPayee: 'AVERY QUINLAN',
-                    JointPayee: '',
-                    CheckAmount: '300.00',
-                    IssueDate: demoIsoDay(-8),
-                    PaymentMethod: 'Check',
-                    CheckNumber: '0047796',
-                    PaymentCoverage: 'Additional Living Expense',
-                  },
-                ],
-              },
-            },
-          },
-          {
-            claimNbr: 'HO26000102',
-            status: 'Closed',
-            dateReported: demoDay(-200),
-            incidentDt: demoIsoDay(-203),
-            incidentDesc: 'Hail damaged the roof shingles',
-            deductible: '500',
-            claimAdjuster: [OWEN],
-          },
-          {
-            claimNbr: 'HO26000103',
-            status: 'Reopened',
-            dateReported: demoDay(-120),
-            incidentDt: demoIsoDay(-121),
-            incidentDesc: 'Fence blown down in a storm',
-            deductible: '',
-            cmxequest: null,
-            claimAdjuster: [],
-          },
-          {
-            claimNbr: 'HO2600104',
-            status: 'Closed',
-            dateReported: demoDay(-330),
-            incidentDt: 'not recorded',
-            incidentDesc: 'Bicycle stolen from the garage',
-            deductible: '0',
-            claimAdjuster: [LENA],
-          },
-        ],
-      },
-      {
-        // An older module of the same policy repeats a claim; the first record wins.
-        policyNumber: '1234567',
-        policyModCd: '00',
-        policySymCd: 'HO',
-        policyClaim: [
-          {
-            claimNbr: 'HO26000102',
-            status: 'Open',
-            dateReported: demoDay(-201),
-            incidentDt: demoIsoDay(-203),
-            incidentDesc: 'Duplicate record',
-            deductible: '500',
-            claimAdjuster: [],
-          },
-        ],
-      },
-    ],
+  const tracker: DemoTracker = {
+    reported: reported({ assigned: 'true', damage: 'true', settlement: 'true' }, 'true', adjuster, {
+      LossDate: demoIsoDay(-40),
+      ...HOME_LOSS,
+      CauseOfLoss: 'Water damage',
+      LossSource: 'Burst pipe',
+      SecondaryContactDetailsList: [
+        secondaryContact('JORDAN', 'QUINLAN', null, '5855550145', '7', 'jordan.quinlan@mail.example'),
+        secondaryContact('MORGAN', 'ELLIS', '', '5855550146', '', ''),
+      ],
+    }),
+    adjuster: { ...adjuster, PrestigeIndicator: 'true' },
+    damage: { PrestigeIndicator: 'true', TotalLossIndicator: 'false', IAASalvageIndicator: 'false', DamageInformationList: null },
+    settlement: {
+      PrestigeIndicator: 'true',
+      TotalLossIndicator: 'false',
+      Payments: [
+        payment(['AVERY QUINLAN', 'LAKESHORE MORTGAGE CO'], '4,812.40', -12, 'Check', '0047781', ['Dwelling', 'Other Structures']),
+        payment(['DRYRIGHT RESTORATION', null], '1,250.50', -20, 'Electronic funds transfer', 'EFT-99120', 'Dwelling'),
+        // Two living-expense payments of one amount, a week apart: equal rows in the
+        // list, told apart by their details.
+        payment(['AVERY QUINLAN', ''], '300.00', -15, 'Check', '0047790', 'Additional Living Expense'),
+        payment(['AVERY QUINLAN', ''], '300.00', -8, 'Check', '0047796', 'Additional Living Expense'),
+      ],
+    },
   };
+  const claims = policyClaims(
+    '1234567',
+    'HO',
+    [
+      claim('HO26000101', 'Open', { reported: -38, incident: -40 }, 'Water from a burst pipe damaged the kitchen ceiling', '1000', [PRIYA], {
+        cmxequest: 'CMX-HO26000101',
+        tracker,
+      }),
+      claim('HO26000102', 'Closed', { reported: -200, incident: -203 }, 'Hail damaged the roof shingles', '500', [OWEN]),
+    ],
+    { cmxclaimResponse: 'Y' },
+  );
+  // An older module of the same policy repeats a claim; the first record wins.
+  claims.modules.push({
+    policyNumber: '1234567',
+    policyModCd: '00',
+    policySymCd: 'HO',
+    policyClaim: [claim('HO26000102', 'Open', { reported: -201, incident: -203 }, 'Duplicate record', '500', [])],
+  });
+  return claims;
+}
+
+/**
+ * Claim records as a backend may send them beside the usual ones: a reopened claim, a
+ * nine-character number and an incident date that is not a date.
+ */
+function oddHomeClaims(): DemoPolicyClaims {
+  return policyClaims(
+    '6677011',
+    'HO',
+    [
+      claim('HO27000101', 'Closed', { reported: -200, incident: -203 }, 'Ice dam leaked into the attic', '500', [OWEN]),
+      claim('HO27000102', 'Reopened', { reported: -120, incident: -121 }, 'Fence blown down in a storm', '', [], { cmxequest: null }),
+      claim('HO2700103', 'Closed', { reported: -330, incident: 'not recorded' }, 'Bicycle stolen from the garage', '0', [LENA]),
+    ],
+    { cmxclaimResponse: 'Y' },
+  );
 }
 
 function autoClaims(): DemoPolicyClaims {
   // The summary of this policy has no tracker marker: its claims open the recent claim page.
-  return {
-    modules: [
-      {
-        policyNumber: '2345671',
-        policyModCd: '01',
-        policySymCd: 'AU',
-        policyClaim: [
-          {
-            claimNbr: 'AU26000201',
-            status: 'Open',
-            dateReported: demoDay(-9),
-            incidentDt: demoIsoDay(-10),
-            vehicle: '2024 TOYOTA CAMRY',
-            incidentDesc: 'Rear-ended at a traffic light',
-            deductible: '$250.00',
-            cmxequest: 'CMX-AU26000201',
-            claimAdjuster: [OWEN],
-          },
-          {
-            claimNbr: 'AU26000202',
-            status: 'Closed',
-            dateReported: demoDay(-150),
-            incidentDt: demoIsoDay(-152),
-            vehicle: '2021 HONDA CR-V',
-            incidentDesc: 'Windshield cracked by a stone',
-            deductible: '100',
-            claimAdjuster: [],
-          },
-        ],
-      },
-    ],
-  };
+  return policyClaims('2345671', 'AU', [
+    claim('AU26000201', 'Open', { reported: -9, incident: -10 }, 'Rear-ended at a traffic light', '$250.00', [OWEN], {
+      vehicle: '2024 TOYOTA CAMRY',
+      cmxequest: 'CMX-AU26000201',
+    }),
+    claim('AU26000202', 'Closed', { reported: -150, incident: -152 }, 'Windshield cracked by a stone', '100', [], { vehicle: '2021 HONDA CR-V' }),
+  ]);
 }
 
 function vendor(type: string, name: string, ext: string | null): Record<string, unknown> {
@@ -338,98 +289,58 @@ function motorcycleClaims(policyNumber: string, claimNbr: string, state: string)
   const adjuster = adjusterFields(LENA, null);
   const totalLoss = state === 'MI';
   const prestige = totalLoss ? 'true' : 'false';
-  return {
-    cmxclaimResponse: 'Y',
-    modules: [
-      {
-        policyNumber,
-        policyModCd: '01',
-        policySymCd: 'AM',
-        policyClaim: [
-          {
-            claimNbr,
-            status: 'Open',
-            dateReported: demoDay(-5),
-            incidentDt: demoIsoDay(-6),
-            vehicle: '2023 MOTORCYCLE',
-            incidentDesc: 'Slid on gravel in a curve',
-            deductible: '500',
-            cmxequest: 'CMX-' + claimNbr,
-            claimAdjuster: [LENA],
-            tracker: {
-              reported: reported({ assigned: 'true', damage: 'true', settlement: totalLoss ? 'true' : 'false' }, prestige, adjuster, {
-                LossDate: demoIsoDay(-6),
-                LossLocationAddress1: 'ROUTE 23',
-                LossLocationCity: 'ANN ARBOR',
-                LossLocationState: state,
-                LossLocationZip: '48104',
-                CauseOfLoss: 'Collision',
-                IncidentVehicleDetailsList: totalLoss ? [BIKE_VEHICLES[0]] : BIKE_VEHICLES,
-              }),
-              adjuster: { ...adjuster, PrestigeIndicator: prestige },
-              damage: {
-                PrestigeIndicator: prestige,
-                TotalLossIndicator: totalLoss ? 'true' : 'false',
-                IAASalvageIndicator: totalLoss ? 'true' : 'false',
-                DamageInformationList: totalLoss ? [vendor('Open Shop', 'HURON AUTO BODY', null)] : REPAIR_APPRAISALS,
-              },
-              settlement: totalLoss
-                ? {
-                    PrestigeIndicator: prestige,
-                    TotalLossIndicator: 'true',
-                    Payments: [
-                      {
-                        PrimaryPayee: 'MOTOR CREDIT UNION',
-                        JointPayee: 'ROWAN TESSLER',
-                        CheckAmount: '9,400.00',
-                        IssueDate: demoIsoDay(-1),
-                        PaymentMethod: 'Check',
-                        CheckNumber: '0051002',
-                        PaymentCoverage: 'Collision',
-                      },
-                    ],
-                  }
-                : null,
-            },
-          },
-        ],
-      },
-    ],
+  const tracker: DemoTracker = {
+    reported: reported({ assigned: 'true', damage: 'true', settlement: prestige }, prestige, adjuster, {
+      LossDate: demoIsoDay(-6),
+      LossLocationAddress1: 'ROUTE 23',
+      LossLocationCity: 'ANN ARBOR',
+      LossLocationState: state,
+      LossLocationZip: '48104',
+      CauseOfLoss: 'Collision',
+      IncidentVehicleDetailsList: totalLoss ? [BIKE_VEHICLES[0]] : BIKE_VEHICLES,
+    }),
+    adjuster: { ...adjuster, PrestigeIndicator: prestige },
+    damage: {
+      PrestigeIndicator: prestige,
+      TotalLossIndicator: prestige,
+      IAASalvageIndicator: prestige,
+      DamageInformationList: totalLoss ? [vendor('Open Shop', 'HURON AUTO BODY', null)] : REPAIR_APPRAISALS,
+    },
+    settlement: totalLoss
+      ? {
+          PrestigeIndicator: prestige,
+          TotalLossIndicator: 'true',
+          Payments: [payment(['MOTOR CREDIT UNION', 'ROWAN TESSLER'], '9,400.00', -1, 'Check', '0051002', 'Collision')],
+        }
+      : null,
   };
+  return policyClaims(
+    policyNumber,
+    'AM',
+    [
+      claim(claimNbr, 'Open', { reported: -5, incident: -6 }, 'Slid on gravel in a curve', '500', [LENA], {
+        vehicle: '2023 MOTORCYCLE',
+        cmxequest: 'CMX-' + claimNbr,
+        tracker,
+      }),
+    ],
+    { cmxclaimResponse: 'Y' },
+  );
 }
 
 function openTrackerClaim(policyNumber: string, symCd: string, claimNbr: string, marker: unknown, desc: string): DemoPolicyClaims {
-  return {
-    cmxclaimResponse: marker,
-    modules: [
-      {
-        policyNumber,
-        policyModCd: '01',
-        policySymCd: symCd,
-        policyClaim: [
-          {
-            claimNbr,
-            status: 'Open',
-            dateReported: demoDay(-3),
-            incidentDt: demoIsoDay(-4),
-            incidentDesc: desc,
-            deductible: '250',
-            cmxequest: 'CMX-' + claimNbr,
-            claimAdjuster: [],
-            tracker: {
-              reported: reported({ assigned: 'false', damage: 'false', settlement: 'false' }, 'false', null, {
-                LossDate: demoIsoDay(-4),
-                CauseOfLoss: desc,
-              }),
-              adjuster: null,
-              damage: null,
-              settlement: null,
-            },
-          },
-        ],
-      },
-    ],
+  const tracker: DemoTracker = {
+    reported: reported({ assigned: 'false', damage: 'false', settlement: 'false' }, 'false', null, { LossDate: demoIsoDay(-4), CauseOfLoss: desc }),
+    adjuster: null,
+    damage: null,
+    settlement: null,
   };
+  return policyClaims(
+    policyNumber,
+    symCd,
+    [claim(claimNbr, 'Open', { reported: -3, incident: -4 }, desc, '250', [], { cmxequest: 'CMX-' + claimNbr, tracker })],
+    { cmxclaimResponse: marker },
+  );
 }
 
 /** A standard-tier property claim: adjuster assigned, damage assessment not told, settlement not yet. */
@@ -458,9 +369,10 @@ const CLAIMS: Readonly<Record<string, Readonly<Record<string, DemoPolicyClaims>>
     // The text "false" still counts as a marker.
     '6712345': dwellingClaims(),
   },
+  oddclaims: { '6677011': oddHomeClaims() },
   rider: {
     '7890123': motorcycleClaims('7890123', 'AM26000701', 'MI'),
-    '7890124': { cmxclaimResponse: 'Y', modules: [{ policyNumber: '7890124', policyModCd: '01', policySymCd: 'AM', policyClaim: [] }] },
+    '7890124': policyClaims('7890124', 'AM', [], { cmxclaimResponse: 'Y' }),
   },
 };
 

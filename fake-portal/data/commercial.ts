@@ -3,6 +3,8 @@
 // Policy periods are counted from the day the portal starts.
 
 import { CLAIM_MASTER_DATA } from './policies.js';
+import { agency } from './customers.js';
+import { demoDate } from './dates.js';
 import { onePagePdfBase64 } from './documents.js';
 
 export interface ClAddress {
@@ -113,6 +115,7 @@ function policy(
 const BUSINESS_NBR = '2000456789';
 const FLEET_NBR = '2000678901';
 const MIXED_NBR = '1000345678';
+const ODD_CLAIMS_NBR = '2000778899';
 
 const ACCOUNTS: Record<string, ClAccount> = {
   // Line names that contain one another (AUTO, COMMERCIAL AUTO), a pay-as-you-go policy,
@@ -123,12 +126,12 @@ const ACCOUNTS: Record<string, ClAccount> = {
     policyJsonList: [
       policy(BUSINESS_NBR, {
         policySymbolCd: 'WC', policyNumber: '7654321', lobname: 'WORKERS COMPENSATION', kvdLobDesc: 'workers compensation',
-        policyNickName: 'Main office staff', fnolFormDesc: 'CLPHONE', polLobCd: 'WCOM', prodtId: 'WC',
+        policyNickName: 'Workers Compensation', fnolFormDesc: 'CLPHONE', polLobCd: 'WCOM', prodtId: 'WC',
         due: '$1,250.00', balance: '$4,800.00', message: 'Your next installment is due in 10 days.',
       }),
       policy(BUSINESS_NBR, {
         policySymbolCd: 'CA', policyNumber: '2345001', lobname: 'AUTO', kvdLobDesc: 'Business Auto',
-        policyNickName: 'Delivery vans', fnolFormDesc: 'CLAUTOFNOL', polLobCd: 'AUTO', prodtId: 'CA',
+        policyNickName: 'Business Auto', fnolFormDesc: 'CLAUTOFNOL', polLobCd: 'AUTO', prodtId: 'CA',
         due: '$612.40', balance: '$2,449.60',
       }),
       policy(BUSINESS_NBR, {
@@ -138,7 +141,7 @@ const ACCOUNTS: Record<string, ClAccount> = {
       }),
       policy(BUSINESS_NBR, {
         policySymbolCd: 'WC', policyNumber: '7654399', lobname: 'WORKERS COMPENSATION', kvdLobDesc: 'seasonal workers',
-        policyNickName: 'Seasonal crew', fnolFormDesc: 'CLPHONE', polLobCd: 'WCOM', prodtId: 'WC',
+        policyNickName: 'Seasonal Workers', fnolFormDesc: 'CLPHONE', polLobCd: 'WCOM', prodtId: 'WC',
         method: 'Pay As You Go', due: '$310.00', balance: '$930.00',
       }),
       policy(BUSINESS_NBR, {
@@ -167,13 +170,26 @@ const ACCOUNTS: Record<string, ClAccount> = {
     policyJsonList: [
       policy(FLEET_NBR, {
         policySymbolCd: 'CA', policyNumber: '6789012', lobname: 'COMMERCIAL AUTO', kvdLobDesc: 'Fleet Auto',
-        policyNickName: 'Truck fleet', fnolFormDesc: 'CLAUTOFNOL', polLobCd: 'AUTO', prodtId: 'CA', policyRiskStateCd: 'PA',
+        policyNickName: 'Fleet Auto', fnolFormDesc: 'CLAUTOFNOL', polLobCd: 'AUTO', prodtId: 'CA', policyRiskStateCd: 'PA',
         due: '$2,980.00', balance: '$11,920.00', producerInfo: LAKEVIEW,
       }),
       policy(FLEET_NBR, {
         policySymbolCd: 'WC', policyNumber: '6789013', lobname: 'WORKERS COMPENSATION', kvdLobDesc: 'Drivers and yard staff',
         policyNickName: '', fnolFormDesc: 'CLPHONE', polLobCd: 'WCOM', prodtId: 'WC', policyRiskStateCd: 'PA',
         method: 'Pay As You Go', producerInfo: LAKEVIEW,
+      }),
+    ],
+    linkpolicyList: [],
+  },
+  // A shop whose property policy was rewritten: its claims come under the old and the new symbol.
+  cloddclaims: {
+    cscaccount: false,
+    agentPhone: '315.555.0163',
+    policyJsonList: [
+      policy(ODD_CLAIMS_NBR, {
+        policySymbolCd: 'BO', policyNumber: '7788001', lobname: 'PROPERTY', kvdLobDesc: 'Businessowners',
+        policyNickName: 'Businessowners', fnolFormDesc: 'CLPROPFNOL', polLobCd: 'PROP', prodtId: 'BO',
+        due: '$164.00', balance: '$656.00',
       }),
     ],
     linkpolicyList: [],
@@ -185,7 +201,7 @@ const ACCOUNTS: Record<string, ClAccount> = {
     policyJsonList: [
       policy(MIXED_NBR, {
         policySymbolCd: 'BO', policyNumber: '3456789', lobname: 'BUSINESSOWNERS', kvdLobDesc: 'Businessowners Policy',
-        policyNickName: 'Corner shop', fnolFormDesc: 'CLPROPFNOL', polLobCd: 'PROP', prodtId: 'BO', policyRiskStateCd: 'NJ',
+        policyNickName: 'Businessowners Policy', fnolFormDesc: 'CLPROPFNOL', polLobCd: 'PROP', prodtId: 'BO', policyRiskStateCd: 'NJ',
         due: '$204.00', balance: '$816.00',
       }),
     ],
@@ -289,6 +305,84 @@ export function clDocumentPdfBase64(document: ClDocument): string {
   return onePagePdfBase64(clDocumentText(document));
 }
 
+// ---- commercial claims ------------------------------------------------------------
+
+export interface ClClaimAdjuster {
+  name: string;
+  emailAddr: string;
+  phoneNbr: string;
+}
+
+export interface ClClaim {
+  claimNbr: string;
+  status: string;
+  incidentDt: string;
+  dateReported: string;
+  incidentDesc: string;
+  claimAdjuster?: ClClaimAdjuster[];
+}
+
+/** One module of a policy's claims in the claim-summary reply. */
+export interface ClClaimModule {
+  policyNumber: string;
+  policySymCd: string;
+  policyClaim: ClClaim[];
+}
+
+const RILEY: ClClaimAdjuster = { name: 'RILEY QUINN', emailAddr: 'riley.quinn@velmora.example', phoneNbr: '800-555-0123' };
+const AVA: ClClaimAdjuster = { name: 'AVA LINDGREN', emailAddr: 'ava.lindgren@velmora.example', phoneNbr: '800-555-0124' };
+
+/** A claim reported the day after its incident, `daysAgo` days before the portal's start. */
+function clClaim(claimNbr: string, status: string, daysAgo: number, incidentDesc: string, adjuster?: ClClaimAdjuster): ClClaim {
+  return {
+    claimNbr,
+    status,
+    incidentDt: demoDate(-daysAgo),
+    dateReported: demoDate(1 - daysAgo),
+    incidentDesc,
+    ...(adjuster ? { claimAdjuster: [adjuster] } : {}),
+  };
+}
+
+const WATER_DAMAGE = clClaim('1234567890', 'Open', 59, 'Water damage in the stock room', RILEY);
+
+/** Claims by customer, then by policy number, each in the modules the backend sends; other policies have none. */
+const CL_CLAIMS: Readonly<Record<string, Readonly<Record<string, ClClaimModule[]>>>> = {
+  business: {
+    '7654321': [
+      {
+        policyNumber: '7654321',
+        policySymCd: 'WC',
+        policyClaim: [
+          clClaim('WC26005102', 'Open', 12, 'Wrist hurt unloading a delivery van', RILEY),
+          clClaim('WC26005101', 'Closed', 240, 'Shoulder strained lifting stock', AVA),
+        ],
+      },
+    ],
+  },
+  // Open, closed and reopened claims over two modules, one claim standing in both; a claim
+  // number of nine and one of eleven characters; a claim without adjuster.
+  cloddclaims: {
+    '7788001': [
+      {
+        policyNumber: '7788001',
+        policySymCd: 'BO',
+        policyClaim: [
+          WATER_DAMAGE,
+          clClaim('987654321', 'Closed', 264, 'Broken front window', RILEY),
+          clClaim('CL123456789', 'Reopened', 315, 'Roof leak', RILEY),
+        ],
+      },
+      { policyNumber: '7788001', policySymCd: 'BOP', policyClaim: [WATER_DAMAGE, clClaim('55512345', 'Closed', 358, 'Slip and fall at the entrance')] },
+    ],
+  },
+};
+
+/** The claim modules of one of the customer's policies, or none. */
+export function clClaimModules(username: string, policyNbr: string): ClClaimModule[] {
+  return structuredClone(CL_CLAIMS[username]?.[policyNbr] ?? []);
+}
+
 // ---- commercial bills -----------------------------------------------------------
 
 /** Symbol and number joined, as the payment-view request and the provider's pages name a policy. */
@@ -340,30 +434,14 @@ export interface ClWalletDocument {
   text: string | null;
 }
 
-const IRONBRIDGE_AGENCY: ClAgentAgency = {
-  commercialName: 'IRONBRIDGE BUSINESS INSURANCE',
-  addr: [{ addr1: '90 MILL STREET', addr2: 'SUITE 200', city: 'SYRACUSE', stateProvCd: 'NY', postalCode: '13202' }],
-  communication: [{ phone: [{ phoneNbr: '3155550163' }], email: [{ emailAddr: 'desk@ironbridge-ins.example' }] }],
-};
+const IRONBRIDGE_AGENCY = agency('IRONBRIDGE BUSINESS INSURANCE', ['90 MILL STREET', 'SUITE 200', 'SYRACUSE', '13202'], ['3155550163'], ['desk@ironbridge-ins.example']);
 
-const MILLRACE_AGENCY: ClAgentAgency = {
-  commercialName: 'MILLRACE RISK PARTNERS',
-  addr: [{ addr1: '7 CANAL ST', addr2: '', city: '', stateProvCd: 'NY', postalCode: '13202' }],
-  // Phones and no e-mail address.
-  communication: [{ phone: [{ phoneNbr: '3155550170' }, { phoneNbr: '3155550171' }], email: [] }],
-};
+// Phones and no e-mail address.
+const MILLRACE_AGENCY = agency('MILLRACE RISK PARTNERS', ['7 CANAL ST', '', '', '13202'], ['3155550170', '3155550171'], []);
 
-const LAKEVIEW_AGENCY: ClAgentAgency = {
-  commercialName: 'LAKEVIEW COMMERCIAL AGENCY',
-  addr: [{ addr1: '12 HARBOR ROAD', addr2: 'FLOOR 2', city: 'BUFFALO', stateProvCd: 'NY', postalCode: '14202' }],
-  communication: [{ phone: [{ phoneNbr: '7165550120' }], email: [{ emailAddr: 'fleet@lakeview-agency.example' }] }],
-};
+const LAKEVIEW_AGENCY = agency('LAKEVIEW COMMERCIAL AGENCY', ['12 HARBOR ROAD', 'FLOOR 2', 'BUFFALO', '14202'], ['7165550120'], ['fleet@lakeview-agency.example']);
 
-const LAKEVIEW_NORTH_AGENCY: ClAgentAgency = {
-  commercialName: 'LAKEVIEW NORTH OFFICE',
-  addr: [{ addr1: '400 NIAGARA FALLS BLVD', addr2: '', city: 'AMHERST', stateProvCd: 'NY', postalCode: '14226' }],
-  communication: [{ phone: [{ phoneNbr: '7165550131' }], email: [{ emailAddr: 'north@lakeview-agency.example' }] }],
-};
+const LAKEVIEW_NORTH_AGENCY = agency('LAKEVIEW NORTH OFFICE', ['400 NIAGARA FALLS BLVD', '', 'AMHERST', '14226'], ['7165550131'], ['north@lakeview-agency.example']);
 
 function agentInfo(p: ClPolicy, producerCd: string, agency: ClAgentAgency, named = true): ClAgentInfo {
   return {

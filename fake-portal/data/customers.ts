@@ -172,78 +172,90 @@ function pref(
   };
 }
 
-const harborviewAgency: AgentRecord = {
-  commercialName: 'HARBORVIEW INSURANCE AGENCY',
-  addr: [{ addr1: '214 LAKESHORE DRIVE', addr2: 'SUITE 3', city: 'ROCHESTER', stateProvCd: 'NY', postalCode: '14617' }],
-  communication: [{ phone: [{ phoneNbr: '5855550177' }], email: [{ emailAddr: 'service@harborview-agency.example' }] }],
-};
+/** An agency record: its address in New York, one contact group of phones and e-mail addresses. */
+export function agency(commercialName: string | null, street: [string, string, string, string], phones: string[], emails: string[]): AgentRecord {
+  const [addr1, addr2, city, postalCode] = street;
+  return {
+    commercialName,
+    addr: [{ addr1, addr2, city, stateProvCd: 'NY', postalCode }],
+    communication: [{ phone: phones.map((phoneNbr) => ({ phoneNbr })), email: emails.map((emailAddr) => ({ emailAddr })) }],
+  };
+}
 
-const ironbridgeAgency: AgentRecord = {
-  commercialName: 'IRONBRIDGE BUSINESS INSURANCE',
-  addr: [{ addr1: '90 MILL STREET', addr2: '', city: 'SYRACUSE', stateProvCd: 'NY', postalCode: '13202' }],
-  communication: [{ phone: [{ phoneNbr: '3155550163' }], email: [{ emailAddr: 'desk@ironbridge-ins.example' }] }],
-};
+const harborviewAgency = agency('HARBORVIEW INSURANCE AGENCY', ['214 LAKESHORE DRIVE', 'SUITE 3', 'ROCHESTER', '14617'], ['5855550177'], ['service@harborview-agency.example']);
 
-function personal(opts: {
-  username: string;
-  shows: string;
-  customerNbr: string;
-  policy: string;
-  billState: string;
-  contacts: [string, string, string, string][]; // linkId, first, last, cell
-  ownerIndex: number | null;
-  recordPcInd?: string;
-  status?: 1 | 0;
-  /** statusJson.statusMsg of the record; "0002" to "0006": the account cannot be loaded now. */
-  statusMsg?: string;
-  unreadMessages?: boolean;
-}): DemoCustomer {
-  const contacts = opts.contacts.map(([id, first, last, cell]) => contact(opts.customerNbr, id, first, last, cell));
-  const owner = opts.ownerIndex === null ? null : contacts[opts.ownerIndex];
+const ironbridgeAgency = agency('IRONBRIDGE BUSINESS INSURANCE', ['90 MILL STREET', '', 'SYRACUSE', '13202'], ['3155550163'], ['desk@ironbridge-ins.example']);
+
+/** A personal-lines customer; the first contact owns the account unless `ownerIndex` says otherwise. */
+function personal(
+  username: string,
+  shows: string,
+  account: { customerNbr: string; policy: string; billState: string },
+  contactRows: [string, string, string, string][], // linkId, first, last, cell
+  opts: {
+    ownerIndex?: number | null;
+    recordPcInd?: string;
+    status?: 1 | 0;
+    /** statusJson.statusMsg of the record; "0002" to "0006": the account cannot be loaded now. */
+    statusMsg?: string;
+    unreadMessages?: boolean;
+    /** No stored paperless or text-alert settings yet. */
+    noPreferences?: boolean;
+  } = {},
+): DemoCustomer {
+  const { customerNbr } = account;
+  const contacts = contactRows.map(([id, first, last, cell]) => contact(customerNbr, id, first, last, cell));
+  const owner = opts.ownerIndex === null ? null : contacts[opts.ownerIndex ?? 0];
   const main = owner ?? contacts[0];
   const base = {
     pcCd: 'P',
-    reqstLanId: opts.username,
-    acctNbr: opts.customerNbr,
+    reqstLanId: username,
+    acctNbr: customerNbr,
     emailAddrDesc: main?.emailAddr ?? '',
     cntctId: main?.linkId ?? null,
   };
   return {
-    username: opts.username,
-    shows: opts.shows,
+    username,
+    shows,
     login: {
       statusMsg: 'VALID_USER',
-      customerNbr: opts.customerNbr,
+      customerNbr,
       pcInd: 'P',
       firstTimeVisit: false,
       custNbrChgStatus: '',
     },
     customerJson: {
       status: opts.status ?? 1,
-      policy: opts.policy,
-      customerNbr: opts.customerNbr,
-      userId: opts.username,
+      policy: account.policy,
+      customerNbr,
+      userId: username,
       pcInd: opts.recordPcInd ?? 'P',
       accountOwnerId: owner?.linkId ?? null,
       primaryContactList: owner ? [owner.linkId] : [],
       contactDtoList: contacts,
       statusJson: { status: opts.status ?? 1, statusMsg: opts.statusMsg ?? '' },
-      billState: opts.billState,
+      billState: account.billState,
     },
     clCustomerJson: null,
     clRoleCd: '',
     unreadMessages: opts.unreadMessages ?? false,
     agents: [harborviewAgency],
-    preferences: main
-      ? [
-          pref(base, 'PRF-' + opts.customerNbr + '-1', 'Email', 'Policy', 'Y'),
-          pref(base, 'PRF-' + opts.customerNbr + '-2', 'Email', 'Billing', 'N'),
-          pref(base, 'PRF-' + opts.customerNbr + '-3', 'SMS', 'Billing', 'N'),
-          pref(base, 'PRF-' + opts.customerNbr + '-4', 'SMS', 'Claims', 'Y'),
-        ]
-      : [],
-    policies: personalAccount(opts.username)?.policies ?? [],
+    preferences:
+      main && !opts.noPreferences
+        ? [
+            pref(base, 'PRF-' + customerNbr + '-1', 'Email', 'Policy', 'Y'),
+            pref(base, 'PRF-' + customerNbr + '-2', 'Email', 'Billing', 'N'),
+            pref(base, 'PRF-' + customerNbr + '-3', 'SMS', 'Billing', 'N'),
+            pref(base, 'PRF-' + customerNbr + '-4', 'SMS', 'Claims', 'Y'),
+          ]
+        : [],
+    policies: personalAccount(username)?.policies ?? [],
   };
+}
+
+/** The base of a customer's own text-alert records: sent to one contact, no e-mail address. */
+function textBase(username: string, acctNbr: string, cntctId: string | null) {
+  return { pcCd: 'P', reqstLanId: username, acctNbr, emailAddrDesc: '', cntctId };
 }
 
 function commercial(opts: {
@@ -310,60 +322,36 @@ function commercial(opts: {
   };
 }
 
-const mixedlines = personal({
-  username: 'mixedlines',
-  shows: 'personal sign-in whose customer record is commercial: commercial dashboard',
-  customerNbr: '1000345678',
-  policy: 'BO3456789',
-  billState: 'NJ',
-  contacts: [['70003001', 'Sam', 'Oduya', '9735550128']],
-  ownerIndex: null,
-  recordPcInd: 'C',
-});
+const mixedlines = personal(
+  'mixedlines',
+  'personal sign-in whose customer record is commercial: commercial dashboard',
+  { customerNbr: '1000345678', policy: 'BO3456789', billState: 'NJ' },
+  [['70003001', 'Sam', 'Oduya', '9735550128']],
+  { ownerIndex: null, recordPcInd: 'C' },
+);
 // The commercial dashboard reads names and the policy number from the record it is handed.
 Object.assign(mixedlines.customerJson!, { firstName: 'Sam', lastName: 'Oduya', policyNbr: '3456789' });
 
-const split = personal({
-  username: 'splitacct',
-  shows: 'split account: refused with the account-number-changed message',
-  customerNbr: '1000678901',
-  policy: 'HO6789012',
-  billState: 'NY',
-  contacts: [['70006001', 'Lee', 'Marchetti', '5855550119']],
-  ownerIndex: 0,
-});
+const split = personal(
+  'splitacct',
+  'split account: refused with the account-number-changed message',
+  { customerNbr: '1000678901', policy: 'HO6789012', billState: 'NY' },
+  [['70006001', 'Lee', 'Marchetti', '5855550119']],
+);
 split.login = { ...split.login, statusMsg: SPLIT_ACCOUNT_MSG, custNbrChgStatus: 'SPLIT_ACCOUNT' };
-
-// Nothing stored yet: the paperless settings start with nothing chosen.
-const newpaperless = personal({
-  username: 'newpaperless',
-  shows: 'personal lines without stored paperless settings; one contact with an e-mail beside one without',
-  customerNbr: '1000334455',
-  policy: 'HO1122334',
-  billState: 'NY',
-  contacts: [
-    ['70010001', 'Harper', 'Lindqvist', '5855550161'],
-    ['70010002', 'Emery', 'Lindqvist', '5855550162'],
-  ],
-  ownerIndex: 0,
-});
-newpaperless.preferences = [];
 
 // Text contacts whose numbers the profile screen must not change: Quinn has billing texts
 // on, Sasha a claims opt-in that waits for confirmation (and a home phone stored too short).
-const textcontacts = personal({
-  username: 'textcontacts',
-  shows: 'personal lines with billing texts on for one contact and a claims opt-in pending for another',
-  customerNbr: '1000223344',
-  policy: 'AU2233445',
-  billState: 'NY',
-  contacts: [
+const textcontacts = personal(
+  'textcontacts',
+  'personal lines with billing texts on for one contact and a claims opt-in pending for another',
+  { customerNbr: '1000223344', policy: 'AU2233445', billState: 'NY' },
+  [
     ['70021001', 'Quinn', 'Harlow', '5855550171'],
     ['70021002', 'Sasha', 'Harlow', '5855550172'],
     ['70021003', 'Toby', 'Harlow', ''],
   ],
-  ownerIndex: 0,
-});
+);
 textcontacts.customerJson!.contactDtoList[1]!.homePhone = '555-0199';
 textcontacts.preferences = textcontacts.preferences.map((p) =>
   p.comnctnMthdCd === 'Email'
@@ -373,118 +361,67 @@ textcontacts.preferences = textcontacts.preferences.map((p) =>
       : { ...p, eDeliveryInd: 'N', termCondtnInd: 'N', eDeliveryRegistnType: 'REG', cntctId: '70021002' },
 );
 
-// No owner yet, and the record cannot be loaded now.
-const noownerdown = personal({
-  username: 'noownerdown',
-  shows: 'personal lines without an account owner whose record cannot be loaded now ("0003")',
-  customerNbr: '1000445566',
-  policy: 'HO4455667',
-  billState: 'PA',
-  contacts: [['70022001', 'Indra', 'Falk', '4125550177']],
-  ownerIndex: null,
-  statusMsg: '0003',
-});
 // Text alerts: one customer per texting state of the notification preferences.
-const textpending = personal({
-  username: 'textpending',
-  shows: 'billing texts on, claims texts pending; a second contact whose cell phone the check refuses',
-  customerNbr: '1000556601',
-  policy: 'HO5566011',
-  billState: 'NY',
-  contacts: [
+const textpending = personal(
+  'textpending',
+  'billing texts on, claims texts pending; a second contact whose cell phone the check refuses',
+  { customerNbr: '1000556601', policy: 'HO5566011', billState: 'NY' },
+  [
     ['70055101', 'Quinn', 'Harlow', '5855550191'],
     ['70055102', 'Reese', 'Harlow', '5855550000'],
   ],
-  ownerIndex: 0,
-});
+);
 {
-  const base = { pcCd: 'P', reqstLanId: 'textpending', acctNbr: '1000556601', emailAddrDesc: '', cntctId: '70055101' };
-  textpending.preferences = [
-    pref(base, 'PRF-1000556601-1', 'SMS', 'Billing', 'Y'),
-    pref(base, 'PRF-1000556601-2', 'SMS', 'Claims', 'N', 'REG'),
-  ];
+  const base = textBase('textpending', '1000556601', '70055101');
+  textpending.preferences = [pref(base, 'PRF-1000556601-1', 'SMS', 'Billing', 'Y'), pref(base, 'PRF-1000556601-2', 'SMS', 'Claims', 'N', 'REG')];
 }
 
-const textoptout = personal({
-  username: 'textoptout',
-  shows: 'billing text indicator not understood, claims texts opted out; the first contact has no cell phone',
-  customerNbr: '1000556602',
-  policy: 'PA5566021',
-  billState: 'NY',
-  contacts: [
+const textoptout = personal(
+  'textoptout',
+  'billing text indicator not understood, claims texts opted out; the first contact has no cell phone',
+  { customerNbr: '1000556602', policy: 'PA5566021', billState: 'NY' },
+  [
     ['70055201', 'Sky', 'Draper', ''],
     ['70055202', 'Blair', 'Draper', '5855550193'],
   ],
-  ownerIndex: 0,
-});
+);
 {
-  const base = { pcCd: 'P', reqstLanId: 'textoptout', acctNbr: '1000556602', emailAddrDesc: '', cntctId: null };
-  const unknownIndicator = pref(base, 'PRF-1000556602-1', 'SMS', 'Billing', 'N');
+  const base = textBase('textoptout', '1000556602', null);
   // An indicator the app does not know: the billing section counts it as not enrolled.
-  Object.assign(unknownIndicator, { eDeliveryInd: 'P' });
+  const unknownIndicator = Object.assign(pref(base, 'PRF-1000556602-1', 'SMS', 'Billing', 'N'), { eDeliveryInd: 'P' });
   textoptout.preferences = [unknownIndicator, pref(base, 'PRF-1000556602-2', 'SMS', 'Claims', 'N')];
 }
 
-const nocell = personal({
-  username: 'nocell',
-  shows: 'a home policy and no contact with a cell phone',
-  customerNbr: '1000556603',
-  policy: 'HO5566031',
-  billState: 'NY',
-  contacts: [['70055301', 'Dana', 'Whitlock', '']],
-  ownerIndex: 0,
-});
-nocell.preferences = [];
-
-const boatowner = personal({
-  username: 'boatowner',
-  shows: 'umbrella, watercraft and dwelling-fire policies only: no claims text alerts',
-  customerNbr: '1000556604',
-  policy: 'BW5566041',
-  billState: 'NY',
-  contacts: [['70055401', 'Ellis', 'Marlowe', '5855550194']],
-  ownerIndex: 0,
-});
-boatowner.preferences = [];
-
 export const CUSTOMERS: readonly DemoCustomer[] = [
-  personal({
-    username: 'homeowner',
-    shows: 'personal lines with an account owner: dashboard (has unread messages)',
-    customerNbr: '1000123456',
-    policy: 'HO1234567',
-    billState: 'NY',
-    contacts: [
+  personal(
+    'homeowner',
+    'personal lines with an account owner: dashboard (has unread messages)',
+    { customerNbr: '1000123456', policy: 'HO1234567', billState: 'NY' },
+    [
       ['70001001', 'Avery', 'Quinlan', '5855550134'],
       ['70001002', 'Jordan', 'Quinlan', '5855550187'],
     ],
-    ownerIndex: 0,
-    unreadMessages: true,
-  }),
-  personal({
-    username: 'noowner',
-    shows: 'personal lines without an account owner: primary-contact choice',
-    customerNbr: '1000234567',
-    policy: 'AU2345678',
-    billState: 'PA',
-    contacts: [
+    { unreadMessages: true },
+  ),
+  personal(
+    'noowner',
+    'personal lines without an account owner: primary-contact choice',
+    { customerNbr: '1000234567', policy: 'AU2345678', billState: 'PA' },
+    [
       ['70002001', 'Casey', 'Brennick', '4125550156'],
       ['70002002', 'Drew', 'Brennick', '4125550000'],
       ['70002003', 'Elliot', 'Brennick', '4125550159'],
     ],
-    ownerIndex: null,
-  }),
+    { ownerIndex: null },
+  ),
   mixedlines,
-  personal({
-    username: 'nocustomer',
-    shows: 'accepted sign-in without a customer record: "CUSTOMER INFORMATION" alert',
-    customerNbr: '1000567890',
-    policy: '',
-    billState: '',
-    contacts: [],
-    ownerIndex: null,
-    status: 0,
-  }),
+  personal(
+    'nocustomer',
+    'accepted sign-in without a customer record: "CUSTOMER INFORMATION" alert',
+    { customerNbr: '1000567890', policy: '', billState: '' },
+    [],
+    { ownerIndex: null, status: 0 },
+  ),
   commercial({
     username: 'business',
     shows: 'commercial lines: commercial dashboard',
@@ -510,52 +447,55 @@ export const CUSTOMERS: readonly DemoCustomer[] = [
     clRoleCd: '',
     noPreferences: true,
   }),
+  commercial({
+    username: 'cloddclaims',
+    shows: 'commercial lines, one property policy whose claims come in two modules: one claim twice, a reopened one, unusual numbers',
+    customerNbr: '2000778899',
+    policyNbr: 'BO7788001',
+    firstName: 'Jesse',
+    lastName: 'Arlen',
+    firstTimeVisit: false,
+    phones: { work: '315-555-0152', home: '', cell: '315-555-0153' },
+    clRoleCd: 'OWNR',
+  }),
   split,
-  personal({
-    username: 'rider',
-    shows: 'personal lines, motorcycles only and no unread messages: dashboard without the teen-driver tile',
-    customerNbr: '1000789012',
-    policy: 'MC7890123',
-    billState: 'MI',
-    contacts: [['70007001', 'Rowan', 'Tessler', '7345550172']],
-    ownerIndex: 0,
-  }),
-  personal({
-    username: 'notloaded',
-    shows: 'personal lines whose account cannot be loaded now (status message "0003"): dashboard behind an alert',
-    customerNbr: '1000890123',
-    policy: 'HO8901234',
-    billState: 'NJ',
-    contacts: [['70008001', 'Morgan', 'Vale', '6095550148']],
-    ownerIndex: 0,
-    statusMsg: '0003',
-  }),
-  personal({
-    username: 'commuter',
-    shows: 'personal lines, one auto not in roadside assistance, served by the customer-service centre',
-    customerNbr: '1000901234',
-    policy: 'PA9012345',
-    billState: 'NY',
-    contacts: [['70009001', 'Jamie', 'Okafor', '3155550190']],
-    ownerIndex: 0,
-  }),  personal({
-    username: 'billpayer',
-    shows: 'personal lines, bills: a home and a watercraft policy not yet in the app, a recent change, an auto without an account id',
-    customerNbr: '1000412345',
-    policy: 'HO4123457',
-    billState: 'NY',
-    contacts: [['70004101', 'Taylor', 'Marsh', '7165550146']],
-    ownerIndex: 0,
-  }),
-  personal({
-    username: 'learner',
-    shows: 'personal lines, one auto and a teen driver of its own in the programme',
-    customerNbr: '1000112233',
-    policy: 'PA1122334',
-    billState: 'NY',
-    contacts: [['70011001', 'Sasha', 'Merrick', '5185550117']],
-    ownerIndex: 0,
-  }),
+  personal(
+    'rider',
+    'personal lines, motorcycles only and no unread messages: dashboard without the teen-driver tile',
+    { customerNbr: '1000789012', policy: 'MC7890123', billState: 'MI' },
+    [['70007001', 'Rowan', 'Tessler', '7345550172']],
+  ),
+  personal(
+    'oddclaims',
+    'personal lines, one home whose claims include a reopened one, a nine-character number and an incident date that is not a date',
+    { customerNbr: '1000667701', policy: 'HO6677011', billState: 'NY' },
+    [['70066101', 'Robin', 'Avila', '5855550178']],
+  ),
+  personal(
+    'notloaded',
+    'personal lines whose account cannot be loaded now (status message "0003"): dashboard behind an alert',
+    { customerNbr: '1000890123', policy: 'HO8901234', billState: 'NJ' },
+    [['70008001', 'Morgan', 'Vale', '6095550148']],
+    { statusMsg: '0003' },
+  ),
+  personal(
+    'commuter',
+    'personal lines, one auto not in roadside assistance, served by the customer-service centre',
+    { customerNbr: '1000901234', policy: 'PA9012345', billState: 'NY' },
+    [['70009001', 'Jamie', 'Okafor', '3155550190']],
+  ),
+  personal(
+    'billpayer',
+    'personal lines, bills: a home and a watercraft policy not yet in the app, a recent change, an auto without an account id',
+    { customerNbr: '1000412345', policy: 'HO4123457', billState: 'NY' },
+    [['70004101', 'Taylor', 'Marsh', '7165550146']],
+  ),
+  personal(
+    'learner',
+    'personal lines, one auto and a teen driver of its own in the programme',
+    { customerNbr: '1000112233', policy: 'PA1122334', billState: 'NY' },
+    [['70011001', 'Sasha', 'Merrick', '5185550117']],
+  ),
   commercial({
     username: 'fleetowner',
     shows: 'commercial lines, service-centre account without an occupation role: commercial dashboard with the role popup',
@@ -568,22 +508,48 @@ export const CUSTOMERS: readonly DemoCustomer[] = [
     clRoleCd: '',
     billingTexts: 'N',
   }),
-  personal({
-    username: 'claimant',
-    shows: 'personal lines for claim reporting: home, autos (one not yet reportable in the app), umbrella, a lapsed and a future home',
-    customerNbr: '1000456123',
-    policy: 'HO3456789',
-    billState: 'NY',
-    contacts: [['70003001', 'Alex', 'Lindqvist', '7165550123']],
-    ownerIndex: 0,
-  }),
-  newpaperless,
+  personal(
+    'claimant',
+    'personal lines for claim reporting: home, autos (one not yet reportable in the app), umbrella, a lapsed and a future home',
+    { customerNbr: '1000456123', policy: 'HO3456789', billState: 'NY' },
+    [['70003001', 'Alex', 'Lindqvist', '7165550123']],
+  ),
+  // Nothing stored yet: the paperless settings start with nothing chosen.
+  personal(
+    'newpaperless',
+    'personal lines without stored paperless settings; one contact with an e-mail beside one without',
+    { customerNbr: '1000334455', policy: 'HO1122334', billState: 'NY' },
+    [
+      ['70010001', 'Harper', 'Lindqvist', '5855550161'],
+      ['70010002', 'Emery', 'Lindqvist', '5855550162'],
+    ],
+    { noPreferences: true },
+  ),
   textcontacts,
-  noownerdown,
+  // No owner yet, and the record cannot be loaded now.
+  personal(
+    'noownerdown',
+    'personal lines without an account owner whose record cannot be loaded now ("0003")',
+    { customerNbr: '1000445566', policy: 'HO4455667', billState: 'PA' },
+    [['70022001', 'Indra', 'Falk', '4125550177']],
+    { ownerIndex: null, statusMsg: '0003' },
+  ),
   textpending,
   textoptout,
-  nocell,
-  boatowner,
+  personal(
+    'nocell',
+    'a home policy and no contact with a cell phone',
+    { customerNbr: '1000556603', policy: 'HO5566031', billState: 'NY' },
+    [['70055301', 'Dana', 'Whitlock', '']],
+    { noPreferences: true },
+  ),
+  personal(
+    'boatowner',
+    'umbrella, watercraft and dwelling-fire policies only: no claims text alerts',
+    { customerNbr: '1000556604', policy: 'BW5566041', billState: 'NY' },
+    [['70055401', 'Ellis', 'Marlowe', '5855550194']],
+    { noPreferences: true },
+  ),
 ];
 
 export function findCustomer(username: string): DemoCustomer | undefined {

@@ -200,6 +200,57 @@ function policy(
   };
 }
 
+/** An account of the agent on file; the service-centre flag and teen drivers as given. */
+function account(policies: PlPolicy[], drivers: Driver[] = [], cscaccount = false): PersonalAccount {
+  return { agentPhone: '5855550177', cscaccount, policies, drivers };
+}
+
+/** One auto with one vehicle, its insured as the vehicle's drivers. */
+function singleAuto(
+  customerNbr: string,
+  insured: [string, string][],
+  home: Address,
+  auto: { symbol: string; nbr: string; state: string },
+  p: { policyNickName: string; amountDue: string },
+  car: [string, string, string, string],
+  roadside: 'Y' | 'N' | null,
+): PlPolicy {
+  return policy(customerNbr, insured, {
+    lobCode: 'PLAU',
+    policySymbol: auto.symbol,
+    policyNbr: auto.nbr,
+    ...p,
+    addr: home,
+    vehicleList: { vehInfo: [vehicle(customerNbr, auto, 1, car, roadside, insured)] },
+  });
+}
+
+/** A teen-driver programme record of the batch feed on an auto policy. */
+function driver(
+  rowId: number,
+  driverId: string,
+  name: [string, string],
+  driverCellNo: string,
+  auto: { symbol: string; nbr: string },
+  designation: string,
+  status: Pick<Driver, 'kvdEnrollStsCode' | 'kestrovaSelectInd' | 'telematicsDriverScore'>,
+): Driver {
+  const [driverFirstName, driverLastName] = name;
+  return {
+    rowId,
+    driverId,
+    driverFirstName,
+    driverLastName,
+    driverCellNo,
+    polSymCode: auto.symbol,
+    policyNbr: auto.nbr,
+    designation,
+    lastUpdatedSysCd: 'KVD',
+    lastUpdatedId: 'BATCH',
+    ...status,
+  };
+}
+
 function homeowner(): PersonalAccount {
   const nbr = '1000123456';
   const insured: [string, string][] = [
@@ -209,10 +260,8 @@ function homeowner(): PersonalAccount {
   const home = address('48 ORCHARD HILL ROAD', '', 'ROCHESTER', 'NY', '14618');
   const auto = { symbol: 'PA', nbr: '2345671', state: 'NY' };
   const bike = { symbol: 'MC', nbr: '3456712', state: 'NY' };
-  return {
-    agentPhone: '5855550177',
-    cscaccount: false,
-    policies: [
+  return account(
+    [
       policy(nbr, insured, {
         lobCode: 'PLHO',
         policySymbol: 'HO',
@@ -277,65 +326,30 @@ function homeowner(): PersonalAccount {
         propertyList: { propertyInfo: [{ addr: address('9 DUNE VIEW LANE', 'UNIT B', 'TRURO', 'MA', '02666') }] },
       }),
     ],
-    drivers: [
-      {
-        rowId: 9101,
-        driverId: 'DRV-1000123456-1',
-        driverFirstName: 'RILEY',
-        driverLastName: 'QUINLAN',
-        driverCellNo: '(585) 555-0161',
-        polSymCode: auto.symbol,
-        policyNbr: auto.nbr,
-        designation: 'YOUTH',
-        lastUpdatedSysCd: 'KVD',
-        lastUpdatedId: 'BATCH',
+    [
+      driver(9101, 'DRV-1000123456-1', ['RILEY', 'QUINLAN'], '(585) 555-0161', auto, 'YOUTH', {
         kvdEnrollStsCode: 'INVITED',
         kestrovaSelectInd: 'Y',
         telematicsDriverScore: null,
-      },
-      {
-        rowId: 9102,
-        driverId: 'DRV-1000123456-2',
-        driverFirstName: 'AVERY',
-        driverLastName: 'QUINLAN',
-        driverCellNo: '(585) 555-0134',
-        polSymCode: auto.symbol,
-        policyNbr: auto.nbr,
-        designation: 'PRIMARY',
-        lastUpdatedSysCd: 'KVD',
-        lastUpdatedId: 'BATCH',
+      }),
+      driver(9102, 'DRV-1000123456-2', ['AVERY', 'QUINLAN'], '(585) 555-0134', auto, 'PRIMARY', {
         kvdEnrollStsCode: 'UNINVITED',
         kestrovaSelectInd: 'N',
         telematicsDriverScore: null,
-      },
+      }),
     ],
-  };
+  );
 }
 
 function noowner(): PersonalAccount {
-  const nbr = '1000234567';
   const insured: [string, string][] = [
     ['CASEY', 'BRENNICK'],
     ['DREW', 'BRENNICK'],
   ];
   const home = address('311 FORBES AVENUE', 'APT 4', 'PITTSBURGH', 'PA', '15213');
   const auto = { symbol: 'AU', nbr: '2345678', state: 'PA' };
-  return {
-    agentPhone: '5855550177',
-    cscaccount: true,
-    policies: [
-      policy(nbr, insured, {
-        lobCode: 'PLAU',
-        policySymbol: auto.symbol,
-        policyNbr: auto.nbr,
-        policyNickName: 'Brennick Autos',
-        amountDue: '$131.40',
-        addr: home,
-        vehicleList: { vehInfo: [vehicle(nbr, auto, 1, ['2019', 'SUBARU', 'OUTBACK', '4S4BSANC9K3000004'], null, insured)] },
-      }),
-    ],
-    drivers: [],
-  };
+  const car: [string, string, string, string] = ['2019', 'SUBARU', 'OUTBACK', '4S4BSANC9K3000004'];
+  return account([singleAuto('1000234567', insured, home, auto, { policyNickName: 'Brennick Autos', amountDue: '$131.40' }, car, null)], [], true);
 }
 
 function rider(): PersonalAccount {
@@ -344,10 +358,8 @@ function rider(): PersonalAccount {
   const home = address('77 HURON STREET', '', 'ANN ARBOR', 'MI', '48104');
   const first = { symbol: 'MC', nbr: '7890123', state: 'MI' };
   const second = { symbol: 'MC', nbr: '7890124', state: 'MI' };
-  return {
-    agentPhone: '5855550177',
-    cscaccount: false,
-    policies: [first, second].map((bike, i) =>
+  return account(
+    [first, second].map((bike, i) =>
       policy(nbr, insured, {
         lobCode: 'PLAU',
         motorcycleInd: 'Y',
@@ -363,105 +375,57 @@ function rider(): PersonalAccount {
         },
       }),
     ),
-    drivers: [],
-  };
+  );
+}
+
+/** One home at its insured's address. */
+function singleHome(customerNbr: string, insured: [string, string], home: Address, p: { policyNbr: string; policyNickName: string; amountDue: string }): PersonalAccount {
+  return account([policy(customerNbr, [insured], { lobCode: 'PLHO', policySymbol: 'HO', ...p, addr: home, propertyList: { propertyInfo: [{ addr: home }] } })]);
 }
 
 function notloaded(): PersonalAccount {
-  const nbr = '1000890123';
-  const insured: [string, string][] = [['MORGAN', 'VALE']];
   const home = address('15 CEDAR COURT', '', 'PRINCETON', 'NJ', '08540');
-  return {
-    agentPhone: '5855550177',
-    cscaccount: false,
-    policies: [
-      policy(nbr, insured, {
-        lobCode: 'PLHO',
-        policySymbol: 'HO',
-        policyNbr: '8901234',
-        policyNickName: 'Cedar Court Home',
-        amountDue: '$233.00',
-        addr: home,
-        propertyList: { propertyInfo: [{ addr: home }] },
-      }),
-    ],
-    drivers: [],
-  };
+  return singleHome('1000890123', ['MORGAN', 'VALE'], home, { policyNbr: '8901234', policyNickName: 'Cedar Court Home', amountDue: '$233.00' });
 }
 
 // One auto whose vehicle is not in roadside assistance, on an account served by the
 // customer-service centre.
 function commuter(): PersonalAccount {
-  const nbr = '1000901234';
-  const insured: [string, string][] = [['JAMIE', 'OKAFOR']];
   const home = address('5 CANAL STREET', '', 'SYRACUSE', 'NY', '13202');
   const auto = { symbol: 'PA', nbr: '9012345', state: 'NY' };
-  return {
-    agentPhone: '5855550177',
-    cscaccount: true,
-    policies: [
-      policy(nbr, insured, {
-        lobCode: 'PLAU',
-        policySymbol: auto.symbol,
-        policyNbr: auto.nbr,
-        policyNickName: 'Daily Driver',
-        amountDue: '$112.75',
-        addr: home,
-        vehicleList: { vehInfo: [vehicle(nbr, auto, 1, ['2018', 'SUBARU', 'FORESTER', 'JF2SJAEC1JH000007'], 'N', insured)] },
-      }),
-    ],
-    drivers: [],
-  };
+  const car: [string, string, string, string] = ['2018', 'SUBARU', 'FORESTER', 'JF2SJAEC1JH000007'];
+  return account([singleAuto('1000901234', [['JAMIE', 'OKAFOR']], home, auto, { policyNickName: 'Daily Driver', amountDue: '$112.75' }, car, 'N')], [], true);
 }
 
 // A second family in the teen-driver programme, with one driver of its own.
 function learner(): PersonalAccount {
-  const nbr = '1000112233';
-  const insured: [string, string][] = [['SASHA', 'MERRICK']];
   const home = address('12 LINDEN ROW', '', 'ALBANY', 'NY', '12203');
   const auto = { symbol: 'PA', nbr: '1122334', state: 'NY' };
-  return {
-    agentPhone: '5855550177',
-    cscaccount: false,
-    policies: [
-      policy(nbr, insured, {
-        lobCode: 'PLAU',
-        policySymbol: auto.symbol,
-        policyNbr: auto.nbr,
-        policyNickName: 'Family Car',
-        amountDue: '$98.20',
-        addr: home,
-        vehicleList: { vehInfo: [vehicle(nbr, auto, 1, ['2021', 'HONDA', 'CIVIC', '2HGFC2F59MH000008'], 'Y', insured)] },
-      }),
-    ],
-    drivers: [
-      {
-        rowId: 9301,
-        driverId: 'DRV-1000112233-1',
-        driverFirstName: 'TATUM',
-        driverLastName: 'MERRICK',
-        driverCellNo: '(518) 555-0123',
-        polSymCode: auto.symbol,
-        policyNbr: auto.nbr,
-        designation: 'YOUTH',
-        lastUpdatedSysCd: 'KVD',
-        lastUpdatedId: 'BATCH',
+  const car: [string, string, string, string] = ['2021', 'HONDA', 'CIVIC', '2HGFC2F59MH000008'];
+  return account(
+    [singleAuto('1000112233', [['SASHA', 'MERRICK']], home, auto, { policyNickName: 'Family Car', amountDue: '$98.20' }, car, 'Y')],
+    [
+      driver(9301, 'DRV-1000112233-1', ['TATUM', 'MERRICK'], '(518) 555-0123', auto, 'YOUTH', {
         kvdEnrollStsCode: 'ENROLLED',
         kestrovaSelectInd: 'Y',
         telematicsDriverScore: { DriverScore: 91, SpeedingScore: 95, TimeOfDayScore: 88, HardBrakesScore: 90, DistractedDrivingScore: 93 },
-      },
+      }),
     ],
-  };
+  );
+}
+
+// A home whose claims come in unusual forms (fake-portal/data/claims.ts).
+function oddclaims(): PersonalAccount {
+  const home = address('3 BROOK LANE', '', 'ROCHESTER', 'NY', '14610');
+  return singleHome('1000667701', ['ROBIN', 'AVILA'], home, { policyNbr: '6677011', policyNickName: 'Brook Lane Home', amountDue: '$187.00' });
 }
 
 /** The text-alert demo customers: a home or an auto, or only policies without claims texts. */
 function textAlertAccount(customerNbr: string, insured: [string, string], kinds: PlPolicy['lobCode'][]): PersonalAccount {
   const home = address('40 CANAL STREET', '', 'ROCHESTER', 'NY', '14608');
   const symbols: Record<string, string> = { PLHO: 'HO', PLAU: 'PA', PLUM: 'UM', PLBW: 'BW', PLDF: 'DF' };
-  return {
-    agentPhone: '5855550177',
-    cscaccount: false,
-    policies: kinds.map((lobCode, i) =>
+  return account(
+    kinds.map((lobCode, i) =>
       policy(customerNbr, [insured], {
         lobCode,
         policySymbol: symbols[lobCode] ?? 'HO',
@@ -472,8 +436,7 @@ function textAlertAccount(customerNbr: string, insured: [string, string], kinds:
         ...(lobCode === 'PLAU' ? { vehicleList: { vehInfo: [] } } : {}),
       }),
     ),
-    drivers: [],
-  };
+  );
 }
 
 // Claim reporting: policies in force, one lapsed today and one starting tomorrow; an
@@ -493,10 +456,8 @@ function claimant(): PersonalAccount {
     { partyId: '03', givenName: '', surname: 'OKONKWO' },
     { partyId: '04', givenName: '', surname: '' },
   ];
-  return {
-    agentPhone: '5855550177',
-    cscaccount: false,
-    policies: [
+  return account(
+    [
       policy(nbr, insured, {
         lobCode: 'PLHO',
         policySymbol: 'HO',
@@ -559,8 +520,7 @@ function claimant(): PersonalAccount {
         addr: home,
       }),
     ],
-    drivers: [],
-  };
+  );
 }
 
 const ACCOUNTS: Readonly<Record<string, PersonalAccount>> = {
@@ -568,6 +528,7 @@ const ACCOUNTS: Readonly<Record<string, PersonalAccount>> = {
   noowner: noowner(),
   rider: rider(),
   notloaded: notloaded(),
+  oddclaims: oddclaims(),
   commuter: commuter(),
   learner: learner(),
   billpayer: billpayerAccount(),
