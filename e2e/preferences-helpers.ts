@@ -39,9 +39,16 @@ export const boxOf = (page: Page, name: RegExp) => section(page, name).getByRole
 
 /** Opens a select and taps the option of that value in its popover, which then closes. */
 export async function pick(page: Page, select: Locator, value: string): Promise<void> {
-  const label = await select
-    .locator('ion-select-option')
-    .evaluateAll((options, wanted) => options.find((o) => (o as unknown as { value: unknown }).value === wanted)?.textContent?.trim() ?? '', value);
+  // The options can still be coming in with the screen's data: wait until the wanted one is there.
+  let label = '';
+  await expect
+    .poll(async () => {
+      label = await select
+        .locator('ion-select-option')
+        .evaluateAll((options, wanted) => options.find((o) => (o as unknown as { value: unknown }).value === wanted)?.textContent?.trim() ?? '', value);
+      return label;
+    })
+    .not.toBe('');
   await select.click();
   await page.locator('ion-popover').getByRole('radio', { name: label, exact: true }).click();
   await expect(page.locator('ion-popover')).toHaveCount(0);
