@@ -1,41 +1,7 @@
 import type { Page } from '@playwright/test';
+import { measureLogIn } from './login-timing';
 
-const DEMO_PASSWORD = process.env['DEMO_PASSWORD'] ?? 'Velmora#2027';
-
-/**
- * Milliseconds from the tap on "LOG IN" to a usable personal-lines dashboard: every tile
- * visible and enabled and the loading overlay gone. Starts on the login screen of a
- * freshly loaded app; both times are the page's own clock.
- */
-export async function measureDashboard(page: Page, username = 'homeowner'): Promise<number> {
-  await page.getByRole('textbox', { name: 'Username', exact: true }).fill(username);
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(DEMO_PASSWORD);
-  await page.evaluate(() => {
-    document.addEventListener(
-      'click',
-      (event) => {
-        const button = (event.target as Element | null)?.closest?.('ion-button');
-        if (button?.textContent?.trim() === 'LOG IN') {
-          (window as unknown as { loginTappedAt: number }).loginTappedAt = event.timeStamp;
-        }
-      },
-      { capture: true },
-    );
-  });
-  await page.getByRole('button', { name: 'LOG IN', exact: true }).click();
-  const usableAfter = await page.waitForFunction(
-    () => {
-      const tappedAt = (window as unknown as { loginTappedAt?: number }).loginTappedAt;
-      const tiles = Array.from(document.querySelectorAll<HTMLButtonElement>('app-dashboard button.tile'));
-      const usable =
-        tappedAt !== undefined &&
-        tiles.length >= 6 &&
-        document.querySelector('.busy-overlay') === null &&
-        tiles.every((tile) => !tile.disabled && tile.checkVisibility({ opacityProperty: true, visibilityProperty: true }));
-      return usable ? performance.now() - tappedAt : null;
-    },
-    undefined,
-    { polling: 'raf', timeout: 60_000 },
-  );
-  return (await usableAfter.jsonValue()) as number;
+/** LOG IN to a usable personal-lines dashboard: every tile enabled, the overlay gone. */
+export function measureDashboard(page: Page, username = 'homeowner'): Promise<number> {
+  return measureLogIn(page, username, { tiles: 'app-dashboard button.tile', overlay: '.busy-overlay' });
 }

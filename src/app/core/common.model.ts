@@ -1,8 +1,5 @@
 import { Envelope } from './envelope';
 
-// The preference records belong with the screens that read and write them.
-export type { AcctPrfrnc, AcctPreferenceResponse, PreferenceReply } from '../personal/billing/account-preference';
-
 export interface StatusJson {
   status?: boolean | number;
   statusMsg?: string;
@@ -30,4 +27,41 @@ export interface AgentRecord {
     phone?: { phoneNbr?: string }[];
     email?: { emailAddr?: string }[];
   }[];
+}
+
+/**
+ * The full form, in the order in which every sender writes its fields. Answers carry
+ * "Y"/"N" texts for `eDeliveryInd` and `termCondtnInd`; any field may be missing.
+ */
+export interface AcctPrfrnc {
+  pcCd?: string;
+  reqstLanId?: string | null;
+  comnctnMthdCd?: string;
+  docmtTypeCd?: string;
+  eDeliveryRegistnType?: string;
+  reqstSysCd?: string;
+  acctNbr?: string | null;
+  emailAddrDesc?: string;
+  eDeliveryInd?: string;
+  termCondtnInd?: string;
+  rowTmstmp?: string;
+  rowId?: string;
+  cntctId?: string | null;
+}
+
+export interface AcctPreferenceResponse {
+  /** "0003" to "0006": the preferences cannot be served now. */
+  status?: { statusMsg?: string | null } | null;
+  /** In the backend's order; empty when nothing is stored. */
+  acctPrfrnc?: AcctPrfrnc[] | null;
+}
+
+/** The read reply of the preference endpoints. */
+export interface PreferenceReply extends Envelope {
+  acctPreferenceResponse?: AcctPreferenceResponse | null;
+}
+
+/** The paperless update's reply: `statusJson.status` true when the change was stored. */
+export interface PaperlessUpdateReply extends Envelope {
+  statusJson?: { status?: boolean | null; statusMsg?: string | null } | null;
 }

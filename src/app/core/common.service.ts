@@ -8,7 +8,7 @@ import { ConfigService } from './config.service';
 import { EnvelopeService } from './envelope';
 import { RequestOptions, RequestService, standardHttpOptions } from './request.service';
 import { perLaunchStore } from './storage';
-import type { PaperlessUpdateReply } from '../personal/billing/account-preference';
+import type { PaperlessUpdateReply } from './common.model';
 
 export const BOT_ELEMENT_ID = 'div-vel-bot-web-root';
 export const BOT_PARENT_ID = 'chatBotParent';

@@ -1,4 +1,4 @@
-import { Feature } from '../signin/signin.model';
+import { Feature } from './feature.model';
 import { clearFeatureFlags, dotAfterReply, storeFeatureFlags } from './feature-flags';
 import { perLaunchStore } from './storage';
 

@@ -1,4 +1,4 @@
-import { Feature } from '../signin/signin.model';
+import { Feature } from './feature.model';
 import { KeyValueStore } from './storage';
 
 /**

@@ -1,4 +1,7 @@
 import { Envelope } from '../core/envelope';
+import type { Feature } from '../core/feature.model';
+
+export type { Feature };
 
 export interface CustomerLoginJson {
   status?: boolean | number;
@@ -62,12 +65,6 @@ export interface ClCustomerJson {
 
 export interface ClCustomerReply extends Envelope {
   clCustomerJson?: ClCustomerJson | null;
-}
-
-export interface Feature {
-  featureName: string;
-  displayFlag: string | null;
-  logonId?: string | null;
 }
 
 export interface FeatureListReply extends Envelope {

@@ -1,4 +1,7 @@
-import type { Envelope } from '../../core/envelope';
+import type { AcctPrfrnc } from '../../core/common.model';
+
+// The preference records are sent and read by the core's requests too.
+export type { AcctPrfrnc, AcctPreferenceResponse, PaperlessUpdateReply, PreferenceReply } from '../../core/common.model';
 
 /**
  * The account preference record: for one kind of document and one channel, whether
@@ -10,26 +13,6 @@ export type DocumentType = 'Policy' | 'Billing' | 'Claims';
 export type Channel = 'Email' | 'SMS';
 /** "Y" on, "N" off. */
 export type YesNo = 'Y' | 'N';
-
-/**
- * The full form, in the order in which every sender writes its fields. Answers carry
- * "Y"/"N" texts for `eDeliveryInd` and `termCondtnInd`; any field may be missing.
- */
-export interface AcctPrfrnc {
-  pcCd?: string;
-  reqstLanId?: string | null;
-  comnctnMthdCd?: string;
-  docmtTypeCd?: string;
-  eDeliveryRegistnType?: string;
-  reqstSysCd?: string;
-  acctNbr?: string | null;
-  emailAddrDesc?: string;
-  eDeliveryInd?: string;
-  termCondtnInd?: string;
-  rowTmstmp?: string;
-  rowId?: string;
-  cntctId?: string | null;
-}
 
 /**
  * The short form of the personal-lines paperless update, in its order. Unlike the full
@@ -46,23 +29,6 @@ export interface PaperlessPreference {
 
 export interface PaperlessUpdateRequest {
   acctPrfrnc: PaperlessPreference;
-}
-
-export interface AcctPreferenceResponse {
-  /** "0003" to "0006": the preferences cannot be served now. */
-  status?: { statusMsg?: string | null } | null;
-  /** In the backend's order; empty when nothing is stored. */
-  acctPrfrnc?: AcctPrfrnc[] | null;
-}
-
-/** The read reply of the preference endpoints. */
-export interface PreferenceReply extends Envelope {
-  acctPreferenceResponse?: AcctPreferenceResponse | null;
-}
-
-/** The paperless update's reply: `statusJson.status` true when the change was stored. */
-export interface PaperlessUpdateReply extends Envelope {
-  statusJson?: { status?: boolean | null; statusMsg?: string | null } | null;
 }
 
 /** Status messages of a preference read meaning "cannot be served now". */

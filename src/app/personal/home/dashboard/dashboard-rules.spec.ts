@@ -1,6 +1,6 @@
 import { KeyValueStore } from '../../../core/storage';
 import { CustomerJson, Feature } from '../../../signin/signin.model';
-import { PlPolicyRecord } from '../account-summary.model';
+import { AccountSummaryReply, PlPolicyRecord } from '../account-summary.model';
 import { splitPolicies } from '../policy-lists';
 import {
   accountNotLoaded,
@@ -9,6 +9,7 @@ import {
   lastFeatureNamed,
   messageTarget,
   policyPanel,
+  readableSummary,
   storeFeatureFlags,
   titleCase,
 } from './dashboard-rules';
@@ -67,6 +68,27 @@ describe('feature flags', () => {
     const last: Feature = { featureName: 'CLAIMSTATUSTRACKER', displayFlag: 'FALSE', logonId: 'x' };
     expect(lastFeatureNamed([first, { featureName: 'CHATBOT', displayFlag: 'TRUE' }, last], 'CLAIMSTATUSTRACKER')).toBe(last);
     expect(lastFeatureNamed([first], 'CHATBOT')).toBeUndefined();
+  });
+});
+
+describe('readableSummary', () => {
+  const home: PlPolicyRecord = { lobCode: 'PLHO', policyNbr: '1' };
+
+  it.each<[string, AccountSummaryReply['policyJsonList'], PlPolicyRecord[] | null | undefined | 'unreadable']>([
+    ['a list of records is kept whole', [home], [home]],
+    ['non-records among records are left out', [null, home, 3] as unknown as PlPolicyRecord[], [home]],
+    ['an empty list stays an empty list', [], []],
+    ['a list of nothing but non-records cannot be read', [null, 'x'] as unknown as PlPolicyRecord[], 'unreadable'],
+    ['a null list is kept as it came', null, null],
+    ['a missing list is kept as it came', undefined, undefined],
+  ])('%s', (_name, list, expected) => {
+    const reply: AccountSummaryReply = { responseCode: '0000', policyJsonList: list, agentPhone: '5855550177' };
+    const read = readableSummary(reply);
+    if (expected === 'unreadable') {
+      expect(read).toBeNull();
+    } else {
+      expect(read).toEqual({ ...reply, policyJsonList: expected });
+    }
   });
 });
 

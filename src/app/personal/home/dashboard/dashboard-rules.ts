@@ -1,6 +1,8 @@
+import { Feature } from '../../../core/feature.model';
 import { MessageTargetRequest } from '../../../core/messages.service';
-import { CustomerJson, Feature } from '../../../signin/signin.model';
-import { PlAddress, PlPolicyRecord } from '../account-summary.model';
+import { recordsOf } from '../../../core/records';
+import { CustomerJson } from '../../../signin/signin.model';
+import { AccountSummaryReply, PlAddress, PlPolicyRecord } from '../account-summary.model';
 import { PolicySplit } from '../policy-lists';
 import { titleCase } from '../../../core/pipes/title-case.pipe';
 
@@ -14,6 +16,19 @@ const NOT_LOADED_MESSAGES = ['0002', '0003', '0004', '0005', '0006'];
 /** The last record of that name; the claims screen gets the tracker record whole. */
 export function lastFeatureNamed(features: readonly Feature[], name: string): Feature | undefined {
   return features.filter((feature) => feature.featureName === name).at(-1);
+}
+
+/**
+ * The summary as the app keeps it: entries of its policy list that are not records are
+ * left out. Null when the list had entries but not one record: an answer the app cannot read.
+ */
+export function readableSummary(reply: AccountSummaryReply): AccountSummaryReply | null {
+  const list = reply.policyJsonList;
+  if (!Array.isArray(list)) {
+    return reply;
+  }
+  const policies = recordsOf<PlPolicyRecord>(list);
+  return list.length > 0 && policies.length === 0 ? null : { ...reply, policyJsonList: policies };
 }
 
 export function accountNotLoaded(customer: CustomerJson | null | undefined): boolean {
@@ -40,8 +55,6 @@ export function messageTarget(policies: readonly PlPolicyRecord[], userId: strin
 export function isAuralisTier(policies: readonly PlPolicyRecord[]): boolean {
   return policies.some((policy) => policy.agreementPackageId === 'Y');
 }
-
-/** Names and street lines: lower-cased, then every word with a capital first letter. */
 
 export function amountShown(amount: string | null | undefined): string {
   return amount ? amount : '$0.00';

@@ -1,17 +1,17 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { of } from 'rxjs';
-import { IdCardService } from '../../personal/home/idcard/id-card.service';
-import { IdCardsPage } from '../../personal/home/idcard/idcard.page';
-import { PolicyPage } from '../../personal/home/policy/policy.page';
-import { PolicyDetailComponent } from '../../personal/home/policy-detail/policy-detail.component';
-import { PlPolicyRecord } from '../../personal/home/account-summary.model';
+import { IdCardService } from './idcard/id-card.service';
+import { IdCardsPage } from './idcard/idcard.page';
+import { PolicyPage } from './policy/policy.page';
+import { PolicyDetailComponent } from './policy-detail/policy-detail.component';
+import { PlPolicyRecord } from './account-summary.model';
 import { axeViolations } from '../../../testing/axe';
 import { renderScreen, setUpPageTest } from '../../../testing/page-testing';
-import { localStore } from '../storage';
-import { FormFieldComponent } from './form-field.component';
-import { PageHeaderComponent } from './page-header.component';
-import { TileComponent, TileGridComponent } from './tile-grid.component';
+import { localStore } from '../../core/storage';
+import { FormFieldComponent } from '../../core/ui/form-field.component';
+import { PageHeaderComponent } from '../../core/ui/page-header.component';
+import { TileComponent, TileGridComponent } from '../../core/ui/tile-grid.component';
 
 const auto: PlPolicyRecord = {
   lobCode: 'PLAU',
