@@ -3,7 +3,6 @@ import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonSelect } from '@ionic/angular/ion-select';
@@ -60,7 +59,6 @@ const OPTIONAL_KEYS: readonly RiskOptionalKey[] = ['assistDesc', 'concernDesc', 
     IonSelect,
     IonSelectOption,
     IonButton,
-    IonIcon,
     PhotoListComponent,
   ],
   providers: [RiskPhotos],
