@@ -14,16 +14,15 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { NavController } from '@ionic/angular/nav-controller';
-import { MaskitoDirective } from '@maskito/angular';
 import { AnalyticsEvents, AnalyticsProperty } from '../../../core/analytics/analytics';
 import { AnalyticsWrapper } from '../../../core/analytics/analytics-wrapper.service';
 import { CommonService } from '../../../core/common.service';
 import { ConfigService } from '../../../core/config.service';
-import { PHONE_MASK, ionInputElement } from '../../../core/input-masks';
 import { injectJudge } from '../../../core/kit/judge';
 import { openScreen } from '../../../core/navigation-state';
 import { isRecord } from '../../../core/records';
 import { BusyOverlayComponent } from '../../../core/ui/busy-overlay.component';
+import { FIELD_INPUTS } from '../../../core/ui/field-input.directive';
 import { FormFieldComponent } from '../../../core/ui/form-field.component';
 import { PageHeaderComponent } from '../../../core/ui/page-header.component';
 import { environment } from '../../../environments/environment';
@@ -65,10 +64,10 @@ function isEnvelope(reply: unknown): reply is CoiEnvelope {
   styleUrl: './coi-submit.page.scss',
   imports: [
     ReactiveFormsModule,
-    MaskitoDirective,
     PageHeaderComponent,
     BusyOverlayComponent,
     FormFieldComponent,
+    FIELD_INPUTS,
     IonContent,
     IonInput,
     IonTextarea,
@@ -101,8 +100,6 @@ export class CoiSubmitPage {
   protected readonly policyTerms = POLICY_TERMS;
   protected readonly certificateTypes = CERTIFICATE_TYPES;
   protected readonly mailbox = environment.certificateDesk.mailbox;
-  protected readonly phoneMask = PHONE_MASK;
-  protected readonly maskElement = ionInputElement;
 
   ionViewWillEnter(): void {
     const navigation = this.router.currentNavigation() ?? this.router.lastSuccessfulNavigation();
@@ -120,11 +117,6 @@ export class CoiSubmitPage {
       firstName: c.getUserFirstName(),
       lastName: c.getUserLastName(),
     });
-  }
-
-  protected drawnInvalid(name: keyof typeof this.form.controls): boolean {
-    const control = this.form.controls[name];
-    return control.invalid && (control.dirty || control.touched);
   }
 
   protected remaining(name: 'certfWordingRequirements' | 'certfNotes'): number {

@@ -10,7 +10,6 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { MaskitoDirective } from '@maskito/angular';
 import { AnalyticsEvents, AnalyticsProperty } from '../../../core/analytics/analytics';
 import { AnalyticsWrapper } from '../../../core/analytics/analytics-wrapper.service';
 import { CommonService } from '../../../core/common.service';
@@ -19,10 +18,10 @@ import { openScreen } from '../../../core/navigation-state';
 import { DevicePlatform } from '../../../core/platform/device';
 import { localStore } from '../../../core/storage';
 import { BusyOverlayComponent } from '../../../core/ui/busy-overlay.component';
+import { FIELD_INPUTS } from '../../../core/ui/field-input.directive';
 import { FormFieldComponent } from '../../../core/ui/form-field.component';
 import { PageHeaderComponent } from '../../../core/ui/page-header.component';
 import { CommunicationService } from '../../../providers/util/communication.service';
-import { PHONE_MASK, ionInputElement } from '../../../core/input-masks';
 import { MAX_PHOTOS, applyFirstPolicy, firstPolicy, imageSourceEntries } from '../risk-rules';
 import { isValidEmail, isValidPhone } from '../contact-rules';
 import { RiskOptionalKey, RiskSolutionForm, RiskSolutionRequest } from '../risk-solution.model';
@@ -47,10 +46,10 @@ const OPTIONAL_KEYS: readonly RiskOptionalKey[] = ['assistDesc', 'concernDesc', 
   styleUrl: './risk-ask-question.page.scss',
   imports: [
     ReactiveFormsModule,
-    MaskitoDirective,
     PageHeaderComponent,
     BusyOverlayComponent,
     FormFieldComponent,
+    FIELD_INPUTS,
     IonContent,
     IonToolbar,
     IonInput,
@@ -96,8 +95,6 @@ export class RiskAskQuestionPage implements OnDestroy {
   protected readonly refusedPhoto = this.photoStore.refused;
   protected readonly sizeMessage = this.photoStore.sizeMessage;
   protected readonly maxPhotos = MAX_PHOTOS;
-  protected readonly phoneMask = PHONE_MASK;
-  protected readonly maskElement = ionInputElement;
 
   private prefilled = false;
 
@@ -155,11 +152,6 @@ export class RiskAskQuestionPage implements OnDestroy {
 
   protected isValid(formValid: boolean): boolean {
     return formValid && this.phoneFlag() && this.emailFlag();
-  }
-
-  protected showsError(name: 'phoneNumber' | 'email'): boolean {
-    const control = this.form.controls[name];
-    return control.invalid && (control.dirty || control.touched);
   }
 
   async selectImageSource(): Promise<void> {
