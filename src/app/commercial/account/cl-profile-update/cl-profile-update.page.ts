@@ -19,6 +19,7 @@ import { injectJudge } from '../../../core/kit/judge';
 import { openScreen } from '../../../core/navigation-state';
 import { BrowserView } from '../../../core/platform/browser-view';
 import { BusyOverlayComponent } from '../../../core/ui/busy-overlay.component';
+import { FieldInputDirective } from '../../../core/ui/field-input.directive';
 import { FormFieldComponent } from '../../../core/ui/form-field.component';
 import { PageHeaderComponent } from '../../../core/ui/page-header.component';
 import { CommunicationService } from '../../../providers/util/communication.service';
@@ -61,6 +62,7 @@ export const DELETE_ON_WEBSITE_TEXT = [
     PageHeaderComponent,
     BusyOverlayComponent,
     FormFieldComponent,
+    FieldInputDirective,
     PhoneFieldComponent,
     RoleChoiceComponent,
   ],
