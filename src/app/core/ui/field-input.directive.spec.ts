@@ -24,7 +24,7 @@ import { FormFieldComponent } from './form-field.component';
     </app-form-field>
   `,
 })
-class FieldsHost {
+class FieldsHostComponent {
   readonly city = new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.maxLength(5)] });
   readonly state = new FormControl<string | null>(null);
   readonly phone = new FormControl('', { nonNullable: true });
@@ -34,7 +34,7 @@ describe('form field directives', () => {
   beforeEach(() => setUpPageTest());
 
   function render() {
-    const fixture = TestBed.createComponent(FieldsHost);
+    const fixture = TestBed.createComponent(FieldsHostComponent);
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
     return { fixture, el, host: fixture.componentInstance, find: (selector: string) => el.querySelector(selector) as HTMLElement };
