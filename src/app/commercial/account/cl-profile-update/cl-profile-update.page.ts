@@ -1,6 +1,7 @@
+// Change your name, e-mail address, phones and occupation role, or delete your app account.
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -13,24 +14,24 @@ import { AlertBuilder } from '../../../core/alert-builder.service';
 import { AnalyticsEvents, AnalyticsProperty } from '../../../core/analytics/analytics';
 import { AnalyticsWrapper } from '../../../core/analytics/analytics-wrapper.service';
 import { ClRole } from '../../../core/common.model';
-import { CommonService } from '../../../core/common.service';
 import { ConfigService } from '../../../core/config.service';
-import { FormValidators } from '../../../core/form-validators';
 import { injectJudge } from '../../../core/kit/judge';
 import { openScreen } from '../../../core/navigation-state';
 import { BrowserView } from '../../../core/platform/browser-view';
-import { perLaunchStore } from '../../../core/storage';
 import { BusyOverlayComponent } from '../../../core/ui/busy-overlay.component';
+import { FieldInputDirective } from '../../../core/ui/field-input.directive';
 import { FormFieldComponent } from '../../../core/ui/form-field.component';
 import { PageHeaderComponent } from '../../../core/ui/page-header.component';
 import { CommunicationService } from '../../../providers/util/communication.service';
 import { openDeactivateAccount } from '../../../signin/deactivate-account/deactivate-account.page';
-import { ClProfileUpdateRequest, PreferenceReply, StatusJsonReply } from '../cl-profile.model';
+import { PreferenceReply, StatusJsonReply } from '../cl-profile.model';
 import { BillingTextOptIn, billingTextOptIn, cellPhoneLocked, isOutage, preferenceEntries } from '../cl-profile-rules';
 import { ClProfileService } from '../cl-profile.service';
 import { PhoneFieldComponent } from '../phone-field/phone-field.component';
 import { ClAlerts } from '../cl-alerts';
 import { RoleChoiceComponent } from '../role-choice/role-choice.component';
+import { ProfileForm, ProfileSnapshot, ProfileValues, keepSavedProfile, profileForm, profileSnapshot, profileUpdateBody } from './cl-profile-form';
+import { ClProfileRoles } from './cl-profile-roles.state';
 
 export const CELL_PHONE_LOCKED_TEXT =
   'You must opt out of text notifications in the Notification Preferences tab before changing or removing your cell phone number.';
@@ -40,40 +41,6 @@ export const DELETE_ON_WEBSITE_TEXT = [
   'click this link, log in to KVD, go to the “My Profile & Communication Preferences” tab, ',
   'and scroll down to the bottom and select the “Delete Account” button.',
 ].join(' ');
-
-/** The profile as it stood when the form was built. */
-interface ProfileSnapshot {
-  emailAddress1: string;
-  homePhone: string;
-  workPhone: string;
-  cellPhone: string;
-  firstName: string;
-  lastName: string;
-}
-
-/** The profile form's body, keys in the backend's order. */
-export function profileUpdateBody(userName: string | null | undefined, form: FormGroup<ProfileControls>['value']): ClProfileUpdateRequest {
-  return {
-    userName,
-    emailAddr: form.email ?? '',
-    cellPhone: form.cellPhone ?? '',
-    homePhone: form.homePhone ?? '',
-    workPhone: form.workPhone ?? '',
-    firstName: form.firstName ?? '',
-    lastName: form.lastName ?? '',
-    roleCd: form.selectedRole ?? null,
-  };
-}
-
-export interface ProfileControls {
-  email: FormControl<string>;
-  homePhone: FormControl<string>;
-  workPhone: FormControl<string>;
-  cellPhone: FormControl<string>;
-  firstName: FormControl<string>;
-  lastName: FormControl<string>;
-  selectedRole: FormControl<string | null>;
-}
 
 /**
  * The commercial profile form: names, e-mail, work and cell phone and, with the role
@@ -95,14 +62,15 @@ export interface ProfileControls {
     PageHeaderComponent,
     BusyOverlayComponent,
     FormFieldComponent,
+    FieldInputDirective,
     PhoneFieldComponent,
     RoleChoiceComponent,
   ],
-  providers: [ModalController],
+  providers: [ModalController, ClProfileRoles],
 })
 export class ClProfileUpdatePage implements OnInit {
   private readonly communication = inject(CommunicationService);
-  private readonly common = inject(CommonService);
+  private readonly roles = inject(ClProfileRoles);
   private readonly config = inject(ConfigService);
   private readonly profile = inject(ClProfileService);
   private readonly analytics = inject(AnalyticsWrapper);
@@ -121,13 +89,13 @@ export class ClProfileUpdatePage implements OnInit {
   ] as const;
 
   protected readonly loader = signal(true);
-  protected readonly clRolesList = signal<ClRole[]>([]);
-  protected readonly clUserSetting = signal<string | null>(null);
+  protected readonly clRolesList = this.roles.clRolesList;
+  protected readonly clUserSetting = this.roles.clUserSetting;
   /** Once on, the opt-out message stays while the screen lives. */
   protected readonly optIndicator = signal(false);
   private optIn: BillingTextOptIn | null = null;
   private snapshot!: ProfileSnapshot;
-  protected clprofileForm!: FormGroup<ProfileControls>;
+  protected clprofileForm!: ProfileForm;
   /** Changes with every value or status change of the form, for what the template derives. */
   private readonly formVersion = signal(0);
   protected readonly canSave = computed(() => {
@@ -144,42 +112,23 @@ export class ClProfileUpdatePage implements OnInit {
   }
 
   ngOnInit(): void {
-    const c = this.communication;
-    this.snapshot = {
-      emailAddress1: c.getEmail() ?? '',
-      homePhone: c.gethomePhone() ?? '',
-      workPhone: c.getworkPhone() ?? '',
-      cellPhone: c.getcellPhone() ?? '',
-      firstName: c.getUserFirstName() ?? '',
-      lastName: c.getUserLastName() ?? '',
-    };
-    const phone = () => new FormControl('', { nonNullable: true, validators: [Validators.minLength(12)] });
-    this.clprofileForm = new FormGroup<ProfileControls>({
-      email: new FormControl(this.snapshot.emailAddress1, { nonNullable: true, validators: [Validators.required, FormValidators.emailValidator] }),
-      // The home phone has no input: it goes back as stored and must not hold the form back.
-      homePhone: new FormControl('', { nonNullable: true }),
-      workPhone: phone(),
-      cellPhone: phone(),
-      firstName: new FormControl(this.snapshot.firstName, { nonNullable: true, validators: [Validators.required] }),
-      lastName: new FormControl(this.snapshot.lastName, { nonNullable: true, validators: [Validators.required] }),
-      selectedRole: new FormControl<string | null>(null),
-    });
-    this.clprofileForm.patchValue({ homePhone: this.snapshot.homePhone, workPhone: this.snapshot.workPhone, cellPhone: this.snapshot.cellPhone });
+    this.snapshot = profileSnapshot(this.communication);
+    this.clprofileForm = profileForm(this.snapshot);
     merge(this.clprofileForm.valueChanges, this.clprofileForm.statusChanges)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.formVersion.update((v) => v + 1));
     this.loader.set(false);
     this.getBillingTextSettings();
-    this.getRoles();
+    this.roles.load(this.loader, () => this.syncRole());
   }
 
-  protected drawnInvalid(name: keyof ProfileControls): boolean {
+  protected drawnInvalid(name: keyof ProfileForm['controls']): boolean {
     this.formVersion();
     const control = this.clprofileForm.controls[name];
     return control.invalid && control.value !== '';
   }
 
-  protected hasError(name: keyof ProfileControls, error?: string): boolean {
+  protected hasError(name: keyof ProfileForm['controls'], error?: string): boolean {
     this.formVersion();
     const control = this.clprofileForm.controls[name];
     return error ? control.hasError(error) : control.invalid;
@@ -191,7 +140,7 @@ export class ClProfileUpdatePage implements OnInit {
     return email.dirty && email.value === '';
   }
 
-  // ---- billing texts and roles --------------------------------------------------------
+  // ---- billing texts and roles ----------------------------------------------------------
 
   private getBillingTextSettings(): void {
     const regd = this.communication.getRegPolicyNumber();
@@ -214,37 +163,10 @@ export class ClProfileUpdatePage implements OnInit {
     });
   }
 
-  private getRoles(): void {
-    const quiet = () => undefined;
-    this.judge(this.common.getClRolesUserSettings(this.config.getUserId(), this.communication.getRegPolicyNumber() ?? null), {
-      variant: 'none',
-      failed: quiet,
-      pass: (reply) => {
-        const first = reply?.rolesList?.[0];
-        if (first) {
-          this.clUserSetting.set(first.roleCd);
-          this.syncRole();
-        }
-      },
-    });
-    if (perLaunchStore.get('CL_ROLES') !== 'TRUE') {
-      return;
-    }
-    this.judge(this.common.getNewRegisterCLRoles(), {
-      variant: 'none',
-      busy: this.loader,
-      failed: quiet,
-      pass: (reply) => {
-        this.clRolesList.set(Array.isArray(reply?.rolesList) ? reply.rolesList : []);
-        this.syncRole();
-      },
-    });
-  }
-
   /** While the role section shows, the form holds the current role (not a change of the user's). */
   private syncRole(): void {
     const role = this.clprofileForm.controls.selectedRole;
-    if (this.clRolesList().length > 0 && !role.dirty) {
+    if (this.roles.shown() && !role.dirty) {
       role.setValue(this.clUserSetting());
     }
   }
@@ -273,16 +195,10 @@ export class ClProfileUpdatePage implements OnInit {
     });
   }
 
-  private judgeUpdate(reply: StatusJsonReply | null, form: ReturnType<FormGroup<ProfileControls>['getRawValue']>): void {
+  private judgeUpdate(reply: StatusJsonReply | null, form: ProfileValues): void {
     const status = reply?.statusJson?.status;
     if (status === true) {
-      const c = this.communication;
-      c.setEmail(form.email);
-      c.setcellPhone(form.cellPhone);
-      c.sethomePhone(form.homePhone);
-      c.setworkPhone(form.workPhone);
-      c.setUserFirstName(form.firstName);
-      c.setUserLastName(form.lastName);
+      keepSavedProfile(this.communication, form);
       this.logUpdate('Success');
       void openScreen(this.nav, 'cl-profile-update-success');
     } else if (status === false) {

@@ -2,29 +2,17 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonNote } from '@ionic/angular/ion-note';
-import { MaskitoDirective } from '@maskito/angular';
-import { PHONE_MASK, ionInputElement } from '../../../core/input-masks';
+import { FieldInputDirective, PhoneInputDirective } from '../../../core/ui/field-input.directive';
 import { FormFieldComponent } from '../../../core/ui/form-field.component';
 
 /** A phone field of the profile forms: typed through the registration's mask, its message while marked. */
 @Component({
   selector: 'app-phone-field',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, MaskitoDirective, IonInput, IonNote, FormFieldComponent],
+  imports: [ReactiveFormsModule, FieldInputDirective, PhoneInputDirective, IonInput, IonNote, FormFieldComponent],
   template: `
-    <app-form-field [label]="label()" #field>
-      <ion-input
-        [formControl]="control()"
-        type="tel"
-        inputmode="tel"
-        fill="outline"
-        maxlength="12"
-        [placeholder]="placeholder()"
-        [class.field-invalid]="marked()"
-        [attr.aria-labelledby]="field.labelId"
-        [maskito]="phoneMask"
-        [maskitoElement]="maskElement"
-      ></ion-input>
+    <app-form-field [label]="label()">
+      <ion-input appFieldInput appPhoneInput [formControl]="control()" [placeholder]="placeholder()" [class.field-invalid]="marked()"></ion-input>
       @if (marked()) {
         <ion-note fieldError color="danger">{{ message() }}</ion-note>
       }
@@ -38,7 +26,4 @@ export class PhoneFieldComponent {
   readonly message = input('Please verify format');
   /** The parent's verdict: the field is shown as invalid. */
   readonly marked = input(false);
-
-  protected readonly phoneMask = PHONE_MASK;
-  protected readonly maskElement = ionInputElement;
 }

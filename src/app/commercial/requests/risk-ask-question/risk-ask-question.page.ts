@@ -1,8 +1,8 @@
+// Ask the insurer's risk-solutions service a question, with contact details and photos of the hazards.
 import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonSelect } from '@ionic/angular/ion-select';
@@ -10,54 +10,29 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { MaskitoDirective } from '@maskito/angular';
 import { AnalyticsEvents, AnalyticsProperty } from '../../../core/analytics/analytics';
 import { AnalyticsWrapper } from '../../../core/analytics/analytics-wrapper.service';
 import { CommonService } from '../../../core/common.service';
 import { injectJudge } from '../../../core/kit/judge';
 import { openScreen } from '../../../core/navigation-state';
 import { DevicePlatform } from '../../../core/platform/device';
-import { PhotoPicker, PhotoSource, PickedPhoto, RefusedPhoto, isRefused } from '../../../core/platform/photo-picker';
 import { localStore } from '../../../core/storage';
 import { BusyOverlayComponent } from '../../../core/ui/busy-overlay.component';
+import { FIELD_INPUTS } from '../../../core/ui/field-input.directive';
 import { FormFieldComponent } from '../../../core/ui/form-field.component';
 import { PageHeaderComponent } from '../../../core/ui/page-header.component';
 import { CommunicationService } from '../../../providers/util/communication.service';
-import { PHONE_MASK, ionInputElement } from '../../../core/input-masks';
-import {
-  MAX_PHOTOS,
-  PHOTO_LIMIT_KB,
-  applyFirstPolicy,
-  base64SizeKb,
-  firstPolicy,
-  imageSourceEntries,
-  withinPhotoLimit,
-} from '../risk-rules';
+import { MAX_PHOTOS, applyFirstPolicy, firstPolicy, imageSourceEntries } from '../risk-rules';
 import { isValidEmail, isValidPhone } from '../contact-rules';
 import { RiskOptionalKey, RiskSolutionForm, RiskSolutionRequest } from '../risk-solution.model';
 import { RiskSolutionService } from '../risk-solution.service';
+import { PhotoListComponent } from './photo-list.component';
+import { RiskPhotos } from './risk-photos.state';
 
 /** Local storage key of the last question's outcome, "true" or "false"; it outlives log-out. */
 export const EMAIL_SENT_STATUS = 'emailSentStatus';
 
-/** A photo as the screen lists it. */
-export interface HeldPhoto {
-  name: string;
-  /** A Blob URL of the decoded bytes; released when the photo goes. */
-  thumbnail: string;
-  sizeKb: number;
-}
-
 const OPTIONAL_KEYS: readonly RiskOptionalKey[] = ['assistDesc', 'concernDesc', 'multiLocation', 'consultant'];
-
-function thumbnailOf(photo: PickedPhoto): string | null {
-  try {
-    const bytes = Uint8Array.from(atob(photo.base64), (c) => c.charCodeAt(0));
-    return URL.createObjectURL(new Blob([bytes], { type: `image/${photo.format}` }));
-  } catch {
-    return null;
-  }
-}
 
 /**
  * A question for the insurer's risk-solutions service, with contact details and up to
@@ -71,10 +46,10 @@ function thumbnailOf(photo: PickedPhoto): string | null {
   styleUrl: './risk-ask-question.page.scss',
   imports: [
     ReactiveFormsModule,
-    MaskitoDirective,
     PageHeaderComponent,
     BusyOverlayComponent,
     FormFieldComponent,
+    FIELD_INPUTS,
     IonContent,
     IonToolbar,
     IonInput,
@@ -83,14 +58,15 @@ function thumbnailOf(photo: PickedPhoto): string | null {
     IonSelect,
     IonSelectOption,
     IonButton,
-    IonIcon,
+    PhotoListComponent,
   ],
+  providers: [RiskPhotos],
 })
 export class RiskAskQuestionPage implements OnDestroy {
   private readonly communication = inject(CommunicationService);
   private readonly common = inject(CommonService);
   private readonly riskSolutions = inject(RiskSolutionService);
-  private readonly picker = inject(PhotoPicker);
+  private readonly photoStore = inject(RiskPhotos);
   private readonly device = inject(DevicePlatform);
   private readonly analytics = inject(AnalyticsWrapper);
   private readonly nav = inject(NavController);
@@ -99,7 +75,7 @@ export class RiskAskQuestionPage implements OnDestroy {
   /** The request body, kept for the life of the screen. */
   readonly riskSolutionDataObj: RiskSolutionRequest = { custNbr: this.communication.getcustomerNbr() };
   /** The form record; optional answers join it on their first edit. */
-  readonly clRiskSolnFormObj: RiskSolutionForm = { pfedMthCommun: '', files: [] };
+  readonly clRiskSolnFormObj: RiskSolutionForm = { pfedMthCommun: '', files: this.photoStore.files };
 
   protected readonly form = new FormGroup({
     name: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.maxLength(60)] }),
@@ -114,18 +90,13 @@ export class RiskAskQuestionPage implements OnDestroy {
 
   protected readonly phoneFlag = signal(true);
   protected readonly emailFlag = signal(true);
-  protected readonly sizeMessage = signal(false);
-  /** The last photo the picker refused, shown until the next pick. */
-  protected readonly refusedPhoto = signal<RefusedPhoto | null>(null);
   protected readonly loading = signal(false);
-  protected readonly photos = signal<HeldPhoto[]>([]);
+  protected readonly photos = this.photoStore.photos;
+  protected readonly refusedPhoto = this.photoStore.refused;
+  protected readonly sizeMessage = this.photoStore.sizeMessage;
   protected readonly maxPhotos = MAX_PHOTOS;
-  protected readonly phoneMask = PHONE_MASK;
-  protected readonly maskElement = ionInputElement;
 
   private prefilled = false;
-  /** Photo numbers only count up, so two photos never share a name. */
-  private nextPhotoNumber = 1;
 
   constructor() {
     const controls = this.form.controls;
@@ -166,13 +137,9 @@ export class RiskAskQuestionPage implements OnDestroy {
     this.releasePhotos();
   }
 
-  /** Lets the thumbnails and the photos' bytes go. */
   private releasePhotos(): void {
-    for (const photo of this.photos()) {
-      URL.revokeObjectURL(photo.thumbnail);
-    }
-    this.photos.set([]);
-    this.clRiskSolnFormObj.files = [];
+    this.photoStore.release();
+    this.clRiskSolnFormObj.files = this.photoStore.files;
   }
 
   protected isValidNumber(value: string | null | undefined): void {
@@ -187,18 +154,13 @@ export class RiskAskQuestionPage implements OnDestroy {
     return formValid && this.phoneFlag() && this.emailFlag();
   }
 
-  protected showsError(name: 'phoneNumber' | 'email'): boolean {
-    const control = this.form.controls[name];
-    return control.invalid && (control.dirty || control.touched);
-  }
-
   async selectImageSource(): Promise<void> {
     const entries = imageSourceEntries(this.device.platform(), this.device.isNative());
     const { createActionSheet } = await import('../../../core/ui/overlays');
     const sheet = await createActionSheet({
       header: 'Select Image Source',
       buttons: [
-        ...entries.map((entry) => ({ text: entry.text, icon: entry.icon, handler: () => void this.addPhoto(entry.source) })),
+        ...entries.map((entry) => ({ text: entry.text, icon: entry.icon, handler: () => void this.photoStore.add(entry.source) })),
         { text: 'Cancel', role: 'cancel' },
       ],
     });
@@ -206,51 +168,20 @@ export class RiskAskQuestionPage implements OnDestroy {
   }
 
   takePhoto(): Promise<void> {
-    return this.addPhoto('camera');
+    return this.photoStore.add('camera');
   }
 
   choosePhoto(): Promise<void> {
-    return this.addPhoto('library');
-  }
-
-  private async addPhoto(source: PhotoSource): Promise<void> {
-    if (this.photos().length >= MAX_PHOTOS) {
-      return;
-    }
-    this.refusedPhoto.set(null);
-    // A single photo over the combined limit could never be sent.
-    const picked = await this.picker.pick(source, PHOTO_LIMIT_KB * 1000);
-    if (isRefused(picked)) {
-      this.refusedPhoto.set(picked);
-      return;
-    }
-    const thumbnail = picked ? thumbnailOf(picked) : null;
-    if (!picked || thumbnail === null) {
-      return;
-    }
-    const name = `Image ${this.nextPhotoNumber++}.${picked.format}`;
-    this.photos.update((held) => [...held, { name, thumbnail, sizeKb: base64SizeKb(picked.base64) }]);
-    this.clRiskSolnFormObj.files.push({ imgName: name, imgContent: picked.base64 });
+    return this.photoStore.add('library');
   }
 
   deleteImage(position: number): void {
-    const photo = this.photos()[position];
-    if (!photo) {
-      return;
-    }
-    URL.revokeObjectURL(photo.thumbnail);
-    this.photos.update((held) => held.filter((_, i) => i !== position));
-    this.clRiskSolnFormObj.files.splice(position, 1);
+    this.photoStore.remove(position);
   }
 
   clRiskSolnFormSubmit(): void {
-    const sizes = this.photos().map((photo) => photo.sizeKb);
-    if (sizes.length > 0) {
-      if (!withinPhotoLimit(sizes)) {
-        this.sizeMessage.set(true);
-        return;
-      }
-      this.sizeMessage.set(false);
+    if (!this.photoStore.withinLimit()) {
+      return;
     }
     this.riskSolutionDataObj.riskSolutionForm = this.clRiskSolnFormObj;
     // No envelope chain and no alert: anything but "OK" is a failed request.

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { MaskitoDirective } from '@maskito/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -12,11 +11,11 @@ import { AnalyticsEvents, AnalyticsProperty } from '../../../core/analytics/anal
 import { AnalyticsWrapper } from '../../../core/analytics/analytics-wrapper.service';
 import { CommonService } from '../../../core/common.service';
 import { ConfigService } from '../../../core/config.service';
-import { PHONE_MASK, ionInputElement } from '../../../core/input-masks';
 import { injectJudge } from '../../../core/kit/judge';
 import { openScreen, readScreenState } from '../../../core/navigation-state';
 import { BrowserView } from '../../../core/platform/browser-view';
 import { BusyOverlayComponent } from '../../../core/ui/busy-overlay.component';
+import { PhoneInputDirective } from '../../../core/ui/field-input.directive';
 import { FormFieldComponent } from '../../../core/ui/form-field.component';
 import { PageHeaderComponent } from '../../../core/ui/page-header.component';
 import { openDeactivateAccount } from '../../../signin/deactivate-account/deactivate-account.page';
@@ -62,7 +61,7 @@ export const DELETE_HELP =
   templateUrl: './profile.page.html',
   styleUrl: './profile.page.scss',
   providers: [ModalController],
-  imports: [PageHeaderComponent, IonContent, IonInput, IonButton, IonIcon, IonNote, MaskitoDirective, FormFieldComponent, BusyOverlayComponent],
+  imports: [PageHeaderComponent, IonContent, IonInput, IonButton, IonIcon, IonNote, PhoneInputDirective, FormFieldComponent, BusyOverlayComponent],
 })
 export class ProfilePage {
   private readonly profiles = inject(UpdateProfileService);
@@ -84,8 +83,6 @@ export class ProfilePage {
   protected readonly paperless = this.state?.param2 === true;
   private readonly started = startFields(this.profileData);
 
-  protected readonly phoneMask = PHONE_MASK;
-  protected readonly maskElement = ionInputElement;
   protected readonly texts = { CELL_IN_USE, OPT_OUT_FIRST };
   protected readonly phones: { field: PhoneField; label: string }[] = [
     { field: 'homePhone', label: 'Home Phone' },
