@@ -163,11 +163,20 @@ describe('LoginPage', () => {
       ['another code changes nothing', of({ header: { status: 'ERROR', error: { errorCode: '0001', errorMsg: '' } } }), []],
       ['no reply changes nothing', of(null), []],
       ['a failed request changes nothing', throwError(() => new Error('offline')), []],
-    ])('the health check after the first layout: %s', (_name, answer, paths) => {
+    ])('the health check once the screen is first shown: %s', (_name, answer, paths) => {
       loginService.isPortalUp.mockReturnValue(answer);
-      page.ngAfterViewInit();
+      page.ionViewDidEnter();
       expect(nav.navigateForward.mock.calls.map(([path]) => path)).toEqual(paths);
       expect(Object.values(alerts).every((alert) => alert.mock.calls.length === 0)).toBe(true);
+    });
+
+    it('the health check runs on the first entry only', () => {
+      expect(loginService.isPortalUp).not.toHaveBeenCalled();
+      for (let entry = 0; entry < 3; entry++) {
+        page.ionViewWillEnter();
+        page.ionViewDidEnter();
+      }
+      expect(loginService.isPortalUp).toHaveBeenCalledTimes(1);
     });
 
     it('each entry disables the side menu', () => {

@@ -1,5 +1,5 @@
 // The login screen: the customer signs in with username and password, or again with fingerprint or face, and reaches help and sign-up.
-import { AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -38,7 +38,7 @@ defineToggle();
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   providers: [BiometricLoginService],
 })
-export class LoginPage implements OnInit, AfterViewInit, ViewWillEnter, ViewDidEnter, ViewWillLeave {
+export class LoginPage implements OnInit, ViewWillEnter, ViewDidEnter, ViewWillLeave {
   private readonly loginService = inject(LoginService);
   private readonly config = inject(ConfigService);
   private readonly judge = injectJudge();
@@ -61,6 +61,7 @@ export class LoginPage implements OnInit, AfterViewInit, ViewWillEnter, ViewDidE
   currPage: string | undefined;
   /** The signed-in period the screen was last shown in: another one means a log-out came between. */
   private shownIn: number | null = null;
+  private healthChecked = false;
 
   constructor() {
     const removeBack = this.back.onBack(10, (next) => {
@@ -87,7 +88,8 @@ export class LoginPage implements OnInit, AfterViewInit, ViewWillEnter, ViewDidE
     void this.biometric.setUp().then((login) => this.reLogin(login, mark));
   }
 
-  ngAfterViewInit(): void {
+  /** The health check, once the screen has been laid out and shown for the first time. */
+  private checkHealth(): void {
     this.judge(this.loginService.isPortalUp(), {
       variant: 'none',
       pass: (reply) => {
@@ -113,6 +115,10 @@ export class LoginPage implements OnInit, AfterViewInit, ViewWillEnter, ViewDidE
 
   ionViewDidEnter(): void {
     this.menu.enable(false);
+    if (!this.healthChecked) {
+      this.healthChecked = true;
+      this.checkHealth();
+    }
   }
 
   ionViewWillLeave(): void {
