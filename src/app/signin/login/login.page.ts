@@ -143,6 +143,11 @@ export class LoginPage implements OnInit, ViewWillEnter, ViewDidEnter, ViewWillL
     }
   }
 
+  /** The validity and touched marks Ionic draws a required field's outline by. */
+  protected fieldState(value: string, touched: boolean): Record<string, boolean> {
+    return { 'ion-valid': value !== '', 'ion-invalid': value === '', 'ion-touched': touched, 'ion-untouched': !touched };
+  }
+
   protected typedIn(field: 'usrId' | 'passwd', event: Event): void {
     this[field].set((event as CustomEvent<{ value?: string | null }>).detail.value ?? '');
   }
