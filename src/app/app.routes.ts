@@ -42,7 +42,6 @@ export const routes: Routes = [
       ...CL_CLAIMS_ROUTES,
       ...COMMERCIAL_ACCOUNT_ROUTES,
       ...BILLS_ROUTES,
-      ...CL_CLAIM_WIZARD_ROUTES,
       ...CL_BILLS_ROUTES,
       ...PREFERENCES_ROUTES,
       ...CLAIM_TRACKING_ROUTES,

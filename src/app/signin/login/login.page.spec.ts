@@ -18,7 +18,7 @@ import { GetCustomerByIdService } from '../get-customer-by-id.service';
 import { LoginService } from '../login.service';
 import { ClCustomerReply, CustomerReply, LoginReply } from '../signin.model';
 import { BIOMETRIC_KEYS, CREDENTIAL_SERVER } from '../stored-credentials.service';
-import { LoginPage, linkPhoneNumbers, splitPolicy } from './login.page';
+import { LoginPage } from './login.page';
 
 const OK = { status: 'OK', error: { errorCode: '', errorMsg: '' } };
 
@@ -163,11 +163,20 @@ describe('LoginPage', () => {
       ['another code changes nothing', of({ header: { status: 'ERROR', error: { errorCode: '0001', errorMsg: '' } } }), []],
       ['no reply changes nothing', of(null), []],
       ['a failed request changes nothing', throwError(() => new Error('offline')), []],
-    ])('the health check after the first layout: %s', (_name, answer, paths) => {
+    ])('the health check once the screen is first shown: %s', (_name, answer, paths) => {
       loginService.isPortalUp.mockReturnValue(answer);
-      page.ngAfterViewInit();
+      page.ionViewDidEnter();
       expect(nav.navigateForward.mock.calls.map(([path]) => path)).toEqual(paths);
       expect(Object.values(alerts).every((alert) => alert.mock.calls.length === 0)).toBe(true);
+    });
+
+    it('the health check runs on the first entry only', () => {
+      expect(loginService.isPortalUp).not.toHaveBeenCalled();
+      for (let entry = 0; entry < 3; entry++) {
+        page.ionViewWillEnter();
+        page.ionViewDidEnter();
+      }
+      expect(loginService.isPortalUp).toHaveBeenCalledTimes(1);
     });
 
     it('each entry disables the side menu', () => {
@@ -628,25 +637,4 @@ describe('LoginPage', () => {
       await vi.waitFor(() => expect(biometrics.store.get(CREDENTIAL_SERVER)).toEqual({ username: 'homeowner', password: 'secret' }));
     });
   });
-
-  describe('helpers', () => {
-    it.each([
-      ['HO1234567', 'HO', '1234567'],
-      ['PA 12 B34', 'PA', '12'],
-      ['123', undefined, '123'],
-    ])('splitPolicy(%s)', (policy, symbol, number) => {
-      expect(splitPolicy(policy)).toEqual({ symbol, number });
-    });
-
-    it.each([
-      ['a text without a number', 'Please call us.', 'Please call us.'],
-      ['a number with hyphens keeps them in the link', 'Call 800-555-0142.', 'Call <a href="tel:800-555-0142">800-555-0142</a>.'],
-      ['two numbers, one with a hyphen left out', '800555-0142 or 800-5550199', '<a href="tel:800555-0142">800555-0142</a> or <a href="tel:800-5550199">800-5550199</a>'],
-      ['nine digits are no number', 'Ref 123456789', 'Ref 123456789'],
-      ['markup in the text is escaped', '<a href="x">800-555-0142</a>', '&lt;a href=&quot;x&quot;&gt;<a href="tel:800-555-0142">800-555-0142</a>&lt;/a&gt;'],
-    ])('linkPhoneNumbers: %s', (_name, text, expected) => {
-      expect(linkPhoneNumbers(text).html).toBe(expected);
-    });
-  });
 });
-

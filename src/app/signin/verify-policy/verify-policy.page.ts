@@ -21,7 +21,7 @@ import { PageHeaderComponent } from '../../core/ui/page-header.component';
 import { PolicyRecognitionReply, RegistrationState } from '../create-user.model';
 import { CreateUserService } from '../create-user.service';
 import { ZIP_MASK, ionInputElement } from '../input-masks';
-import { linkPhoneNumbers } from '../login/login.page';
+import { linkPhoneNumbers } from '../login/login.rules';
 import { RegistrationValidators, policyIdOf } from '../registration-validators';
 
 /** The first step of sign-up: the policy number and billing zip code prove a policy. */
