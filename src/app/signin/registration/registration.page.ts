@@ -1,3 +1,4 @@
+// Opens an online account for a policy the customer has just verified: credentials, a primary contact or occupation role, and the terms.
 import { TitleCasePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, WritableSignal, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -37,7 +38,6 @@ import { addPhones, addRole, phonesDiffer, setPhones, signUpForm } from './regis
 import { injectRegistrationSubmit } from './registration-submit.flow';
 import { registrationKind, takenAfterCheck } from './registration.rules';
 
-/** Opens an online account for a policy the customer has just verified: credentials, a primary contact or occupation role, and the terms. */
 @Component({
   selector: 'app-registration',
   changeDetection: ChangeDetectionStrategy.OnPush,
