@@ -14,6 +14,21 @@ import { RouterOutletComponent } from './core/ui/router-outlet.component';
 import type { MenuEntry } from './core/ui/side-menu.component';
 import { SideMenuComponent } from './core/ui/side-menu.component';
 import { AppMenu } from './core/ui/app-menu.service';
+import { afterFirstScreen } from './core/idle-preloading';
+
+/**
+ * Log-out's code is not needed before sign-in, so it is fetched in the background once the
+ * first screen is up: a log-out without a connection (an error alert's OK) still works. A
+ * failed fetch is tried again at the next log-out.
+ */
+let signOutCode: Promise<typeof import('./core/sign-out.service')> | undefined;
+function loadSignOut(): Promise<typeof import('./core/sign-out.service')> {
+  signOutCode ??= import('./core/sign-out.service').catch((error: unknown) => {
+    signOutCode = undefined;
+    throw error;
+  });
+  return signOutCode;
+}
 
 /** The shell: side menu, chat-bot host and the screens' outlet; start-up and log-out. */
 @Component({
@@ -43,6 +58,7 @@ export class AppComponent {
     // History starts before the first screen, so the first address is recorded.
     inject(RoutingStateService).loadRouting();
     this.initializeApp();
+    void afterFirstScreen().then(loadSignOut).catch(() => undefined);
   }
 
   initializeApp(): void {
@@ -116,8 +132,7 @@ export class AppComponent {
   async logout(): Promise<void> {
     await this.menu.close();
     this.loginType = localStore.get('clPolicy');
-    // Loaded on first use: the screens before sign-in have no need of it.
-    const { SignOut } = await import('./core/sign-out.service');
+    const { SignOut } = await loadSignOut();
     await this.injector.get(SignOut).run();
   }
 }

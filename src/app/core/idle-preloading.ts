@@ -23,6 +23,11 @@ function whenFirstScreenShown(doc: Document): Promise<void> {
   return new Promise((resolve) => doc.addEventListener('ionViewDidEnter', () => resolve(), { capture: true, once: true }));
 }
 
+/** Resolves once the first screen is up and the browser is idle: the moment for background fetching. */
+export function afterFirstScreen(doc: Document = document): Promise<void> {
+  return whenFirstScreenShown(doc).then(whenIdle);
+}
+
 /**
  * Screens marked `data: { preload: true }` are fetched in the background only after the
  * first screen is usable and the browser is idle, so they never compete with its start.
