@@ -12,7 +12,7 @@ import { localStore, perLaunchStore } from './storage';
 export const CLAIM_STORAGE_KEYS = ['claimSummaryData', 'claimRefresh', 'claimsReportedData', 'claimsSummaryOldResponse', 'claimsResponse'] as const;
 
 /** Per-launch copies of the preference answers (e-mail, account number, contact ids); every sign-in fetches them again. */
-export const PREFERENCE_STORAGE_KEYS = ['plPreferenceInfo', 'clPreferenceInfo'] as const;
+const PREFERENCE_STORAGE_KEYS = ['plPreferenceInfo', 'clPreferenceInfo'] as const;
 
 /**
  * Ends the signed-in period: replies still on their way are dropped from here on, the

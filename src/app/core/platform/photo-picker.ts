@@ -53,7 +53,7 @@ export function imageFormatOf(head: Uint8Array): 'jpeg' | 'png' | 'heic' | 'heif
 }
 
 /** Bytes a photo's content is judged by. */
-export const IMAGE_HEAD_BYTES = 12;
+const IMAGE_HEAD_BYTES = 12;
 
 /** The first bytes behind a base64 text (empty when it is not base64). */
 export function base64Head(base64: string): Uint8Array {

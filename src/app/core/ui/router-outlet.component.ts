@@ -18,8 +18,8 @@ defineCustomElement();
 /**
  * The shell's screen stack: Ionic's router outlet, built on the outlet's own file rather than
  * on Ionic's shared entry, which would bring the form-control glue (and with it the whole
- * forms package) into the first bundle. Screens' back buttons find it through
- * `provideStackOutlet` in the page header.
+ * forms package) into the first bundle. Screens' back buttons find it through the page
+ * header's provider for Ionic's outlet type.
  */
 @Component({
   // Ionic's stack drives the element of this name.

@@ -8,8 +8,6 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { NavController } from '@ionic/angular/nav-controller';
 import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
 import { defineCustomElement as defineToggle } from '@ionic/core/components/ion-toggle.js';
-import { ConfigService } from '../../core/config.service';
-import { injectJudge } from '../../core/kit/judge';
 import { Markup } from '../../core/markup';
 import { openScreen } from '../../core/navigation-state';
 import { StoredLogin } from '../../core/platform/biometrics';
@@ -18,7 +16,6 @@ import { SignedInPeriod } from '../../core/signed-in-period';
 import { AppMenu } from '../../core/ui/app-menu.service';
 import { BusyOverlayComponent } from '../../core/ui/busy-overlay.component';
 import { BiometricLoginService } from '../biometric-login.service';
-import { LoginService } from '../login.service';
 import { CustomerReply, LoginReply } from '../signin.model';
 import { LoginForm } from './login-form';
 import { SignInFlow } from './sign-in.flow';
@@ -39,9 +36,6 @@ defineToggle();
   providers: [BiometricLoginService],
 })
 export class LoginPage implements OnInit, ViewWillEnter, ViewDidEnter, ViewWillLeave {
-  private readonly loginService = inject(LoginService);
-  private readonly config = inject(ConfigService);
-  private readonly judge = injectJudge();
   private readonly period = inject(SignedInPeriod);
   private readonly menu = inject(AppMenu);
   private readonly nav = inject(NavController);
@@ -83,22 +77,9 @@ export class LoginPage implements OnInit, ViewWillEnter, ViewDidEnter, ViewWillL
   }
 
   ngOnInit(): void {
-    this.fillUsername();
+    this.flow.restoreUsername();
     const mark = this.flow.attempts.mark();
     void this.biometric.setUp().then((login) => this.reLogin(login, mark));
-  }
-
-  /** The health check, once the screen has been laid out and shown for the first time. */
-  private checkHealth(): void {
-    this.judge(this.loginService.isPortalUp(), {
-      variant: 'none',
-      pass: (reply) => {
-        if (reply?.header?.error?.errorCode === '9990') {
-          this.open('under-const');
-        }
-      },
-      failed: () => undefined,
-    });
   }
 
   ionViewWillEnter(): void {
@@ -108,7 +89,7 @@ export class LoginPage implements OnInit, ViewWillEnter, ViewDidEnter, ViewWillL
       this.passwd.set('');
       this.showPassword.set(false);
       this.flow.attempts.supersede();
-      this.fillUsername();
+      this.flow.restoreUsername();
     }
     this.shownIn = this.period.current();
   }
@@ -116,19 +97,14 @@ export class LoginPage implements OnInit, ViewWillEnter, ViewDidEnter, ViewWillL
   ionViewDidEnter(): void {
     this.menu.enable(false);
     if (!this.healthChecked) {
+      // The health check waits until the screen has been laid out and shown the first time.
       this.healthChecked = true;
-      this.checkHealth();
+      this.flow.checkPortal();
     }
   }
 
   ionViewWillLeave(): void {
     this.currPage = undefined;
-  }
-
-  /** The remember-username rule: the last username when the toggle is on, else none. */
-  private fillUsername(): void {
-    this.remember.set(this.config.getRememberStatus() === 'true');
-    this.usrId.set(this.remember() ? (this.config.getUserId() ?? '') : '');
   }
 
   protected canLogIn(): boolean {

@@ -47,6 +47,25 @@ export class SignInFlow {
 
   constructor(private readonly form: LoginForm) {}
 
+  /** The remember-username rule: the last username when the toggle is on, else none. */
+  restoreUsername(): void {
+    this.form.remember.set(this.config.getRememberStatus() === 'true');
+    this.form.usrId.set(this.form.remember() ? (this.config.getUserId() ?? '') : '');
+  }
+
+  /** Whether the portal is up; a portal under maintenance leads to its notice. */
+  checkPortal(): void {
+    this.judge(this.loginService.isPortalUp(), {
+      variant: 'none',
+      pass: (reply) => {
+        if (isUnderConstruction(reply)) {
+          this.openUnderConstruction();
+        }
+      },
+      failed: () => undefined,
+    });
+  }
+
   /** The password sign-in with what the form holds; refused while another is under way. */
   signIn(fromBiometrics: boolean): void {
     const attempt = this.attempts.start();
@@ -85,9 +104,9 @@ export class SignInFlow {
     if (login) {
       this.communication.setIsFirstTimeVisit(login.firstTimeVisit);
     }
-    if (reply.header?.error?.errorCode === '9990') {
+    if (isUnderConstruction(reply)) {
       this.attempts.finish(attempt);
-      void openScreen(this.nav, 'under-const');
+      this.openUnderConstruction();
       return;
     }
     if (!login) {
@@ -255,6 +274,10 @@ export class SignInFlow {
     void openScreen(this.nav, target, state);
   }
 
+  private openUnderConstruction(): void {
+    void openScreen(this.nav, 'under-const');
+  }
+
   /** The sign-in could not be judged: the standard "SERVICE UNAVAILABLE". */
   private failed(attempt: number): void {
     this.attempts.finish(attempt);
@@ -270,4 +293,9 @@ export class SignInFlow {
     this.menu.enable(false);
     this.failed(attempt);
   }
+}
+
+/** The portal's answer while it is under maintenance. */
+function isUnderConstruction(reply: LoginReply | null): boolean {
+  return reply?.header?.error?.errorCode === '9990';
 }

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonNote } from '@ionic/angular/ion-note';
+import { FieldInputDirective } from '../../core/ui/field-input.directive';
 import { FormFieldComponent } from '../../core/ui/form-field.component';
 
 /**
@@ -12,17 +13,16 @@ import { FormFieldComponent } from '../../core/ui/form-field.component';
 @Component({
   selector: 'app-credential-field',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, FormFieldComponent, IonInput, IonNote],
+  imports: [ReactiveFormsModule, FormFieldComponent, FieldInputDirective, IonInput, IonNote],
   template: `
     @let field = control();
-    <app-form-field #formField [class.in-use]="taken()" [label]="label()" [hint]="hint()" [helpLabel]="helpLabel()">
+    <app-form-field [class.in-use]="taken()" [label]="label()" [hint]="hint()" [helpLabel]="helpLabel()">
       <ion-input
+        appFieldInput
         [formControl]="field"
-        fill="outline"
         [placeholder]="placeholder()"
         [type]="type()"
         [autocomplete]="autocomplete()"
-        [attr.aria-labelledby]="formField.labelId"
         (ionFocus)="focused.emit()"
         (ionBlur)="left.emit()"
       ></ion-input>

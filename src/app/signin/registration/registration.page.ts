@@ -13,7 +13,6 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { MaskitoDirective } from '@maskito/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 import { ClRole } from '../../core/common.model';
@@ -24,12 +23,12 @@ import { telHref } from '../../core/markup';
 import { injectJudge } from '../../core/kit/judge';
 import { readScreenState } from '../../core/navigation-state';
 import { BusyOverlayComponent } from '../../core/ui/busy-overlay.component';
+import { FieldInputDirective, PhoneInputDirective } from '../../core/ui/field-input.directive';
 import { FormFieldComponent } from '../../core/ui/form-field.component';
 import { PageHeaderComponent } from '../../core/ui/page-header.component';
 import { environment } from '../../environments/environment';
 import { AvailabilityReply, RegistrationContact, RegistrationState } from '../create-user.model';
 import { CreateUserService } from '../create-user.service';
-import { PHONE_MASK, ionInputElement } from '../input-masks';
 import { RegTermsConditionPage } from '../reg-terms-condition/reg-terms-condition.component';
 import { USERNAME_MAX_LENGTH } from '../registration-validators';
 import { CredentialFieldComponent } from './credential-field.component';
@@ -47,11 +46,12 @@ import { registrationKind, takenAfterCheck } from './registration.rules';
     ReactiveFormsModule,
     TranslatePipe,
     TitleCasePipe,
-    MaskitoDirective,
     CustomMaxlengthDirective,
     PageHeaderComponent,
     BusyOverlayComponent,
     FormFieldComponent,
+    FieldInputDirective,
+    PhoneInputDirective,
     CredentialFieldComponent,
     IonContent,
     IonItem,
@@ -79,8 +79,6 @@ export class RegistrationPage {
   protected readonly kind = registrationKind(this.state.pcInd, this.state.polLobCd);
   protected readonly contacts: RegistrationContact[] = (this.policyres?.contactList ?? []).slice(0, 2);
 
-  protected readonly phoneMask = PHONE_MASK;
-  protected readonly maskElement = ionInputElement;
   protected readonly usernameMaxLength = USERNAME_MAX_LENGTH;
   protected readonly servicePhone = environment.contact.customerServicePhone;
   protected readonly servicePhoneHref = telHref(this.servicePhone);
