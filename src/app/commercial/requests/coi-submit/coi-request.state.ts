@@ -206,7 +206,7 @@ export class CoiRequest {
   }
 
   /** "Select Option" (the text "null") takes the answer back to none and un-marks the select. */
-  resetControls(value: string | null, name: ResettableSelect): void {
+  private resetControls(value: string | null, name: ResettableSelect): void {
     if (value !== 'null') {
       return;
     }
@@ -218,7 +218,7 @@ export class CoiRequest {
   }
 
   /** "Yes" shows the wording rows; any other answer hides them and clears the attachment answer. */
-  AttachmentSelection(answer: string | null): void {
+  private AttachmentSelection(answer: string | null): void {
     const wording = this.form.controls.certfWordingRequirements;
     const shown = answer === 'Yes';
     this.showWordingRows.set(shown);

@@ -3,6 +3,7 @@ import { AnalyticsEvents, AnalyticsProperty } from '../../../core/analytics/anal
 import { AnalyticsWrapper } from '../../../core/analytics/analytics-wrapper.service';
 import { CommonService } from '../../../core/common.service';
 import { ConfigService } from '../../../core/config.service';
+import { clearFeatureFlags } from '../../../core/feature-flags';
 import { Feature } from '../../../core/feature.model';
 import { injectJudge } from '../../../core/kit/judge';
 import { DevicePlatform } from '../../../core/platform/device';
@@ -90,9 +91,8 @@ export class DashboardLoadOrder {
       variant: 'none',
       pass: (reply) => this.getFeatureList(reply),
       failed: () => {
-        for (const key of this.common.featureSessionKeys) {
-          perLaunchStore.remove(key);
-        }
+        // The keys stay listed: the next list removes them again.
+        clearFeatureFlags(this.common.featureSessionKeys, perLaunchStore);
         this.store.spinner.set(false);
       },
     });
@@ -141,12 +141,10 @@ export class DashboardLoadOrder {
     if (policyFirstLoad === 'true') {
       this.getCustomerInfo();
       localStore.set('policyFirstLoad', 'false');
-      store.customerinfo = readJson<CustomerReply>(localStore, 'customerinfoLocal');
     } else if (policyFirstLoad === 'false') {
       store.spinner.set(false);
       const cached = readJson<AccountSummaryReply>(localStore, 'policyDataLocal');
       store.policyListData.set(cached);
-      store.customerinfo = readJson<CustomerReply>(localStore, 'customerinfoLocal');
       if (Array.isArray(cached?.policyJsonList)) {
         this.getVehicleList();
       } else {
