@@ -53,12 +53,13 @@ export function imageFormatOf(head: Uint8Array): 'jpeg' | 'png' | 'heic' | 'heif
 }
 
 /** Bytes a photo's content is judged by. */
-export const IMAGE_HEAD_BYTES = 12;
+const IMAGE_HEAD_BYTES = 12;
 
 /** The first bytes behind a base64 text (empty when it is not base64). */
 export function base64Head(base64: string): Uint8Array {
   try {
-    return Uint8Array.from(atob(base64.slice(0, 16)), (c) => c.charCodeAt(0));
+    // Four characters carry three bytes.
+    return Uint8Array.from(atob(base64.slice(0, Math.ceil(IMAGE_HEAD_BYTES / 3) * 4)), (c) => c.charCodeAt(0));
   } catch {
     return new Uint8Array();
   }
