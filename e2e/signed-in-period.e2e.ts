@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
+import { openClDashboard } from './cl-menu';
 import { DEMO_PASSWORD, type Portal, alertWith, expect, signIn, test } from './fixtures';
+import { openDashboard } from './preferences-helpers';
 
 /** The browser build opens a PDF in a new tab: count the tabs the app asks for instead. */
 async function countOpenedTabs(page: Page): Promise<void> {
@@ -161,9 +163,7 @@ test.describe('a signed-in screen opened with nobody signed in opens the start i
   }
 
   async function openBillingDetails(page: Page): Promise<void> {
-    await signIn(page, 'billpayer');
-    await expect(page).toHaveURL(/\/dashboard$/);
-    await expect(page.locator('.busy-overlay')).toHaveCount(0);
+    await openDashboard(page, 'billpayer');
     await page.locator('app-dashboard').getByRole('button', { name: 'MY BILLS', exact: true }).click();
     await page.locator('app-policybill ion-item').filter({ hasText: 'Garden Flat' }).getByRole('button', { name: 'View/Pay Bill', exact: true }).click();
     await expect(page.locator('app-policy-billing-details').getByText('Policy No. 4123457', { exact: true })).toBeVisible();
@@ -188,19 +188,13 @@ test.describe('a signed-in screen opened with nobody signed in opens the start i
   const reloads: [string, (page: Page, portal: Portal) => Promise<void>, RegExp][] = [
     [
       'the dashboard',
-      async (page) => {
-        await signIn(page, 'homeowner');
-        await expect(page).toHaveURL(/\/dashboard$/);
-        await expect(page.locator('.busy-overlay')).toHaveCount(0);
-      },
+      (page) => openDashboard(page, 'homeowner'),
       /\/dashboard$/,
     ],
     [
       'the commercial billing details',
       async (page, portal) => {
-        await signIn(page, 'business');
-        await expect(page).toHaveURL(/\/cl-dashboard$/);
-        await expect(page.locator('app-cl-dashboard .busy-overlay')).toHaveCount(0);
+        await openClDashboard(page, 'business');
         await page.locator('app-cl-dashboard').getByRole('button', { name: 'BILLS', exact: true }).click();
         await page.locator('app-cl-my-bills ion-item').filter({ hasText: 'Policy No. WC-7654321' }).click();
         await expect(page.locator('app-cl-billing-details ion-title')).toHaveText('BILLING DETAILS');

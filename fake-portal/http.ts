@@ -53,6 +53,12 @@ export function toReply(result: unknown): HttpReply {
   return result instanceof HttpReply ? result : jsonReply(200, result);
 }
 
+/** The reply for a handler's result, setting a cookie too. */
+export function withCookie(result: unknown, cookie: string): HttpReply {
+  const reply = toReply(result);
+  return new HttpReply(reply.status, reply.body, { ...reply.headers, 'Set-Cookie': cookie });
+}
+
 // ---- routes ---------------------------------------------------------------
 
 export interface RouteContext<B = unknown> {

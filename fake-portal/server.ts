@@ -27,6 +27,7 @@ import {
   parseCookies,
   readBody,
   toReply,
+  withCookie,
   type RouteContext,
 } from './http.js';
 import './routes/index.js';
@@ -160,7 +161,7 @@ async function dispatch(
     log: state.log,
   };
   const reply = toReply(await r.handler(ctx));
-  return cookie ? new HttpReply(reply.status, reply.body, { ...reply.headers, 'Set-Cookie': cookie }) : reply;
+  return cookie ? withCookie(reply, cookie) : reply;
 }
 
 function portalHandler(state: PortalState, logRequests: boolean) {

@@ -88,7 +88,7 @@ export interface AndroidDataFiles {
 }
 
 /** Every backup domain that holds the app's data (the web view's storage lives under root). */
-export const APP_DATA_DOMAINS = ['root', 'file', 'database', 'sharedpref', 'external'] as const;
+const APP_DATA_DOMAINS = ['root', 'file', 'database', 'sharedpref', 'external'] as const;
 
 /** Shared-storage entries of a file provider's paths: they would hand out far more than the app writes. */
 const WIDE_FILE_PATHS = ['external-path', 'root-path', 'external-media-path'];
@@ -97,17 +97,20 @@ function attribute(tag: string, name: string): string | null {
   return new RegExp(`\\b${name}\\s*=\\s*"([^"]*)"`).exec(tag)?.[1] ?? null;
 }
 
+/** The manifest's opening <application> tag, or '' when it has none. */
+function applicationTag(manifest: string): string {
+  return /<application\b[^>]*>/.exec(manifest)?.[0] ?? '';
+}
+
 /** The resource name a manifest attribute like "@xml/name" points to, or null. */
 export function xmlResource(manifest: string, name: string): string | null {
-  const application = /<application\b[^>]*>/.exec(manifest)?.[0] ?? '';
-  return /^@xml\/(\w+)$/.exec(attribute(application, name) ?? '')?.[1] ?? null;
+  return /^@xml\/(\w+)$/.exec(attribute(applicationTag(manifest), name) ?? '')?.[1] ?? null;
 }
 
 /** Every problem with backups of the app's data and with what the file provider shares. */
 export function androidDataProblems(files: AndroidDataFiles): string[] {
   const problems: string[] = [];
-  const application = /<application\b[^>]*>/.exec(files.manifest)?.[0] ?? '';
-  if (attribute(application, 'android:allowBackup') !== 'false') {
+  if (attribute(applicationTag(files.manifest), 'android:allowBackup') !== 'false') {
     problems.push('AndroidManifest.xml must set android:allowBackup="false": backups would carry the signed-in customer\'s records');
   }
   if (files.dataExtractionRules === null) {

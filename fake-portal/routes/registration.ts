@@ -14,7 +14,7 @@ import {
   registrationByCustomer,
   USERNAME_TAKEN_MSG,
 } from '../data/registration.js';
-import { HttpReply, jsonReply, ok, route } from '../http.js';
+import { ok, route, withCookie } from '../http.js';
 import { closeSignUp, openSignUp } from '../sign-up.js';
 import { optional } from '../validate.js';
 
@@ -26,8 +26,8 @@ route('web/validatePolicyRecognition', { body: { policyId: 'string', billingZip:
       displayCLRoles: 'N',
     });
   }
-  const reply = jsonReply(
-    200,
+  // This browser has proven the policy: its sign-up step may now ask about the customer.
+  return withCookie(
     ok({
       recognitionResponse: {
         status: { status: 1, statusMsg: '' },
@@ -37,9 +37,8 @@ route('web/validatePolicyRecognition', { body: { policyId: 'string', billingZip:
       },
       displayCLRoles: policy.displayCLRoles,
     }),
+    openSignUp(policy.customerNumber),
   );
-  // This browser has proven the policy: its sign-up step may now ask about the customer.
-  return new HttpReply(reply.status, reply.body, { ...reply.headers, 'Set-Cookie': openSignUp(policy.customerNumber) });
 });
 
 route('web/customerNameHandler', { body: { usrId: 'string' } }, (ctx) =>

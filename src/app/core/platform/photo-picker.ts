@@ -58,7 +58,8 @@ const IMAGE_HEAD_BYTES = 12;
 /** The first bytes behind a base64 text (empty when it is not base64). */
 export function base64Head(base64: string): Uint8Array {
   try {
-    return Uint8Array.from(atob(base64.slice(0, 16)), (c) => c.charCodeAt(0));
+    // Four characters carry three bytes.
+    return Uint8Array.from(atob(base64.slice(0, Math.ceil(IMAGE_HEAD_BYTES / 3) * 4)), (c) => c.charCodeAt(0));
   } catch {
     return new Uint8Array();
   }
