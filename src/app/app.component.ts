@@ -59,6 +59,11 @@ export class AppComponent {
     inject(RoutingStateService).loadRouting();
     this.initializeApp();
     void afterFirstScreen().then(loadSignOut).catch(() => undefined);
+    // The icon runtime is not needed on the login screen; it is fetched in the background
+    // too, so the first signed-in screen does not wait for it.
+    void afterFirstScreen()
+      .then(() => import('./core/ui/icon'))
+      .catch(() => undefined);
   }
 
   initializeApp(): void {
