@@ -28,6 +28,11 @@ export function afterNextPaint(run: () => void): void {
   requestAnimationFrame(() => setTimeout(run));
 }
 
+/** Resolves once the first screen has entered and been painted: the moment for code the next screen needs soon. */
+export function afterFirstScreenPainted(doc: Document = document): Promise<void> {
+  return whenFirstScreenShown(doc).then(() => new Promise<void>((resolve) => afterNextPaint(resolve)));
+}
+
 /** Resolves once the first screen is up and the browser is idle: the moment for background fetching. */
 export function afterFirstScreen(doc: Document = document): Promise<void> {
   return whenFirstScreenShown(doc).then(whenIdle);
