@@ -26,6 +26,10 @@ module.exports = tseslint.config(
               message: "Import each Ionic piece from its own entry, e.g. '@ionic/angular/ion-button'.",
             },
             {
+              name: '@ionic/angular/ion-icon',
+              message: "Import IonIcon from 'core/ui/icon': it sets the folder the icons are fetched from.",
+            },
+            {
               name: 'ionicons/icons',
               message: 'Use <ion-icon name="..."> alone: icons load from the svg/ assets on first use.',
             },
@@ -33,6 +37,10 @@ module.exports = tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: ['src/app/core/ui/icon.ts'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['src/**/*.spec.ts', 'src/testing/**/*.ts'],

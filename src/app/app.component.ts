@@ -14,7 +14,7 @@ import { RouterOutletComponent } from './core/ui/router-outlet.component';
 import type { MenuEntry } from './core/ui/side-menu.component';
 import { SideMenuComponent } from './core/ui/side-menu.component';
 import { AppMenu } from './core/ui/app-menu.service';
-import { afterFirstScreen } from './core/idle-preloading';
+import { afterFirstScreen, afterFirstScreenPainted } from './core/idle-preloading';
 
 /**
  * Log-out's code is not needed before sign-in, so it is fetched in the background once the
@@ -59,6 +59,11 @@ export class AppComponent {
     inject(RoutingStateService).loadRouting();
     this.initializeApp();
     void afterFirstScreen().then(loadSignOut).catch(() => undefined);
+    // The icon runtime is not needed on the login screen; it is fetched as soon as that has
+    // been painted, so the first signed-in screen does not wait for it.
+    void afterFirstScreenPainted()
+      .then(() => import('./core/ui/icon'))
+      .catch(() => undefined);
   }
 
   initializeApp(): void {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Route } from '@angular/router';
 import { firstValueFrom, of } from 'rxjs';
-import { IdlePreloading } from './idle-preloading';
+import { IdlePreloading, afterFirstScreenPainted, afterNextPaint } from './idle-preloading';
 
 describe('IdlePreloading', () => {
   beforeEach(() => {
@@ -49,5 +49,45 @@ describe('IdlePreloading', () => {
     preloading.preload({ path: 'term-conditions', data: { preload: true } }, load).subscribe();
     await vi.advanceTimersByTimeAsync(3_000);
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('afterNextPaint', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] }));
+  afterEach(() => vi.useRealTimers());
+
+  it('runs once the next frame has been drawn, not in it', () => {
+    const run = vi.fn();
+    afterNextPaint(run);
+    expect(run).not.toHaveBeenCalled();
+
+    vi.advanceTimersToNextFrame();
+    expect(run).not.toHaveBeenCalled();
+
+    vi.advanceTimersByTime(1);
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('afterFirstScreenPainted', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] }));
+  afterEach(() => vi.useRealTimers());
+
+  it('resolves only after a screen has entered and the next frame has been drawn', async () => {
+    const done = vi.fn();
+    void afterFirstScreenPainted().then(done);
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(done).not.toHaveBeenCalled();
+
+    const page = document.createElement('div');
+    document.body.appendChild(page);
+    page.dispatchEvent(new CustomEvent('ionViewDidEnter', { bubbles: false }));
+    page.remove();
+    await Promise.resolve();
+    expect(done).not.toHaveBeenCalled();
+
+    vi.advanceTimersToNextFrame();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(done).toHaveBeenCalledTimes(1);
   });
 });

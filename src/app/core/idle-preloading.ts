@@ -23,6 +23,16 @@ function whenFirstScreenShown(doc: Document): Promise<void> {
   return new Promise((resolve) => doc.addEventListener('ionViewDidEnter', () => resolve(), { capture: true, once: true }));
 }
 
+/** Runs `run` once the frame being prepared has been painted (after the next animation frame). */
+export function afterNextPaint(run: () => void): void {
+  requestAnimationFrame(() => setTimeout(run));
+}
+
+/** Resolves once the first screen has entered and been painted: the moment for code the next screen needs soon. */
+export function afterFirstScreenPainted(doc: Document = document): Promise<void> {
+  return whenFirstScreenShown(doc).then(() => new Promise<void>((resolve) => afterNextPaint(resolve)));
+}
+
 /** Resolves once the first screen is up and the browser is idle: the moment for background fetching. */
 export function afterFirstScreen(doc: Document = document): Promise<void> {
   return whenFirstScreenShown(doc).then(whenIdle);

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from './icon';
 
 /** One dashboard tile: an icon and a label; a disabled tile is announced as such. */
 @Component({

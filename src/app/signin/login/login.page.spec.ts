@@ -158,25 +158,34 @@ describe('LoginPage', () => {
       expect(userOf(screen)).toBe(username);
     });
 
-    it.each<[string, Observable<unknown>, string[]]>([
-      ['"9990" opens the maintenance screen', of({ header: { status: 'ERROR', error: { errorCode: '9990', errorMsg: '' } } }), ['/under-const']],
-      ['another code changes nothing', of({ header: { status: 'ERROR', error: { errorCode: '0001', errorMsg: '' } } }), []],
-      ['no reply changes nothing', of(null), []],
-      ['a failed request changes nothing', throwError(() => new Error('offline')), []],
-    ])('the health check once the screen is first shown: %s', (_name, answer, paths) => {
-      loginService.isPortalUp.mockReturnValue(answer);
-      page.ionViewDidEnter();
-      expect(nav.navigateForward.mock.calls.map(([path]) => path)).toEqual(paths);
-      expect(Object.values(alerts).every((alert) => alert.mock.calls.length === 0)).toBe(true);
-    });
+    describe('the health check', () => {
+      // It waits for the first paint of the screen: an animation frame, then a task.
+      beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] }));
+      afterEach(() => vi.useRealTimers());
 
-    it('the health check runs on the first entry only', () => {
-      expect(loginService.isPortalUp).not.toHaveBeenCalled();
-      for (let entry = 0; entry < 3; entry++) {
-        page.ionViewWillEnter();
+      it.each<[string, Observable<unknown>, string[]]>([
+        ['"9990" opens the maintenance screen', of({ header: { status: 'ERROR', error: { errorCode: '9990', errorMsg: '' } } }), ['/under-const']],
+        ['another code changes nothing', of({ header: { status: 'ERROR', error: { errorCode: '0001', errorMsg: '' } } }), []],
+        ['no reply changes nothing', of(null), []],
+        ['a failed request changes nothing', throwError(() => new Error('offline')), []],
+      ])('after the first paint of the screen: %s', (_name, answer, paths) => {
+        loginService.isPortalUp.mockReturnValue(answer);
         page.ionViewDidEnter();
-      }
-      expect(loginService.isPortalUp).toHaveBeenCalledTimes(1);
+        expect(loginService.isPortalUp).not.toHaveBeenCalled();
+        vi.runAllTimers();
+        expect(nav.navigateForward.mock.calls.map(([path]) => path)).toEqual(paths);
+        expect(Object.values(alerts).every((alert) => alert.mock.calls.length === 0)).toBe(true);
+      });
+
+      it('runs on the first entry only', () => {
+        expect(loginService.isPortalUp).not.toHaveBeenCalled();
+        for (let entry = 0; entry < 3; entry++) {
+          page.ionViewWillEnter();
+          page.ionViewDidEnter();
+          vi.runAllTimers();
+        }
+        expect(loginService.isPortalUp).toHaveBeenCalledTimes(1);
+      });
     });
 
     it('each entry disables the side menu', () => {

@@ -3,11 +3,11 @@ import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, DestroyRef,
 import { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonNote } from '@ionic/angular/ion-note';
 import { NavController } from '@ionic/angular/nav-controller';
 import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
 import { defineCustomElement as defineToggle } from '@ionic/core/components/ion-toggle.js';
+import { afterNextPaint } from '../../core/idle-preloading';
 import { Markup } from '../../core/markup';
 import { openScreen } from '../../core/navigation-state';
 import { StoredLogin } from '../../core/platform/biometrics';
@@ -17,6 +17,7 @@ import { AppMenu } from '../../core/ui/app-menu.service';
 import { BusyOverlayComponent } from '../../core/ui/busy-overlay.component';
 import { BiometricLoginService } from '../biometric-login.service';
 import { CustomerReply, LoginReply } from '../signin.model';
+import { EyeIconComponent } from './eye-icon.component';
 import { LoginForm } from './login-form';
 import { SignInFlow } from './sign-in.flow';
 
@@ -31,7 +32,7 @@ defineToggle();
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
-  imports: [IonContent, IonButton, IonIcon, IonNote, BusyOverlayComponent],
+  imports: [IonContent, IonButton, IonNote, BusyOverlayComponent, EyeIconComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   providers: [BiometricLoginService],
 })
@@ -97,9 +98,9 @@ export class LoginPage implements OnInit, ViewWillEnter, ViewDidEnter, ViewWillL
   ionViewDidEnter(): void {
     this.menu.enable(false);
     if (!this.healthChecked) {
-      // The health check waits until the screen has been laid out and shown the first time.
+      // The health check waits until the screen has been laid out and painted the first time.
       this.healthChecked = true;
-      this.flow.checkPortal();
+      afterNextPaint(() => this.flow.checkPortal());
     }
   }
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Renderer2, inject, output } from '@angular/core';
 import {
   CHANGES,
   CONSENT,
@@ -24,6 +24,7 @@ import {
   paperlessOpening,
   toItemViews,
 } from './general-terms.component';
+import { writeTermsText } from './terms-text';
 
 const REVOKING_CONSENT = 'Revoking Consent for Electronic Delivery';
 
@@ -95,17 +96,18 @@ export const COMMERCIAL_TERMS: readonly TermsItem[] = [
 @Component({
   selector: 'app-commercial-terms',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  templateUrl: './commercial-terms.component.html',
+  template: '',
   styles: TERMS_STYLES,
 })
 export class CommercialTermsComponent {
   /** Emits the portal address when one of its links is tapped. */
   readonly openPortal = output<string>();
 
-  protected readonly items = toItemViews(COMMERCIAL_TERMS);
-
-  protected portalTapped(event: Event, address: string): void {
-    event.preventDefault();
-    this.openPortal.emit(address);
+  constructor() {
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    writeTermsText(inject(Renderer2), host, toItemViews(COMMERCIAL_TERMS), (event, address) => {
+      event.preventDefault();
+      this.openPortal.emit(address);
+    });
   }
 }

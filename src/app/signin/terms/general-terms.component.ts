@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Renderer2, computed, effect, inject, input } from '@angular/core';
 import { groupPhone } from '../../core/config.service';
 import { environment } from '../../environments/environment';
+import { writeTermsText } from './terms-text';
 
 /** A stretch of terms text: plain words, words in bold, or a link to the portal or to customer service. */
 export type TermsRun =
@@ -345,7 +346,7 @@ export type PortalLinkMode = 'blank' | 'plain' | 'blank-except-first-email-link'
 @Component({
   selector: 'app-general-terms',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  templateUrl: './general-terms.component.html',
+  template: '',
   styles: TERMS_STYLES,
 })
 export class GeneralTermsComponent {
@@ -357,4 +358,10 @@ export class GeneralTermsComponent {
       mode === 'plain' || (mode === 'blank-except-first-email-link' && firstEmailLink) ? null : '_blank',
     );
   });
+
+  constructor() {
+    const renderer = inject(Renderer2);
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    effect(() => writeTermsText(renderer, host, this.items()));
+  }
 }

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../core/ui/icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { groupPhone } from '../../core/config.service';
 import { telHref } from '../../core/markup';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../core/ui/icon';
 import { NavController } from '@ionic/angular/nav-controller';
 import { injectModalCloser } from '../../core/ui/modal-host';
 import { ScoreCircleComponent } from '../score-circle.component';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../core/ui/icon';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { AlertBuilder } from '../../core/alert-builder.service';
 import { AnalyticsEvents } from '../../core/analytics/analytics';

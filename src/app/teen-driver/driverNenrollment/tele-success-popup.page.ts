@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../core/ui/icon';
 import { NavController } from '@ionic/angular/nav-controller';
 import { openScreen } from '../../core/navigation-state';
 import { injectModalCloser } from '../../core/ui/modal-host';

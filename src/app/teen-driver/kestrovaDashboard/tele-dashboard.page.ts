@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../core/ui/icon';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { AnalyticsEvents } from '../../core/analytics/analytics';
 import { PageHeaderComponent } from '../../core/ui/page-header.component';

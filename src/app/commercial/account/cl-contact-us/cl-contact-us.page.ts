@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ViewDidEnter } from '@ionic/angular/common';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../../core/ui/icon';
 import { AnalyticsEvents } from '../../../core/analytics/analytics';
 import { injectContactEvents } from '../../../core/analytics/contact-events';
 import { AuditEventService } from '../../../core/audit-event.service';

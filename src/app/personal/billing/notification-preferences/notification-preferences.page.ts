@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../../core/ui/icon';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { AlertBuilder } from '../../../core/alert-builder.service';
 import { AnalyticsEvents, AnalyticsProperty } from '../../../core/analytics/analytics';

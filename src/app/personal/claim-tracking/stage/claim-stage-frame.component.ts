@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../../core/ui/icon';
 import { BrowserView } from '../../../core/platform/browser-view';
 import { PageHeaderComponent } from '../../../core/ui/page-header.component';
 import { environment } from '../../../environments/environment';

@@ -4,7 +4,7 @@ import { ViewWillEnter, ViewWillLeave } from '@ionic/angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../../core/ui/icon';
 import { NavController } from '@ionic/angular/nav-controller';
 import { openScreen, readScreenState } from '../../../core/navigation-state';
 import { HardwareBack } from '../../../core/platform/hardware-back';
