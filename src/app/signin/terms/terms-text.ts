@@ -26,15 +26,16 @@ export function writeTermsText(
     return el;
   };
   const addRun = (paragraph: unknown, run: RunView) => {
-    if (run.href) {
+    const href = run.href;
+    if (href) {
       const link = add(paragraph, 'a', run.text);
-      renderer.setAttribute(link, 'href', run.href);
+      renderer.setAttribute(link, 'href', href);
       if (run.target) {
         renderer.setAttribute(link, 'target', run.target);
         renderer.setAttribute(link, 'rel', 'noopener');
       }
       if (run.portal && onPortal) {
-        renderer.listen(link, 'click', (event: Event) => onPortal(event, run.href!));
+        renderer.listen(link, 'click', (event: Event) => onPortal(event, href));
       }
     } else if (run.bold) {
       add(paragraph, 'strong', run.text);
