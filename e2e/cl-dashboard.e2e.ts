@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { clDocumentText, clPolicyDocuments, commercialAccount } from '../fake-portal/data/commercial';
 import { onePagePdf } from '../fake-portal/data/documents';
 import { alertWith, captureTabs, expect, openedPdfAt, openedTabs, signIn, test, type Portal } from './fixtures';
+import { menuStandsOpen } from './preferences-helpers';
 
 const TILES = ['POLICY DETAILS', 'CLAIMS', 'BILLS', 'AGENT', 'RISK SOLUTIONS', 'PREMIUM AUDIT'];
 const TECHNICAL_PROBLEM = 'There is a temporary technical problem in fetching your policy. Please try again later.';
@@ -284,7 +285,10 @@ for (const username of ['business', 'mixedlines']) {
     expect((await portal.requests()).map((r) => r.path)).not.toContain('portal/msgRead');
     await dashboard(page).getByRole('button', { name: 'Open menu', exact: true }).click();
     await expect(page.locator('ion-menu').getByText('Change Password', { exact: true })).toBeVisible();
+    // The menu ignores its close button until it has finished sliding in.
+    await menuStandsOpen(page);
     await page.getByRole('button', { name: 'Close menu', exact: true }).click();
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
     await dashboard(page).getByRole('button', { name: 'CONTACT US', exact: true }).click();
     await expect(page).toHaveURL(/\/cl-contact-us$/);
   });
