@@ -21,14 +21,7 @@ import { afterFirstScreen, afterFirstScreenPainted } from './core/idle-preloadin
  * first screen is up: a log-out without a connection (an error alert's OK) still works. A
  * failed fetch is tried again at the next log-out.
  */
-let signOutCode: Promise<typeof import('./core/sign-out.service')> | undefined;
-function loadSignOut(): Promise<typeof import('./core/sign-out.service')> {
-  signOutCode ??= import('./core/sign-out.service').catch((error: unknown) => {
-    signOutCode = undefined;
-    throw error;
-  });
-  return signOutCode;
-}
+const loadSignOut = () => import('./core/sign-out.service');
 
 /** The shell: side menu, chat-bot host and the screens' outlet; start-up and log-out. */
 @Component({
@@ -59,8 +52,8 @@ export class AppComponent {
     inject(RoutingStateService).loadRouting();
     this.initializeApp();
     void afterFirstScreen().then(loadSignOut).catch(() => undefined);
-    // The icon runtime is not needed on the login screen; it is fetched as soon as that has
-    // been painted, so the first signed-in screen does not wait for it.
+    // The icon package's runtime is not needed on the login screen; it is fetched as soon as
+    // that has been painted, so the first signed-in screen does not wait for it.
     void afterFirstScreenPainted()
       .then(() => import('./core/ui/icon'))
       .catch(() => undefined);

@@ -61,5 +61,5 @@ export class PhoneInputDirective {
   }
 }
 
-/** The pieces above, for a screen's imports. */
+/** The directives above, for a screen's imports. */
 export const FIELD_INPUTS = [FieldInputDirective, FieldSelectDirective, MarkInvalidDirective, PhoneInputDirective] as const;

@@ -2,8 +2,9 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 /**
  * The password field's eye ("eye" while the password shows, "eye-off" while hidden), drawn as
- * the icon set's own shapes: the login screen then starts without the icon runtime. Sized and
- * coloured as an icon-only button's icon.
+ * the icon set's own shapes: the login screen then starts without the icon package's own
+ * component runtime and without fetching icon files. Sized and coloured as an icon-only
+ * button's icon.
  */
 @Component({
   selector: 'app-eye-icon',

@@ -8,7 +8,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
 import { defineCustomElement as defineToggle } from '@ionic/core/components/ion-toggle.js';
 import { afterNextPaint } from '../../core/idle-preloading';
-import { Markup } from '../../core/markup';
 import { openScreen } from '../../core/navigation-state';
 import { StoredLogin } from '../../core/platform/biometrics';
 import { HardwareBack } from '../../core/platform/hardware-back';
@@ -16,7 +15,6 @@ import { SignedInPeriod } from '../../core/signed-in-period';
 import { AppMenu } from '../../core/ui/app-menu.service';
 import { BusyOverlayComponent } from '../../core/ui/busy-overlay.component';
 import { BiometricLoginService } from '../biometric-login.service';
-import { CustomerReply, LoginReply } from '../signin.model';
 import { EyeIconComponent } from './eye-icon.component';
 import { LoginForm } from './login-form';
 import { SignInFlow } from './sign-in.flow';
@@ -67,14 +65,6 @@ export class LoginPage implements OnInit, ViewWillEnter, ViewDidEnter, ViewWillL
       }
     });
     inject(DestroyRef).onDestroy(removeBack);
-  }
-
-  get loginres(): LoginReply | null {
-    return this.flow.loginres;
-  }
-
-  get customerinfo(): CustomerReply | null {
-    return this.flow.customerinfo;
   }
 
   ngOnInit(): void {
@@ -157,9 +147,5 @@ export class LoginPage implements OnInit, ViewWillEnter, ViewDidEnter, ViewWillL
   /** The password sign-in (LOG IN, Enter); also the end of a biometric re-login. One at a time. */
   loginUser(fromBiometrics = false): void {
     this.flow.signIn(fromBiometrics);
-  }
-
-  splitAccountText(statusMsg: string): Markup {
-    return this.flow.splitAccountText(statusMsg);
   }
 }

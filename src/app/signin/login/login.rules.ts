@@ -33,7 +33,7 @@ export function splitPolicy(policy: string): { symbol: string | undefined; numbe
   return { symbol: policy.match(/[A-Za-z]+/)?.[0], number: policy.match(/\d+/)?.[0] };
 }
 
-export type PersonalTarget = 'primary-contact' | 'dashboard' | 'cl-dashboard';
+type PersonalTarget = 'primary-contact' | 'dashboard' | 'cl-dashboard';
 
 /**
  * Where a found personal-lines customer goes: without an account owner a personal

@@ -41,9 +41,7 @@ export class SignInFlow {
   readonly attempts = new SignInAttempts();
 
   /** The last sign-in reply, handed on to the first screen. */
-  loginres: LoginReply | null = null;
-  /** The last personal-lines customer reply. */
-  customerinfo: CustomerReply | null = null;
+  private loginres: LoginReply | null = null;
 
   constructor(private readonly form: LoginForm) {}
 
@@ -84,7 +82,7 @@ export class SignInFlow {
     });
   }
 
-  splitAccountText(statusMsg: string): Markup {
+  private splitAccountText(statusMsg: string): Markup {
     return html`${linkPhoneNumbers(statusMsg)} To make a one-time payment please click ${pageLink(
       this.config.oneTimePaymentUrl(),
       ' here ',
@@ -192,7 +190,6 @@ export class SignInFlow {
     }
     this.keepPolicy(reply);
     const customer = reply.customerJson;
-    this.customerinfo = reply;
     this.config.setRememberStatus(this.form.remember());
     localStore.set('customerinfoLocal', JSON.stringify(reply));
     localStore.set('primarycontactList', JSON.stringify(customer?.primaryContactList));

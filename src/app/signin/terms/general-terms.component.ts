@@ -352,7 +352,7 @@ export type PortalLinkMode = 'blank' | 'plain' | 'blank-except-first-email-link'
 export class GeneralTermsComponent {
   readonly links = input<PortalLinkMode>('plain');
 
-  protected readonly items = computed(() => {
+  private readonly items = computed(() => {
     const mode = this.links();
     return toItemViews(GENERAL_TERMS, (firstEmailLink) =>
       mode === 'plain' || (mode === 'blank-except-first-email-link' && firstEmailLink) ? null : '_blank',

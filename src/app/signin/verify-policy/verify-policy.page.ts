@@ -20,7 +20,7 @@ import { BusyOverlayComponent } from '../../core/ui/busy-overlay.component';
 import { PageHeaderComponent } from '../../core/ui/page-header.component';
 import { PolicyRecognitionReply, RegistrationState } from '../create-user.model';
 import { CreateUserService } from '../create-user.service';
-import { ZIP_MASK, ionInputElement } from '../input-masks';
+import { ZIP_MASK, ionInputElement } from '../../core/input-masks';
 import { linkPhoneNumbers } from '../login/login.rules';
 import { RegistrationValidators, policyIdOf } from '../registration-validators';
 

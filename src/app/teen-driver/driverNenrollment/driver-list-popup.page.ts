@@ -10,7 +10,7 @@ import { AlertBuilder } from '../../core/alert-builder.service';
 import { injectJudge } from '../../core/kit/judge';
 import { injectModalCloser } from '../../core/ui/modal-host';
 import { CommunicationService } from '../../providers/util/communication.service';
-import { ionInputElement } from '../../signin/input-masks';
+import { ionInputElement } from '../../core/input-masks';
 import { DRIVER_PHONE_MASK } from '../phone-mask';
 import { TEEN_COLOURS, driversToHold, enrollAllowed, phonePromptShown, statusPresentation } from '../teen-driver-rules';
 import { PHONE_PROMPT, POPUP_PARAGRAPHS } from '../teen-driver-texts';
