@@ -25,7 +25,7 @@ export function injectOccupationRoleCheck(offered: (roles: ClRole[]) => void): (
   async function clRolesPopup(clRolesList: ClRole[]): Promise<void> {
     const { RolesPopupPage } = await import('../roles-popup/roles-popup.page');
     const modal = await modals.create({ component: RolesPopupPage, cssClass: 'teliModalBox', componentProps: { clRolesList } });
-    // The popup box: 94% of the screen wide, at most 72% of its height, its content scrolling.
+    // The popup box: 94% of the screen's width and 72% of its height, its content scrolling.
     for (const [property, value] of Object.entries(TELI_MODAL_BOX)) {
       modal.style.setProperty(property, value);
     }
