@@ -22,9 +22,6 @@ import { splitPolicies } from '../policy-lists';
 import { accountNotLoaded, messageTarget, readableSummary, storeFeatureFlags } from './dashboard-rules';
 import { DashboardStore } from './dashboard.store';
 
-/** The tiles that are always on screen; the teen-driver tile comes on top. */
-const FIXED_TILES = 6;
-
 /**
  * The personal-lines dashboard's load order. Building it sends the feature list, the
  * account summary (once per sign-in, else read from its cache) and the driver list
@@ -75,9 +72,9 @@ export class DashboardLoadOrder {
       this.getPreferenceInfo();
     }
     this.unread.readStored();
-    // Counted on entry only: a driver list that comes in later shows its tile at once and
-    // the compact grid from the next entry.
-    this.store.moreIcons.set(FIXED_TILES + (this.store.isKestrovaVisible() ? 1 : 0) > 6);
+    // Counted on entry only (six tiles always, the teen-driver tile makes seven): a driver
+    // list that comes in later shows its tile at once and the compact grid from the next entry.
+    this.store.moreIcons.set(this.store.isKestrovaVisible());
   }
 
   // ---- build ------------------------------------------------------------------
