@@ -3,7 +3,7 @@ import { AnalyticsEvents, AnalyticsProperty } from '../../../core/analytics/anal
 import { AnalyticsWrapper } from '../../../core/analytics/analytics-wrapper.service';
 import { CommonService } from '../../../core/common.service';
 import { ConfigService } from '../../../core/config.service';
-import { clearFeatureFlags } from '../../../core/feature-flags';
+import { clearFeatureFlags, storeFeatureFlags } from '../../../core/feature-flags';
 import { Feature } from '../../../core/feature.model';
 import { injectJudge } from '../../../core/kit/judge';
 import { DevicePlatform } from '../../../core/platform/device';
@@ -19,7 +19,7 @@ import { AccountSummaryReply, PlPolicyRecord } from '../account-summary.model';
 import { AccountSummaryService } from '../account-summary.service';
 import { PlPreferenceFlags } from '../pl-preference-flags.service';
 import { splitPolicies } from '../policy-lists';
-import { accountNotLoaded, messageTarget, readableSummary, storeFeatureFlags } from './dashboard-rules';
+import { accountNotLoaded, messageTarget, readableSummary } from './dashboard-rules';
 import { DashboardStore } from './dashboard.store';
 
 /**
