@@ -72,7 +72,6 @@ export class ClDashboardLoadOrder {
     if (this.store.requiredCustInfo) {
       this.roleCheck();
     }
-    this.unread.readStored();
   }
 
   /**
