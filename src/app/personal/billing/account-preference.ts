@@ -1,7 +1,7 @@
 import type { AcctPrfrnc } from '../../core/common.model';
 
 // The preference records are sent and read by the core's requests too.
-export type { AcctPrfrnc, AcctPreferenceResponse, PaperlessUpdateReply, PreferenceReply } from '../../core/common.model';
+export type { AcctPrfrnc, PaperlessUpdateReply, PreferenceReply } from '../../core/common.model';
 
 /**
  * The account preference record: for one kind of document and one channel, whether

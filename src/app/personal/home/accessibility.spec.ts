@@ -22,7 +22,7 @@ const auto: PlPolicyRecord = {
 };
 
 @Component({
-  selector: 'app-shared-pieces',
+  selector: 'app-shared-parts',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [PageHeaderComponent, FormFieldComponent, TileGridComponent, TileComponent, PolicyDetailComponent],
   template: `
@@ -38,16 +38,17 @@ const auto: PlPolicyRecord = {
     <app-policy-detail kind="auto" [policy]="policy"></app-policy-detail>
   `,
 })
-class SharedPiecesComponent {
+class SharedPartsComponent {
   protected readonly policy = auto;
 }
 
 /**
- * The shared pieces every screen is built from keep their semantics: a list holds only its
- * items (headings stand outside it), every picture and icon-only button has a text or is
- * hidden from readers, every input is named by its label. A piece that regresses fails here.
+ * The shared screen parts every screen is built from keep their semantics: a list holds only
+ * its items (headings stand outside it), every picture and icon-only button has a text or is
+ * hidden from readers, every input is named by its label. A shared part that regresses fails
+ * here.
  */
-describe('accessibility of the shared pieces', () => {
+describe('accessibility of the shared screen parts', () => {
   beforeEach(() => {
     setUpPageTest([
       { provide: NavController, useValue: { navigateForward: vi.fn().mockResolvedValue(true) } },
@@ -57,7 +58,7 @@ describe('accessibility of the shared pieces', () => {
   });
 
   it('page header, form field, tile grid and policy detail layout', async () => {
-    const screen = renderScreen(SharedPiecesComponent);
+    const screen = renderScreen(SharedPartsComponent);
     await screen.settle();
     expect(await axeViolations(screen.view())).toEqual([]);
   });
@@ -73,14 +74,14 @@ describe('accessibility of the shared pieces', () => {
   });
 
   it('icon-only buttons carry a name in the app\'s words, the unread dot a text', () => {
-    const view = renderScreen(SharedPiecesComponent).view();
+    const view = renderScreen(SharedPartsComponent).view();
     expect(view.querySelector('ion-menu-button')!.getAttribute('aria-label')).toBe('Open menu');
     expect(view.querySelector('app-form-field ion-button')!.getAttribute('aria-label')).toBe('* Username help');
     expect(view.querySelector('.header-dot')!.getAttribute('aria-label')).toBe('Unread messages');
   });
 
   it('a tile that cannot be used is announced as disabled', () => {
-    const screen = renderScreen(SharedPiecesComponent);
+    const screen = renderScreen(SharedPartsComponent);
     const tile = [...screen.view().querySelectorAll('button.tile')].find((b) => b.textContent?.includes('ID CARDS'))!;
     expect(tile.getAttribute('aria-disabled')).toBe('true');
   });

@@ -24,9 +24,6 @@ import { parseCustomer, summaryRequest } from './cl-dashboard-rules';
 import { ClDashboardStore } from './cl-dashboard.store';
 import { injectOccupationRoleCheck } from './occupation-role';
 
-/** Tiles always on screen; the certificate tile of a service-centre account makes seven. */
-const FIXED_TILES = 6;
-
 /**
  * The commercial dashboard's load order. It stays in the navigation stack for the whole
  * signed-in period: construction reads the customer record and asks for the preferences,
@@ -45,7 +42,7 @@ export class ClDashboardLoadOrder {
   private readonly destroyRef = inject(DestroyRef);
   private readonly judge = injectJudge();
   private readonly versionCheck = injectVersionCheck();
-  private readonly roleCheck = injectOccupationRoleCheck((roles) => (this.store.clRolesList = roles));
+  private readonly roleCheck = injectOccupationRoleCheck();
   readonly unread: UnreadDot = injectUnreadDot();
 
   constructor(readonly store: ClDashboardStore) {}
@@ -75,7 +72,6 @@ export class ClDashboardLoadOrder {
     if (this.store.requiredCustInfo) {
       this.roleCheck();
     }
-    this.unread.readStored();
   }
 
   /**
@@ -103,7 +99,8 @@ export class ClDashboardLoadOrder {
     }
     this.communication.setVehicleInfo(sampleVehicleInfo());
     this.unread.readStored();
-    store.moreTiles.set(FIXED_TILES + (store.isServiceCentre() ? 1 : 0) > 6);
+    // Counted on entry: six tiles always, and a service-centre account's certificate tile makes seven.
+    store.moreTiles.set(store.isServiceCentre());
   }
 
   private readState(state: Partial<ClDashboardState> | null): void {
@@ -115,8 +112,7 @@ export class ClDashboardLoadOrder {
     if (typeof state.param2 !== 'string') {
       return;
     }
-    store.customerInfo = state.param2;
-    store.requiredCustInfo = parseCustomer(store.customerInfo);
+    store.requiredCustInfo = parseCustomer(state.param2);
     const record = store.requiredCustInfo;
     if (record) {
       store.firstName.set(record.firstName);

@@ -1,5 +1,4 @@
 import { computed, signal } from '@angular/core';
-import { ClRole } from '../../../core/common.model';
 import { Feature } from '../../../core/feature.model';
 import { ClCustomerJson } from '../../../signin/signin.model';
 import { ClAccountSummaryReply, ClPolicyGroup } from '../account-summary.model';
@@ -11,16 +10,13 @@ import { welcomeLine } from './cl-dashboard-rules';
  * the screen's flags.
  */
 export class ClDashboardStore {
-  /** The customer record as it arrived (JSON text), and parsed. */
-  customerInfo: string | null = null;
+  /** The customer record the navigation brought, parsed. */
   requiredCustInfo: ClCustomerJson | null = null;
   /** The navigation state read last; the same state is not read twice. */
   lastState: object | null = null;
   featureList: Feature[] | null = null;
   /** The dashboard's one group list: the stores and the tiles' states hold this very object. */
   readonly accountSummary: ClPolicyGroup[] = [];
-  /** The role list offered in the popup. */
-  clRolesList: ClRole[] | null = null;
 
   readonly isSpining = signal(true);
   readonly isClickEnable = signal(true);

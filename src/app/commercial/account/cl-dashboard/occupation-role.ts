@@ -11,10 +11,9 @@ const TELI_MODAL_BOX = { '--width': '94%', '--height': '72%', '--border-radius':
 
 /**
  * The user's occupation role: the stored role is asked for, and a user who has none yet
- * is offered the role list in a popup. Failures show nothing. Returns the check, which
- * hands a list it offers to `offered`.
+ * is offered the role list in a popup. Failures show nothing. Returns the check.
  */
-export function injectOccupationRoleCheck(offered: (roles: ClRole[]) => void): () => void {
+export function injectOccupationRoleCheck(): () => void {
   const common = inject(CommonService);
   const config = inject(ConfigService);
   const communication = inject(CommunicationService);
@@ -25,7 +24,7 @@ export function injectOccupationRoleCheck(offered: (roles: ClRole[]) => void): (
   async function clRolesPopup(clRolesList: ClRole[]): Promise<void> {
     const { RolesPopupPage } = await import('../roles-popup/roles-popup.page');
     const modal = await modals.create({ component: RolesPopupPage, cssClass: 'teliModalBox', componentProps: { clRolesList } });
-    // The popup box: 94% of the screen wide, at most 72% of its height, its content scrolling.
+    // The popup box: 94% of the screen's width and 72% of its height, its content scrolling.
     for (const [property, value] of Object.entries(TELI_MODAL_BOX)) {
       modal.style.setProperty(property, value);
     }
@@ -51,7 +50,6 @@ export function injectOccupationRoleCheck(offered: (roles: ClRole[]) => void): (
           pass: (roles) => {
             const list = roles?.rolesList;
             if (Array.isArray(list) && list.length > 0) {
-              offered(list);
               void clRolesPopup(list);
             }
           },

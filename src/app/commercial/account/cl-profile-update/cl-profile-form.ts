@@ -13,7 +13,7 @@ export interface ProfileSnapshot {
   lastName: string;
 }
 
-export interface ProfileControls {
+interface ProfileControls {
   email: FormControl<string>;
   homePhone: FormControl<string>;
   workPhone: FormControl<string>;
@@ -56,16 +56,16 @@ export function profileForm(snapshot: ProfileSnapshot): ProfileForm {
 }
 
 /** The profile form's body, keys in the backend's order. */
-export function profileUpdateBody(userName: string | null | undefined, form: ProfileForm['value']): ClProfileUpdateRequest {
+export function profileUpdateBody(userName: string | null | undefined, form: ProfileValues): ClProfileUpdateRequest {
   return {
     userName,
-    emailAddr: form.email ?? '',
-    cellPhone: form.cellPhone ?? '',
-    homePhone: form.homePhone ?? '',
-    workPhone: form.workPhone ?? '',
-    firstName: form.firstName ?? '',
-    lastName: form.lastName ?? '',
-    roleCd: form.selectedRole ?? null,
+    emailAddr: form.email,
+    cellPhone: form.cellPhone,
+    homePhone: form.homePhone,
+    workPhone: form.workPhone,
+    firstName: form.firstName,
+    lastName: form.lastName,
+    roleCd: form.selectedRole,
   };
 }
 

@@ -70,7 +70,7 @@ export const DELETE_ON_WEBSITE_TEXT = [
 })
 export class ClProfileUpdatePage implements OnInit {
   private readonly communication = inject(CommunicationService);
-  private readonly roles = inject(ClProfileRoles);
+  protected readonly roles = inject(ClProfileRoles);
   private readonly config = inject(ConfigService);
   private readonly profile = inject(ClProfileService);
   private readonly analytics = inject(AnalyticsWrapper);

@@ -3,7 +3,7 @@ import { AnalyticsEvents, AnalyticsProperty } from '../../../core/analytics/anal
 import { AnalyticsWrapper } from '../../../core/analytics/analytics-wrapper.service';
 import { CommonService } from '../../../core/common.service';
 import { ConfigService } from '../../../core/config.service';
-import { clearFeatureFlags } from '../../../core/feature-flags';
+import { clearFeatureFlags, storeFeatureFlags } from '../../../core/feature-flags';
 import { Feature } from '../../../core/feature.model';
 import { injectJudge } from '../../../core/kit/judge';
 import { DevicePlatform } from '../../../core/platform/device';
@@ -19,11 +19,8 @@ import { AccountSummaryReply, PlPolicyRecord } from '../account-summary.model';
 import { AccountSummaryService } from '../account-summary.service';
 import { PlPreferenceFlags } from '../pl-preference-flags.service';
 import { splitPolicies } from '../policy-lists';
-import { accountNotLoaded, messageTarget, readableSummary, storeFeatureFlags } from './dashboard-rules';
+import { accountNotLoaded, messageTarget, readableSummary } from './dashboard-rules';
 import { DashboardStore } from './dashboard.store';
-
-/** The tiles that are always on screen; the teen-driver tile comes on top. */
-const FIXED_TILES = 6;
 
 /**
  * The personal-lines dashboard's load order. Building it sends the feature list, the
@@ -75,9 +72,9 @@ export class DashboardLoadOrder {
       this.getPreferenceInfo();
     }
     this.unread.readStored();
-    // Counted on entry only: a driver list that comes in later shows its tile at once and
-    // the compact grid from the next entry.
-    this.store.moreIcons.set(FIXED_TILES + (this.store.isKestrovaVisible() ? 1 : 0) > 6);
+    // Counted on entry only (six tiles always, the teen-driver tile makes seven): a driver
+    // list that comes in later shows its tile at once and the compact grid from the next entry.
+    this.store.moreIcons.set(this.store.isKestrovaVisible());
   }
 
   // ---- build ------------------------------------------------------------------

@@ -1,18 +1,10 @@
+import { dotAfterReply, featureIsOn, storeFeatureFlags } from '../../../core/feature-flags';
+import { titleCase } from '../../../core/pipes/title-case.pipe';
 import { KeyValueStore } from '../../../core/storage';
 import { CustomerJson, Feature } from '../../../signin/signin.model';
 import { AccountSummaryReply, PlPolicyRecord } from '../account-summary.model';
 import { splitPolicies } from '../policy-lists';
-import {
-  accountNotLoaded,
-  dotAfterReply,
-  featureIsOn,
-  lastFeatureNamed,
-  messageTarget,
-  policyPanel,
-  readableSummary,
-  storeFeatureFlags,
-  titleCase,
-} from './dashboard-rules';
+import { accountNotLoaded, lastFeatureNamed, messageTarget, policyPanel, readableSummary } from './dashboard-rules';
 
 function memoryStore(initial: Record<string, string> = {}): KeyValueStore & { data: Record<string, string> } {
   const data = { ...initial };

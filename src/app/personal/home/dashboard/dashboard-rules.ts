@@ -6,10 +6,6 @@ import { AccountSummaryReply, PlAddress, PlPolicyRecord } from '../account-summa
 import { PolicySplit } from '../policy-lists';
 import { titleCase } from '../../../core/pipes/title-case.pipe';
 
-export { titleCase };
-// Both dashboards apply the feature list and the unread dot by the same rules.
-export { dotAfterReply, featureIsOn, storeFeatureFlags } from '../../../core/feature-flags';
-
 /** Status messages of a customer record whose account cannot be loaded now. */
 const NOT_LOADED_MESSAGES = ['0002', '0003', '0004', '0005', '0006'];
 

@@ -3,7 +3,7 @@ import { Feature } from '../../../core/feature.model';
 import { CustomerJson, CustomerReply } from '../../../signin/signin.model';
 import { AccountSummaryReply } from '../account-summary.model';
 import { PolicySplit, emptySplit } from '../policy-lists';
-import { titleCase } from './dashboard-rules';
+import { titleCase } from '../../../core/pipes/title-case.pipe';
 
 /**
  * What one personal-lines dashboard holds for as long as it stays in the history: the
