@@ -1,15 +1,13 @@
 import type { Page } from '@playwright/test';
 import { analyticsEvents, recordAnalytics } from './analytics-events';
-import { alertWith, expect, signIn, test } from './fixtures';
+import { dashboard, openClDashboard } from './cl-menu';
+import { alertWith, expect, test } from './fixtures';
 
-const dashboard = (page: Page) => page.locator('app-cl-dashboard');
 const picker = (page: Page) => page.locator('app-cl-my-claims');
 const claims = (page: Page) => page.locator('app-cl-claims-specific');
 
 async function openMyClaims(page: Page, username = 'business'): Promise<void> {
-  await signIn(page, username);
-  await expect(page).toHaveURL(/\/cl-dashboard$/);
-  await expect(page.locator('.busy-overlay')).toHaveCount(0);
+  await openClDashboard(page, username);
   await dashboard(page).getByRole('button', { name: 'CLAIMS', exact: true }).click();
   await expect(page).toHaveURL(/\/cl-my-claims$/);
 }

@@ -1,21 +1,15 @@
 import type { Page } from '@playwright/test';
 import { clDocumentText, clPolicyDocuments, commercialAccount } from '../fake-portal/data/commercial';
 import { onePagePdf } from '../fake-portal/data/documents';
-import { alertWith, captureTabs, expect, openedPdfAt, openedTabs, signIn, test, type Portal } from './fixtures';
+import { dashboard, openClDashboard } from './cl-menu';
+import { alertWith, captureTabs, expect, openedPdfAt, openedTabs, test, type Portal } from './fixtures';
 import { menuStandsOpen } from './preferences-helpers';
 
 const TILES = ['POLICY DETAILS', 'CLAIMS', 'BILLS', 'AGENT', 'RISK SOLUTIONS', 'PREMIUM AUDIT'];
 const TECHNICAL_PROBLEM = 'There is a temporary technical problem in fetching your policy. Please try again later.';
 
-const dashboard = (page: Page) => page.locator('app-cl-dashboard');
 const tile = (page: Page, name: string) => dashboard(page).getByRole('button', { name, exact: true });
 const row = (page: Page, screen: string, text: string) => page.locator(`${screen} ion-item`).filter({ hasText: text });
-
-async function openDashboard(page: Page, username: string): Promise<void> {
-  await signIn(page, username);
-  await expect(page).toHaveURL(/\/cl-dashboard$/);
-  await expect(dashboard(page).locator('.busy-overlay')).toHaveCount(0);
-}
 
 /** Taps beside the role popup, which closes it unsaved. */
 async function closeRolePopup(page: Page): Promise<void> {
@@ -27,6 +21,17 @@ async function closeRolePopup(page: Page): Promise<void> {
     await expect(popup).toHaveCount(0, { timeout: 1000 });
   }).toPass();
 }
+
+/** Counts the modals that have finished sliding in, from the next page load on. */
+async function countPresentedModals(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const app = window as unknown as { presentedModals: number };
+    app.presentedModals = 0;
+    document.addEventListener('ionModalDidPresent', () => app.presentedModals++);
+  });
+}
+
+const presentedModals = (page: Page) => page.evaluate(() => (window as unknown as { presentedModals: number }).presentedModals);
 
 async function auditEvents(portal: Portal): Promise<unknown[]> {
   return (await portal.requests()).filter((r) => r.path === 'portal/createUserAuditEvent').map((r) => r.body);
@@ -48,7 +53,7 @@ test('business: the welcome line, the tiles and the first entry\'s requests in o
   pageErrors,
 }) => {
   const sent = recordSent(page);
-  await openDashboard(page, 'business');
+  await openClDashboard(page, 'business');
   await expect(dashboard(page).getByRole('heading', { name: 'Morgan Ellery', exact: true })).toBeVisible();
   for (const name of TILES) await expect(tile(page, name)).toBeEnabled();
   await expect(tile(page, 'CERTIFICATE OF INSURANCE')).toHaveCount(0);
@@ -89,7 +94,7 @@ test.describe('policies', () => {
 
   test('the list, a policy, its documents and a PDF with the right bytes, one audit event per entry', async ({ page, portal, pageErrors }) => {
     await captureTabs(page);
-    await openDashboard(page, 'business');
+    await openClDashboard(page, 'business');
     await tile(page, 'POLICY DETAILS').click();
     const list = page.locator('app-cl-my-policy-details');
     await expect(list.locator('h2.group-heading')).toHaveText([
@@ -145,7 +150,7 @@ test.describe('policies', () => {
   });
 
   test('a pay-as-you-go policy shows no amounts; a linked policy offers no documents', async ({ page }) => {
-    await openDashboard(page, 'business');
+    await openClDashboard(page, 'business');
     await tile(page, 'POLICY DETAILS').click();
     await row(page, 'app-cl-my-policy-details', 'Policy No. WC - 7654399').click();
     const details = page.locator('app-cl-policy-details');
@@ -161,7 +166,7 @@ test.describe('policies', () => {
   });
 
   async function openDocuments(page: Page): Promise<void> {
-    await openDashboard(page, 'business');
+    await openClDashboard(page, 'business');
     await tile(page, 'POLICY DETAILS').click();
     await row(page, 'app-cl-my-policy-details', 'Policy No. WC - 7654321').click();
     await row(page, 'app-cl-policy-details', 'Policy Documents').click();
@@ -225,7 +230,7 @@ test.describe('policies', () => {
 
 test.describe('occupation role', () => {
   test('fleetowner picks a role and saves it; business, with a role, is not asked', async ({ page, portal }) => {
-    await openDashboard(page, 'fleetowner');
+    await openClDashboard(page, 'fleetowner');
     const popup = page.locator('app-roles-popup');
     await expect(popup.getByText('COMPLETE YOUR PROFILE')).toBeVisible();
     const submit = popup.getByRole('button', { name: 'SUBMIT', exact: true });
@@ -250,8 +255,11 @@ test.describe('occupation role', () => {
 
   test('a refused save shows the failure and the support number', async ({ page, portal }) => {
     await portal.fail('portal/saveClRole', 'refused', 1);
-    await openDashboard(page, 'fleetowner');
+    await countPresentedModals(page);
+    await openClDashboard(page, 'fleetowner');
     const popup = page.locator('app-roles-popup');
+    // A tap while the popup still slides in can be lost on a busy machine.
+    await expect.poll(() => presentedModals(page)).toBe(1);
     await popup.getByRole('radio', { name: 'Owner / Partner', exact: true }).click();
     await expect(popup.getByRole('radio', { name: 'Owner / Partner', exact: true })).toBeChecked();
     await popup.getByRole('button', { name: 'SUBMIT', exact: true }).click();
@@ -262,7 +270,7 @@ test.describe('occupation role', () => {
   });
 
   test('business has a role: no role list is asked for', async ({ page, portal }) => {
-    await openDashboard(page, 'business');
+    await openClDashboard(page, 'business');
     await expect.poll(async () => (await portal.requests()).some((r) => r.path === 'portal/getClRoleByUserId')).toBe(true);
     expect((await portal.requests()).map((r) => r.path)).not.toContain('web/getCLRoles');
     await expect(page.locator('app-roles-popup')).toHaveCount(0);
@@ -270,7 +278,7 @@ test.describe('occupation role', () => {
 });
 
 test('the menu offers "Notification Preferences" after the feature list', async ({ page }) => {
-  await openDashboard(page, 'business');
+  await openClDashboard(page, 'business');
   await dashboard(page).getByRole('button', { name: 'Open menu', exact: true }).click();
   await expect(page.locator('ion-menu').getByText('Notification Preferences', { exact: true })).toBeVisible();
 });
@@ -278,7 +286,7 @@ test('the menu offers "Notification Preferences" after the feature list', async 
 for (const username of ['business', 'mixedlines']) {
   test(`${username}: a summary without a policy list greys the tiles; the footer and menu still work`, async ({ page, portal }) => {
     await portal.fail('portal/getAccountSummaryCL', 'noPolicyList', 1);
-    await openDashboard(page, username);
+    await openClDashboard(page, username);
     if (username === 'mixedlines') await closeRolePopup(page);
     await expect(dashboard(page).getByText(TECHNICAL_PROBLEM)).toBeVisible();
     for (const name of TILES) await expect(tile(page, name)).toBeDisabled();
@@ -295,7 +303,7 @@ for (const username of ['business', 'mixedlines']) {
 }
 
 test('mixedlines: a personal sign-in with a commercial record reaches its commercial policies', async ({ page }) => {
-  await openDashboard(page, 'mixedlines');
+  await openClDashboard(page, 'mixedlines');
   await closeRolePopup(page);
   await expect(dashboard(page).getByRole('heading', { name: 'Sam Oduya', exact: true })).toBeVisible();
   await tile(page, 'POLICY DETAILS').click();

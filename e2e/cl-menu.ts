@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, signIn } from './fixtures';
-import { menuStandsOpen } from './preferences-helpers';
+import { fromMenu as openFromMenu } from './preferences-helpers';
 
 export const dashboard = (page: Page) => page.locator('app-cl-dashboard');
 
@@ -11,13 +11,10 @@ export async function openClDashboard(page: Page, username: string): Promise<voi
   await expect(dashboard(page).locator('.busy-overlay')).toHaveCount(0);
 }
 
-/** Opens a side-menu entry from the screen `screen` (its element name). */
+/** Opens a side-menu entry from the screen `screen` (its element name) and waits for the menu to close. */
 export async function fromMenu(page: Page, screen: string, entry: string): Promise<void> {
-  await page.locator(screen).getByRole('button', { name: 'Open menu', exact: true }).click();
-  const menu = page.locator('ion-menu');
-  await menuStandsOpen(page);
-  await menu.getByText(entry, { exact: true }).click();
-  await expect(menu).not.toHaveClass(/show-menu/);
+  await openFromMenu(page, entry, screen);
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
 }
 
 /** The API requests the app sent to one path, their bodies in order. */

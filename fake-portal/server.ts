@@ -160,8 +160,8 @@ async function dispatch(
     },
     log: state.log,
   };
-  const reply = toReply(await r.handler(ctx));
-  return cookie ? withCookie(reply, cookie) : reply;
+  const result = await r.handler(ctx);
+  return cookie ? withCookie(result, cookie) : toReply(result);
 }
 
 function portalHandler(state: PortalState, logRequests: boolean) {

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 const DEMO_PASSWORD = process.env['DEMO_PASSWORD'] ?? 'Velmora#2027';
 
 /** Where a dashboard's tiles and its loading overlay are found. */
-export interface DashboardLook {
+interface DashboardLook {
   tiles: string;
   overlay: string;
 }

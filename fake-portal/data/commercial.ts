@@ -307,13 +307,13 @@ export function clDocumentPdfBase64(document: ClDocument): string {
 
 // ---- commercial claims ------------------------------------------------------------
 
-export interface ClClaimAdjuster {
+interface ClClaimAdjuster {
   name: string;
   emailAddr: string;
   phoneNbr: string;
 }
 
-export interface ClClaim {
+interface ClClaim {
   claimNbr: string;
   status: string;
   incidentDt: string;
@@ -323,7 +323,7 @@ export interface ClClaim {
 }
 
 /** One module of a policy's claims in the claim-summary reply. */
-export interface ClClaimModule {
+interface ClClaimModule {
   policyNumber: string;
   policySymCd: string;
   policyClaim: ClClaim[];

@@ -186,14 +186,14 @@ const harborviewAgency = agency('HARBORVIEW INSURANCE AGENCY', ['214 LAKESHORE D
 
 const ironbridgeAgency = agency('IRONBRIDGE BUSINESS INSURANCE', ['90 MILL STREET', '', 'SYRACUSE', '13202'], ['3155550163'], ['desk@ironbridge-ins.example']);
 
-/** A personal-lines customer; the first contact owns the account unless `ownerIndex` says otherwise. */
+/** A personal-lines customer; the first contact owns the account unless `noOwner` leaves it without an owner. */
 function personal(
   username: string,
   shows: string,
   account: { customerNbr: string; policy: string; billState: string },
   contactRows: [string, string, string, string][], // linkId, first, last, cell
   opts: {
-    ownerIndex?: number | null;
+    noOwner?: true;
     recordPcInd?: string;
     status?: 1 | 0;
     /** statusJson.statusMsg of the record; "0002" to "0006": the account cannot be loaded now. */
@@ -205,7 +205,7 @@ function personal(
 ): DemoCustomer {
   const { customerNbr } = account;
   const contacts = contactRows.map(([id, first, last, cell]) => contact(customerNbr, id, first, last, cell));
-  const owner = opts.ownerIndex === null ? null : contacts[opts.ownerIndex ?? 0];
+  const owner = opts.noOwner ? null : contacts[0];
   const main = owner ?? contacts[0];
   const base = {
     pcCd: 'P',
@@ -327,7 +327,7 @@ const mixedlines = personal(
   'personal sign-in whose customer record is commercial: commercial dashboard',
   { customerNbr: '1000345678', policy: 'BO3456789', billState: 'NJ' },
   [['70003001', 'Sam', 'Oduya', '9735550128']],
-  { ownerIndex: null, recordPcInd: 'C' },
+  { noOwner: true, recordPcInd: 'C' },
 );
 // The commercial dashboard reads names and the policy number from the record it is handed.
 Object.assign(mixedlines.customerJson!, { firstName: 'Sam', lastName: 'Oduya', policyNbr: '3456789' });
@@ -412,7 +412,7 @@ export const CUSTOMERS: readonly DemoCustomer[] = [
       ['70002002', 'Drew', 'Brennick', '4125550000'],
       ['70002003', 'Elliot', 'Brennick', '4125550159'],
     ],
-    { ownerIndex: null },
+    { noOwner: true },
   ),
   mixedlines,
   personal(
@@ -420,7 +420,7 @@ export const CUSTOMERS: readonly DemoCustomer[] = [
     'accepted sign-in without a customer record: "CUSTOMER INFORMATION" alert',
     { customerNbr: '1000567890', policy: '', billState: '' },
     [],
-    { ownerIndex: null, status: 0 },
+    { noOwner: true, status: 0 },
   ),
   commercial({
     username: 'business',
@@ -532,7 +532,7 @@ export const CUSTOMERS: readonly DemoCustomer[] = [
     'personal lines without an account owner whose record cannot be loaded now ("0003")',
     { customerNbr: '1000445566', policy: 'HO4455667', billState: 'PA' },
     [['70022001', 'Indra', 'Falk', '4125550177']],
-    { ownerIndex: null, statusMsg: '0003' },
+    { noOwner: true, statusMsg: '0003' },
   ),
   textpending,
   textoptout,

@@ -24,7 +24,7 @@ const RESETTABLE: readonly ResettableSelect[] = ['certifState', 'reqSplWordingIn
 const text = (...validators: ValidatorFn[]) => new FormControl<string | null>(null, validators);
 
 /** What each entry of the form takes from the signed-in user and the account. */
-export interface CoiEntryFacts {
+interface CoiEntryFacts {
   regPolicy: string | null | undefined;
   email: string | null | undefined;
   policies: unknown[] | null | undefined;
@@ -193,7 +193,7 @@ export class CoiRequest {
   }
 
   /** Whether "Submit Request" is to be disabled. */
-  isValid(formValid: boolean): boolean {
+  isValid(): boolean {
     return !canSubmit({
       terms: this.terms().length,
       types: this.types().length,
@@ -201,7 +201,7 @@ export class CoiRequest {
       contactEmailFlag: this.contactEmailValidatorFlag(),
       phoneFlag: this.isValidNumberFlag(),
       zip: this.form.controls.certifZip.value,
-      formValid: formValid && this.emailControls.valid,
+      formValid: this.form.valid && this.emailControls.valid,
     });
   }
 

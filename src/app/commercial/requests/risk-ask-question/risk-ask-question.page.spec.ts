@@ -268,6 +268,15 @@ describe('RiskAskQuestionPage', () => {
     expect(sent[0]!.riskSolutionForm!.files).toHaveLength(2);
   });
 
+  it('leaving the screen lets its photos\' thumbnails go', async () => {
+    const revoke = vi.spyOn(URL, 'revokeObjectURL');
+    const screen = open();
+    await addPhotos(screen, 2);
+    revoke.mockClear();
+    screen.fixture.destroy();
+    expect(revoke).toHaveBeenCalledTimes(2);
+  });
+
   it('writes a note to the console when the account has no policy list', () => {
     policies = null;
     open();

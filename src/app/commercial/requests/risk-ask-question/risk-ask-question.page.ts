@@ -1,5 +1,5 @@
 // Ask the insurer's risk-solutions service a question, with contact details and photos of the hazards.
-import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -62,7 +62,7 @@ const OPTIONAL_KEYS: readonly RiskOptionalKey[] = ['assistDesc', 'concernDesc', 
   ],
   providers: [RiskPhotos],
 })
-export class RiskAskQuestionPage implements OnDestroy {
+export class RiskAskQuestionPage {
   private readonly communication = inject(CommunicationService);
   private readonly common = inject(CommonService);
   private readonly riskSolutions = inject(RiskSolutionService);
@@ -131,10 +131,6 @@ export class RiskAskQuestionPage implements OnDestroy {
       AnalyticsProperty.setLOB(AnalyticsEvents.CL_LOB),
     );
     applyFirstPolicy(this.riskSolutionDataObj, c.getcustomerNbr(), c.getRegPolicyNumber(), firstPolicy(policies));
-  }
-
-  ngOnDestroy(): void {
-    this.releasePhotos();
   }
 
   private releasePhotos(): void {

@@ -1,4 +1,4 @@
-import { Injectable, inject, signal } from '@angular/core';
+import { Injectable, OnDestroy, inject, signal } from '@angular/core';
 import { PhotoPicker, PhotoSource, PickedPhoto, RefusedPhoto, isRefused } from '../../../core/platform/photo-picker';
 import { MAX_PHOTOS, PHOTO_LIMIT_KB, base64SizeKb, withinPhotoLimit } from '../risk-rules';
 import { RiskPhotoFile } from '../risk-solution.model';
@@ -22,10 +22,11 @@ function thumbnailOf(photo: PickedPhoto): string | null {
 
 /**
  * The photos of a risk question: what the list shows and, at the same positions, the files
- * the question sends. One instance per screen; the thumbnails go when the photos do.
+ * the question sends. One instance per screen; the thumbnails go when the photos do, and
+ * all of them with the screen.
  */
 @Injectable()
-export class RiskPhotos {
+export class RiskPhotos implements OnDestroy {
   private readonly picker = inject(PhotoPicker);
 
   readonly photos = signal<HeldPhoto[]>([]);
@@ -86,5 +87,9 @@ export class RiskPhotos {
     }
     this.photos.set([]);
     this.files = [];
+  }
+
+  ngOnDestroy(): void {
+    this.release();
   }
 }
