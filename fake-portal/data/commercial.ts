@@ -58,16 +58,6 @@ export interface ClDocument {
   policyModNbr: string;
 }
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-const STARTED = Date.now();
-
-/** "MM/dd/yyyy", as the backend writes policy dates, `days` from the portal's start. */
-export function dayFromStart(days: number): string {
-  const d = new Date(STARTED + days * DAY_MS);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${pad(d.getMonth() + 1)}/${pad(d.getDate())}/${d.getFullYear()}`;
-}
-
 export const IRONBRIDGE: ClProducer = {
   commercialName: 'IRONBRIDGE BUSINESS INSURANCE',
   addr: [{ addr1: '90 MILL STREET', addr2: '', city: 'SYRACUSE', stateProvCd: 'NY', postalCd: '13202' }],
@@ -95,8 +85,8 @@ function policy(
     lobname: p.lobname,
     kvdLobDesc: p.kvdLobDesc,
     policyNickName: p.policyNickName,
-    policyEffectiveDt: dayFromStart(-120),
-    policyExpirationDt: dayFromStart(245),
+    policyEffectiveDt: demoDate(-120),
+    policyExpirationDt: demoDate(245),
     pmscustomerNbr: customerNbr,
     billingInfo: {
       dueAmt: p.due ?? '$0.00',
@@ -292,8 +282,8 @@ export function clPolicyDocuments(p: ClPolicy): ClDocument[] {
   const id = (n: number) => `CLDOC-${p.policySymbolCd}${p.policyNumber}-${n}`;
   return [
     { ...base, documentID: id(1), documentType: 'New Policy Declarations', transactionEffDt: p.policyEffectiveDt, reasonDesc: 'NEW BUSINESS' },
-    { ...base, documentID: id(2), documentType: 'Policy Change Endorsement', transactionEffDt: dayFromStart(-30), reasonDesc: 'ADD LOCATION' },
-    { ...base, documentID: id(3), documentType: 'Rewritten Policy', transactionEffDt: dayFromStart(-10), reasonDesc: 'CARRIER CHANGE' },
+    { ...base, documentID: id(2), documentType: 'Policy Change Endorsement', transactionEffDt: demoDate(-30), reasonDesc: 'ADD LOCATION' },
+    { ...base, documentID: id(3), documentType: 'Rewritten Policy', transactionEffDt: demoDate(-10), reasonDesc: 'CARRIER CHANGE' },
   ];
 }
 

@@ -485,8 +485,9 @@ function claimant(): PersonalAccount {
         policyNbr: '3456788',
         policyNickName: 'New Town House',
         amountDue: '$0.00',
-        policyEffectiveDt: demoDate(1),
-        policyExpirationDt: demoDate(366),
+        // Two days ahead, so a run that goes past midnight still finds it not yet begun.
+        policyEffectiveDt: demoDate(2),
+        policyExpirationDt: demoDate(367),
         addr: home,
         propertyList: { propertyInfo: [{ addr: address('80 ELM ROW', 'APT 2', 'BUFFALO', 'NY', '14202') }] },
       }),
