@@ -3,7 +3,7 @@ import { clDocumentText, clPolicyDocuments, commercialAccount } from '../fake-po
 import { onePagePdf } from '../fake-portal/data/documents';
 import { dashboard, openClDashboard } from './cl-menu';
 import { alertWith, captureTabs, expect, openedPdfAt, openedTabs, test, type Portal } from './fixtures';
-import { menuStandsOpen } from './preferences-helpers';
+import { menuShut, menuStandsOpen } from './preferences-helpers';
 
 const TILES = ['POLICY DETAILS', 'CLAIMS', 'BILLS', 'AGENT', 'RISK SOLUTIONS', 'PREMIUM AUDIT'];
 const TECHNICAL_PROBLEM = 'There is a temporary technical problem in fetching your policy. Please try again later.';
@@ -296,7 +296,7 @@ for (const username of ['business', 'mixedlines']) {
     // The menu ignores its close button until it has finished sliding in.
     await menuStandsOpen(page);
     await page.getByRole('button', { name: 'Close menu', exact: true }).click();
-    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    await menuShut(page);
     await dashboard(page).getByRole('button', { name: 'CONTACT US', exact: true }).click();
     await expect(page).toHaveURL(/\/cl-contact-us$/);
   });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, signIn } from './fixtures';
-import { fromMenu as openFromMenu } from './preferences-helpers';
+import { menuShut, fromMenu as openFromMenu } from './preferences-helpers';
 
 export const dashboard = (page: Page) => page.locator('app-cl-dashboard');
 
@@ -14,7 +14,7 @@ export async function openClDashboard(page: Page, username: string): Promise<voi
 /** Opens a side-menu entry from the screen `screen` (its element name) and waits for the menu to close. */
 export async function fromMenu(page: Page, screen: string, entry: string): Promise<void> {
   await openFromMenu(page, entry, screen);
-  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+  await menuShut(page);
 }
 
 /** The API requests the app sent to one path, their bodies in order. */

@@ -22,6 +22,11 @@ export async function menuStandsOpen(page: Page): Promise<void> {
     .toBe(true);
 }
 
+/** Waits until the side menu has closed and no longer hides the screen beneath it. */
+export async function menuShut(page: Page): Promise<void> {
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+}
+
 /** The paperless screen, waited for until its settings are shown. */
 export async function openPaperless(page: Page): Promise<void> {
   await fromMenu(page, 'Paperless Settings');
