@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppComponent } from './app.component';
-import { BOT_ELEMENT_ID } from './core/common.service';
+import { BOT_ELEMENT_ID } from './core/chat-bot-host';
 import { ConfigService } from './core/config.service';
 import { BrowserView } from './core/platform/browser-view';
 import { DevicePlatform } from './core/platform/device';

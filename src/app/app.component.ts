@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, Injector, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonApp } from '@ionic/angular/ion-app';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -14,14 +14,11 @@ import { RouterOutletComponent } from './core/ui/router-outlet.component';
 import type { MenuEntry } from './core/ui/side-menu.component';
 import { SideMenuComponent } from './core/ui/side-menu.component';
 import { AppMenu } from './core/ui/app-menu.service';
-import { afterFirstScreen, afterFirstScreenPainted } from './core/idle-preloading';
-
-/**
- * Log-out's code is not needed before sign-in, so it is fetched in the background once the
- * first screen is up: a log-out without a connection (an error alert's OK) still works. A
- * failed fetch is tried again at the next log-out.
- */
-const loadSignOut = () => import('./core/sign-out.service');
+import { afterFirstScreenPainted } from './core/idle-preloading';
+import { AlertBuilder } from './core/alert-builder.service';
+// Log-out comes with the first bundle: it must work without a connection (an error alert's OK
+// after a dropped connection), so it never waits on a fetch.
+import { SignOut } from './core/sign-out.service';
 
 /** The shell: side menu, chat-bot host and the screens' outlet; start-up and log-out. */
 @Component({
@@ -38,7 +35,7 @@ export class AppComponent {
   private readonly menu = inject(AppMenu);
   protected readonly menuEnabled = this.menu.enabled;
   private readonly nav = inject(NavController);
-  private readonly injector = inject(Injector);
+  private readonly signOut = inject(SignOut);
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly versionNumber = signal<string | undefined>(undefined);
@@ -51,12 +48,14 @@ export class AppComponent {
     // History starts before the first screen, so the first address is recorded.
     inject(RoutingStateService).loadRouting();
     this.initializeApp();
-    void afterFirstScreen().then(loadSignOut).catch(() => undefined);
-    // The icon package's runtime is not needed on the login screen; it is fetched as soon as
-    // that has been painted, so the first signed-in screen does not wait for it.
-    void afterFirstScreenPainted()
-      .then(() => import('./core/ui/icon'))
-      .catch(() => undefined);
+    // The alert code and the icon package's runtime are not needed to show the first screen;
+    // they are fetched as soon as it has been painted, so an alert, and the first signed-in
+    // screen, do not wait for them.
+    const alerts = inject(AlertBuilder);
+    void afterFirstScreenPainted().then(() => {
+      void alerts.fetchCode();
+      void import('./core/ui/icon').catch(() => undefined);
+    });
   }
 
   initializeApp(): void {
@@ -130,7 +129,6 @@ export class AppComponent {
   async logout(): Promise<void> {
     await this.menu.close();
     this.loginType = localStore.get('clPolicy');
-    const { SignOut } = await loadSignOut();
-    await this.injector.get(SignOut).run();
+    await this.signOut.run();
   }
 }

@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { onDemandRoutes } from './core/load-on-demand';
 import { signedInOnly } from './core/signed-in.guard';
 import { CLAIM_REPORT_ROUTES } from './personal/claim-report/claim-report.routes';
 import { COMMERCIAL_ACCOUNT_ROUTES } from './commercial/account/commercial-account.routes';
@@ -24,11 +25,13 @@ const OPEN_PATHS: ReadonlySet<string> = new Set(['contact-us', 'accident-support
 
 /**
  * One flat table of every screen, gathered from the features that own them. Every screen
- * but the two terms screens loads the first time its path is opened. There is no
- * catch-all: a path that is not here fails to navigate and the current screen stays.
+ * but the two terms screens loads the first time its path is opened, and a screen whose code
+ * did not arrive is fetched again on the next try. There is no catch-all: a path that is not
+ * here fails to navigate and the current screen stays (an address the browser opened that is
+ * not here opens the start instead: `onNavigationFailed`).
  * Outside the sign-in group, screens open only while someone is signed in.
  */
-export const routes: Routes = [
+export const routes: Routes = onDemandRoutes([
   { path: '', redirectTo: 'login', pathMatch: 'full' },
   ...SIGNIN_ROUTES,
   ...signedInOnly(
@@ -50,4 +53,4 @@ export const routes: Routes = [
     ],
     OPEN_PATHS,
   ),
-];
+]);

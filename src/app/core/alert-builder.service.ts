@@ -1,7 +1,31 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import type { AlertButton } from '@ionic/core/components';
+import { loadOnDemand } from './load-on-demand';
 import { BrowserView } from './platform/browser-view';
 import { Markup, toHtml } from './markup';
+
+type AlertCode = typeof import('./ui/alert-overlay');
+
+/** Where the alert code comes from; a test can stand in a fetch that fails. */
+export const ALERT_CODE = new InjectionToken<() => Promise<AlertCode>>('ALERT_CODE', {
+  providedIn: 'root',
+  factory: () => () => import('./ui/alert-overlay'),
+});
+
+/** How long an alert waits for its code before the browser's own dialog stands in. */
+export const ALERT_CODE_WAIT_MS = 2000;
+
+function within<T>(promise: Promise<T | null>, ms: number): Promise<T | null> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<null>((resolve) => (timer = setTimeout(() => resolve(null), ms)));
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
+
+/** The layout's texts without markup, for the browser's own dialog. */
+function plainText(layout: AlertLayout): string {
+  const text = (value: string | Markup | null) => new DOMParser().parseFromString(toHtml(value), 'text/html').body.textContent ?? '';
+  return [text(layout.title), text(layout.text)].filter((part) => part.trim() !== '').join('\n\n');
+}
 
 export interface AlertLayout {
   /** Title in the danger colour; may be empty; null leaves the title line out. Plain text is escaped. */
@@ -21,10 +45,31 @@ export interface AlertLayout {
  * Every alert of the app has one layout: the error icon, the title and the text, centred,
  * closed only by its buttons. Links to outside pages inside the text open in the system
  * browser; dialler and mail links go to the system as they are.
+ *
+ * The alert's code is not part of the first screen's: the shell fetches it as soon as that
+ * screen has been painted. An alert is shown whether or not that code has arrived: one raised
+ * before it is there waits for it (fetching it again if an earlier fetch failed) for at most
+ * `ALERT_CODE_WAIT_MS`, and without it shows the same title and text in the browser's own
+ * dialog, whose OK counts as the alert's cancel button, or as its only button.
  */
 @Injectable({ providedIn: 'root' })
 export class AlertBuilder {
   private readonly browser = inject(BrowserView);
+  private readonly loadCode = inject(ALERT_CODE);
+  private code: AlertCode | null = null;
+  private fetching: Promise<AlertCode | null> | null = null;
+
+  /** Fetches the alert code, unless it is there or on its way; resolves to null when it did not arrive. */
+  fetchCode(): Promise<AlertCode | null> {
+    this.fetching ??= loadOnDemand(this.loadCode).then(
+      (code) => (this.code = code),
+      () => {
+        this.fetching = null;
+        return null;
+      },
+    );
+    return this.fetching;
+  }
 
   static message(title: string | Markup | null, text: string | Markup, icon = true): string {
     return (
@@ -35,9 +80,14 @@ export class AlertBuilder {
     );
   }
 
-  async present(layout: AlertLayout): Promise<HTMLIonAlertElement> {
-    const { createAlert } = await import('./ui/overlays');
-    const alert = await createAlert({
+  /** Resolves to the alert shown, or null when the browser's own dialog stood in for it. */
+  async present(layout: AlertLayout): Promise<HTMLIonAlertElement | null> {
+    const code = this.code ?? (await within(this.fetchCode(), ALERT_CODE_WAIT_MS));
+    if (!code) {
+      this.presentPlain(layout);
+      return null;
+    }
+    const alert = await code.createAlert({
       cssClass: layout.cssClass ? `velmora-alert ${layout.cssClass}` : 'velmora-alert',
       message: AlertBuilder.message(layout.title, layout.text, layout.icon ?? true),
       backdropDismiss: layout.closeOnTapOutside ?? false,
@@ -46,6 +96,13 @@ export class AlertBuilder {
     alert.addEventListener('click', (event) => this.openOutsideLink(event));
     await alert.present();
     return alert;
+  }
+
+  private presentPlain(layout: AlertLayout): void {
+    window.alert(plainText(layout));
+    const { buttons } = layout;
+    const chosen = buttons.find((button) => button.role === 'cancel') ?? (buttons.length === 1 ? buttons[0] : undefined);
+    void chosen?.handler?.(undefined);
   }
 
   private openOutsideLink(event: Event): void {

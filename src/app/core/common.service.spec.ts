@@ -6,7 +6,8 @@ import { Observable } from 'rxjs';
 import { environment } from '../environments/environment';
 import { CommunicationService } from '../providers/util/communication.service';
 import { AlertBuilder } from './alert-builder.service';
-import { BOT_ELEMENT_ID, BOT_PARENT_ID, CommonService } from './common.service';
+import { BOT_ELEMENT_ID, BOT_PARENT_ID } from './chat-bot-host';
+import { CommonService } from './common.service';
 import { ConfigService } from './config.service';
 import { RequestFailure } from './request.service';
 

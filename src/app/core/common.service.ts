@@ -9,9 +9,7 @@ import { EnvelopeService } from './envelope';
 import { RequestOptions, RequestService, standardHttpOptions } from './request.service';
 import { perLaunchStore } from './storage';
 import type { PaperlessUpdateReply } from './common.model';
-
-export const BOT_ELEMENT_ID = 'div-vel-bot-web-root';
-export const BOT_PARENT_ID = 'chatBotParent';
+import { BOT_ELEMENT_ID, BOT_PARENT_ID } from './chat-bot-host';
 
 /** Requests shared by several parts of the app, and a few commercial holders. */
 @Injectable({ providedIn: 'root' })

@@ -5,6 +5,7 @@ import { AlertBuilder } from './alert-builder.service';
 import { Markup, html, pageLink, telLink } from './markup';
 import { BrowserView } from './platform/browser-view';
 import { DevicePlatform } from './platform/device';
+import { CodeUnavailableError, loadOnDemand } from './load-on-demand';
 import { localStore } from './storage';
 
 /** Local-storage keys of the signed-in user's data, removed at log-out, in this order. */
@@ -185,6 +186,14 @@ export class ConfigService {
     await this.alertBuilder.present({ title, text, buttons: [{ text: 'OK', role: 'cancel' }] });
   }
 
+  /**
+   * "SERVICE UNAVAILABLE" as an information alert: its "OK" only closes it and the customer
+   * stays signed in where they are (a payment view or code that could not be fetched).
+   */
+  showUnavailableInfo(): Promise<void> {
+    return this.showAlert(this.titleerrormsg, this.subtitleerrormsg);
+  }
+
   /** The alert for a reply whose header status is not "OK". */
   exceptionHandler(headerStatus: string | null | undefined): Promise<void> {
     if (headerStatus === 'UNAUTHORIZED') {
@@ -199,7 +208,16 @@ export class ConfigService {
   /** Offers the newer version from the store of the given operating system. */
   async presentToastWithOptions(os: string): Promise<void> {
     const store = os === 'android' ? environment.storePages.android : os === 'ios' ? environment.storePages.ios : null;
-    const { createToast } = await import('./ui/overlays');
+    let createToast: typeof import('./ui/overlays').createToast;
+    try {
+      ({ createToast } = await loadOnDemand(() => import('./ui/overlays')));
+    } catch (e) {
+      if (!(e instanceof CodeUnavailableError)) {
+        throw e;
+      }
+      await this.showUnavailableInfo();
+      return;
+    }
     const toast = await createToast({
       header: 'Update Available',
       message: 'Newer version of Velmora App available.',

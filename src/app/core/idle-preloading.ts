@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { Observable, from, of, switchMap } from 'rxjs';
+import { Observable, catchError, from, of, switchMap } from 'rxjs';
 
 /** Resolves when the browser is idle (or after a short wait where it cannot tell). */
 function whenIdle(): Promise<void> {
@@ -33,14 +33,10 @@ export function afterFirstScreenPainted(doc: Document = document): Promise<void>
   return whenFirstScreenShown(doc).then(() => new Promise<void>((resolve) => afterNextPaint(resolve)));
 }
 
-/** Resolves once the first screen is up and the browser is idle: the moment for background fetching. */
-export function afterFirstScreen(doc: Document = document): Promise<void> {
-  return whenFirstScreenShown(doc).then(whenIdle);
-}
-
 /**
  * Screens marked `data: { preload: true }` are fetched in the background only after the
  * first screen is usable and the browser is idle, so they never compete with its start.
+ * A fetch that fails here stays silent: the screen is fetched again when it is opened.
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloading implements PreloadingStrategy {
@@ -50,6 +46,9 @@ export class IdlePreloading implements PreloadingStrategy {
     if (!route.data?.['preload']) {
       return of(null);
     }
-    return from(this.firstScreenShown.then(whenIdle)).pipe(switchMap(() => load()));
+    return from(this.firstScreenShown.then(whenIdle)).pipe(
+      switchMap(() => load()),
+      catchError(() => of(null)),
+    );
   }
 }

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { BOT_ELEMENT_ID } from './common.service';
+import { BOT_ELEMENT_ID } from './chat-bot-host';
 import { ConfigService } from './config.service';
 import { openScreen } from './navigation-state';
 import { FileStore } from './platform/file-store';

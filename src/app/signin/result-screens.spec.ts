@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { BOT_ELEMENT_ID, BOT_PARENT_ID } from '../core/common.service';
+import { BOT_ELEMENT_ID, BOT_PARENT_ID } from '../core/chat-bot-host';
 import { DeactivateSuccessPage } from './deactivate-success/deactivate-success.page';
 import { ForgotPwdSuccessPage } from './forgot-pwd-success/forgot-pwd-success.page';
 import { PasswordSuccessPage } from './password-success/password-success.page';

@@ -23,7 +23,7 @@ export class ClAlerts {
 
   /** A request that failed or an update that was not done: "OK" only closes, the user stays. */
   serviceUnavailable(): Promise<void> {
-    return this.config.showAlert(this.config.titleerrormsg, this.config.subtitleerrormsg);
+    return this.config.showUnavailableInfo();
   }
 
   /** The profile update was refused: "OK" only closes, the form stays as it was. */

@@ -13,6 +13,6 @@ export function injectWizardData(): { master: ClaimMasterData | undefined; claim
     master,
     claimsPhone: claimsPhoneOf(master, environment.contact.claimsPhone),
     // Closable: the user stays signed in and keeps the form.
-    unavailable: () => void config.showAlert(config.titleerrormsg, config.subtitleerrormsg),
+    unavailable: () => void config.showUnavailableInfo(),
   };
 }

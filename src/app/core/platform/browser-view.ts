@@ -3,6 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import { Browser } from '@capacitor/browser';
 import { InAppBrowser } from '@capgo/inappbrowser';
 import type { Observable } from 'rxjs';
+import { loadOnDemand } from '../load-on-demand';
 
 /** What an in-app view reports: each page load with its address, a load error, its closing. */
 export type InAppViewEvent = { kind: 'loaded'; url: string | null } | { kind: 'loadError' } | { kind: 'closed' };
@@ -39,7 +40,7 @@ export class CapacitorBrowserView extends BrowserView {
   }
 
   async openInAppView(url: string): Promise<InAppView> {
-    return (await import('./in-app-view')).openNativeInAppView(url);
+    return (await loadOnDemand(() => import('./in-app-view'))).openNativeInAppView(url);
   }
 }
 
@@ -59,6 +60,6 @@ export class WebBrowserView extends BrowserView {
    * their loads and addresses and run scripts; pages of other origins are not observed.
    */
   async openInAppView(url: string): Promise<InAppView> {
-    return (await import('./in-app-view')).openWindowInAppView(url);
+    return (await loadOnDemand(() => import('./in-app-view'))).openWindowInAppView(url);
   }
 }

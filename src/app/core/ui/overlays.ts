@@ -1,15 +1,9 @@
-// Alerts, toasts and action sheets are loaded the first time one is shown, so the first screen does not
+// Toasts and action sheets are loaded the first time one is shown, so the first screen does not
 // carry their code.
-import { actionSheetController, alertController, toastController } from '@ionic/core/components';
-import type { ActionSheetOptions, AlertOptions, ToastOptions } from '@ionic/core/components';
+import { actionSheetController, toastController } from '@ionic/core/components';
+import type { ActionSheetOptions, ToastOptions } from '@ionic/core/components';
 import { defineCustomElement as defineActionSheet } from '@ionic/core/components/ion-action-sheet.js';
-import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
-
-export function createAlert(options: AlertOptions): Promise<HTMLIonAlertElement> {
-  defineAlert();
-  return alertController.create(options);
-}
 
 export function createToast(options: ToastOptions): Promise<HTMLIonToastElement> {
   defineToast();

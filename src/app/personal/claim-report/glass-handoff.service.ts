@@ -51,6 +51,6 @@ export class GlassHandOff {
   }
 
   private unavailable(): void {
-    void this.config.showAlert(this.config.titleerrormsg, this.config.subtitleerrormsg);
+    void this.config.showUnavailableInfo();
   }
 }

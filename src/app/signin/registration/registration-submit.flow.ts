@@ -121,7 +121,7 @@ export class RegistrationSubmit {
         }
       },
       // The form stays as filled; the user can try again.
-      failed: () => void this.config.showAlert(this.config.titleerrormsg, this.config.subtitleerrormsg),
+      failed: () => void this.config.showUnavailableInfo(),
     });
   }
 
@@ -230,7 +230,6 @@ export class RegistrationSubmit {
 
   /** The backend's refusal text, escaped; OK or a tap outside closes it and the form stays filled. */
   private async showRefusal(refusal: string): Promise<void> {
-    const alert = await this.alerts.present({ title: REFUSAL_TITLE, text: refusal, buttons: [{ text: 'OK', role: 'cancel' }] });
-    alert.backdropDismiss = true;
+    await this.alerts.present({ title: REFUSAL_TITLE, text: refusal, buttons: [{ text: 'OK', role: 'cancel' }], closeOnTapOutside: true });
   }
 }

@@ -58,7 +58,6 @@ describe('RegistrationPage', () => {
   let profiles: { updateProfileRegistration: Mock };
   let analytics: { logEvent: Mock };
   let alertBuilder: { present: Mock };
-  let alertElement: { backdropDismiss: boolean };
   let nav: { navigateForward: Mock; navigateRoot: Mock };
   let config: ConfigService;
   let alerts: Record<string, Mock>;
@@ -81,8 +80,7 @@ describe('RegistrationPage', () => {
     owner = { updateAccountOwnerRegistration: vi.fn().mockReturnValue(of({ statusJson: { status: 1 } })) };
     profiles = { updateProfileRegistration: vi.fn().mockReturnValue(of({ statusJson: { status: 1 } })) };
     analytics = { logEvent: vi.fn() };
-    alertElement = { backdropDismiss: false };
-    alertBuilder = { present: vi.fn().mockResolvedValue(alertElement) };
+    alertBuilder = { present: vi.fn().mockResolvedValue(null) };
     nav = { navigateForward: vi.fn().mockResolvedValue(true), navigateRoot: vi.fn().mockResolvedValue(true) };
     TestBed.configureTestingModule({
       providers: [
@@ -458,9 +456,8 @@ describe('RegistrationPage', () => {
         expect(alerts['showError']).toHaveBeenCalledTimes(1);
       } else {
         expect(alertBuilder.present).toHaveBeenCalledWith(
-          expect.objectContaining({ title: 'INVALID USERNAME / EMAIL', text: 'Refused by the backend' }),
+          expect.objectContaining({ title: 'INVALID USERNAME / EMAIL', text: 'Refused by the backend', closeOnTapOutside: true }),
         );
-        expect(alertElement.backdropDismiss).toBe(true);
       }
       expect(analytics.logEvent.mock.calls.map((c) => c[1].update_status)).toEqual(event ? [event] : []);
     });

@@ -16,6 +16,7 @@ import { TEEN_COLOURS, driversToHold, enrollAllowed, phonePromptShown, statusPre
 import { PHONE_PROMPT, POPUP_PARAGRAPHS } from '../teen-driver-texts';
 import { DriverRecord, DriverUpdateReply } from '../telematics.model';
 import { TelematicsService } from '../telematics.service';
+import { OnDemandCode } from '../../core/on-demand-code.service';
 
 /** How the driver popup closed: accepted carries the backend's text for the success popup. */
 export interface DriverPopupClosing {
@@ -38,6 +39,7 @@ export interface DriverPopupClosing {
 })
 export class DriverListPopupPage {
   private readonly telematics = inject(TelematicsService);
+  private readonly code = inject(OnDemandCode);
   private readonly communication = inject(CommunicationService);
   private readonly modals = inject(ModalController);
   private readonly alerts = inject(AlertBuilder);
@@ -72,9 +74,7 @@ export class DriverListPopupPage {
 
   /** The licence opens over the popup and leaves the box and the number as they are. */
   protected async termAndConditionsModal(): Promise<void> {
-    const { TeleTermConditionsPage } = await import('../tele-term-conditions/tele-term-conditions.page');
-    const modal = await this.modals.create({ component: TeleTermConditionsPage });
-    await modal.present();
+    await this.code.presentModal(this.modals, () => import('../tele-term-conditions/tele-term-conditions.page'), (m) => m.TeleTermConditionsPage);
   }
 
   protected numberUpdated(): void {

@@ -6,6 +6,7 @@ import { ConfigService } from '../../../core/config.service';
 import { injectJudge } from '../../../core/kit/judge';
 import { localStore } from '../../../core/storage';
 import { CommunicationService } from '../../../providers/util/communication.service';
+import { OnDemandCode } from '../../../core/on-demand-code.service';
 
 const TELI_MODAL_BOX = { '--width': '94%', '--height': '72%', '--border-radius': '8px' };
 
@@ -18,12 +19,16 @@ export function injectOccupationRoleCheck(): () => void {
   const config = inject(ConfigService);
   const communication = inject(CommunicationService);
   const modals = inject(ModalController);
+  const code = inject(OnDemandCode);
   const judge = injectJudge();
   const quiet = () => undefined;
 
   async function clRolesPopup(clRolesList: ClRole[]): Promise<void> {
-    const { RolesPopupPage } = await import('../roles-popup/roles-popup.page');
-    const modal = await modals.create({ component: RolesPopupPage, cssClass: 'teliModalBox', componentProps: { clRolesList } });
+    const roles = await code.load(() => import('../roles-popup/roles-popup.page'));
+    if (!roles) {
+      return;
+    }
+    const modal = await modals.create({ component: roles.RolesPopupPage, cssClass: 'teliModalBox', componentProps: { clRolesList } });
     // The popup box: 94% of the screen's width and 72% of its height, its content scrolling.
     for (const [property, value] of Object.entries(TELI_MODAL_BOX)) {
       modal.style.setProperty(property, value);

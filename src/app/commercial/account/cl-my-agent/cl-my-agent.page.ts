@@ -86,7 +86,7 @@ export class ClMyAgentPage implements ViewDidEnter {
   private agentsUnavailable(): void {
     this.agentData.set([]);
     this.waltData.set([]);
-    void this.config.showAlert(this.config.titleerrormsg, this.config.subtitleerrormsg);
+    void this.config.showUnavailableInfo();
   }
 
   protected getWalletCard(record: ClAgentRecord, document: WalletDocument): void {

@@ -24,6 +24,7 @@ import {
 import { ClProfileService } from '../cl-profile.service';
 import { DeliveryChoiceState, TermsAgreementComponent, injectDeliveryChoice } from '../delivery-choice';
 import type { ClNotificationOptinState } from '../cl-notification-optin/cl-notification-optin.page';
+import { OnDemandCode } from '../../../core/on-demand-code.service';
 
 /** Opened with a previous page: the header then offers "Back". */
 export type ClNotificationPreferencesState = DeliveryChoiceState;
@@ -41,6 +42,7 @@ export const TEXTS_UNAVAILABLE_TEXT = 'We are unable to update your settings. Pl
 })
 export class ClNotificationpreferencesPage implements ViewWillEnter, ViewDidLeave {
   private readonly communication = inject(CommunicationService);
+  private readonly code = inject(OnDemandCode);
   private readonly profile = inject(ClProfileService);
   private readonly analytics = inject(AnalyticsWrapper);
   private readonly modals = inject(ModalController);
@@ -111,9 +113,11 @@ export class ClNotificationpreferencesPage implements ViewWillEnter, ViewDidLeav
   }
 
   protected async termConditionsModalForBillingText(): Promise<void> {
-    const { TermConditionsBillingPage } = await import('../../../personal/billing/billing-term-conditions/term-conditions-billing.page');
-    const modal = await this.modals.create({ component: TermConditionsBillingPage });
-    await modal.present();
+    await this.code.presentModal(
+      this.modals,
+      () => import('../../../personal/billing/billing-term-conditions/term-conditions-billing.page'),
+      (m) => m.TermConditionsBillingPage,
+    );
   }
 
   protected updateBillingTextSettings(): void {

@@ -29,6 +29,7 @@ import {
 import { ClProfileService } from '../cl-profile.service';
 import { DeliveryChoiceState, TermsAgreementComponent, injectDeliveryChoice } from '../delivery-choice';
 import type { ClPaperlessDisableState, ClPaperlessEnableState } from '../cl-paperless-result/cl-paperless-result.component';
+import { OnDemandCode } from '../../../core/on-demand-code.service';
 
 /** Opened by the first-visit page with its marker: the header then offers "Back". */
 export type ClPaperlessSettingsState = DeliveryChoiceState;
@@ -47,6 +48,7 @@ export const PAPERLESS_UNAVAILABLE_TEXT =
 })
 export class ClPaperlessSettingsPage implements ViewWillEnter, ViewDidLeave {
   private readonly communication = inject(CommunicationService);
+  private readonly code = inject(OnDemandCode);
   private readonly common = inject(CommonService);
   private readonly profile = inject(ClProfileService);
   private readonly analytics = inject(AnalyticsWrapper);
@@ -118,9 +120,7 @@ export class ClPaperlessSettingsPage implements ViewWillEnter, ViewDidLeave {
   }
 
   protected async termConditionsModal(): Promise<void> {
-    const { TermConditionsPage } = await import('../../../signin/term-conditions/term-conditions.page');
-    const modal = await this.modals.create({ component: TermConditionsPage });
-    await modal.present();
+    await this.code.presentModal(this.modals, () => import('../../../signin/term-conditions/term-conditions.page'), (m) => m.TermConditionsPage);
   }
 
   protected goHome(): void {

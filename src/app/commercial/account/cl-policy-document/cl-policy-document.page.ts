@@ -140,6 +140,6 @@ export class ClPolicyDocumentPage {
 
   /** A request without a usable answer: the user is told and stays signed in. */
   private unavailable(): void {
-    void this.config.showAlert(this.config.titleerrormsg, this.config.subtitleerrormsg);
+    void this.config.showUnavailableInfo();
   }
 }

@@ -147,7 +147,7 @@ export class CoiSubmitPage {
   /** The request did not reach the desk: the form stays, and so does the signed-in period. */
   private submissionFailed(): void {
     this.logOutcome(AnalyticsEvents.COI_FAILURE);
-    void this.config.showAlert(this.config.titleerrormsg, this.config.subtitleerrormsg);
+    void this.config.showUnavailableInfo();
   }
 
   private logOutcome(event: string): void {

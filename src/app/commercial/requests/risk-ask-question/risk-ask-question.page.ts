@@ -28,6 +28,7 @@ import { RiskOptionalKey, RiskSolutionForm, RiskSolutionRequest } from '../risk-
 import { RiskSolutionService } from '../risk-solution.service';
 import { PhotoListComponent } from './photo-list.component';
 import { RiskPhotos } from './risk-photos.state';
+import { OnDemandCode } from '../../../core/on-demand-code.service';
 
 /** Local storage key of the last question's outcome, "true" or "false"; it outlives log-out. */
 export const EMAIL_SENT_STATUS = 'emailSentStatus';
@@ -64,6 +65,7 @@ const OPTIONAL_KEYS: readonly RiskOptionalKey[] = ['assistDesc', 'concernDesc', 
 })
 export class RiskAskQuestionPage {
   private readonly communication = inject(CommunicationService);
+  private readonly code = inject(OnDemandCode);
   private readonly common = inject(CommonService);
   private readonly riskSolutions = inject(RiskSolutionService);
   private readonly photoStore = inject(RiskPhotos);
@@ -152,8 +154,11 @@ export class RiskAskQuestionPage {
 
   async selectImageSource(): Promise<void> {
     const entries = imageSourceEntries(this.device.platform(), this.device.isNative());
-    const { createActionSheet } = await import('../../../core/ui/overlays');
-    const sheet = await createActionSheet({
+    const overlays = await this.code.load(() => import('../../../core/ui/overlays'));
+    if (!overlays) {
+      return;
+    }
+    const sheet = await overlays.createActionSheet({
       header: 'Select Image Source',
       buttons: [
         ...entries.map((entry) => ({ text: entry.text, icon: entry.icon, handler: () => void this.photoStore.add(entry.source) })),

@@ -8,8 +8,6 @@ import { BillImageReply } from './payment-frame.model';
 import { EMPTY_BILL_MEMORY, billImageDecision, messageTime, readFrameMessage } from './payment-frame-rules';
 import { PaymentFrameService } from './payment-frame.service';
 
-export const SERVICE_UNAVAILABLE = 'SERVICE UNAVAILABLE';
-export const SERVICE_UNAVAILABLE_TEXT = 'This service is temporarily unavailable. Please try again later.';
 export const DOCUMENT_NOT_AVAILABLE = 'DOCUMENT NOT AVAILABLE';
 export const DOCUMENT_NOT_AVAILABLE_TEXT = 'There is a temporary issue with document download. Please try again after some time.';
 
@@ -72,7 +70,7 @@ export class PaymentFrameComponent implements AfterViewInit {
     const source = this.frames.frameSource(this.url());
     if (source === null) {
       this.overlay.set(false);
-      void this.config.showAlert(SERVICE_UNAVAILABLE, SERVICE_UNAVAILABLE_TEXT);
+      void this.config.showUnavailableInfo();
       return;
     }
     this.started = true;

@@ -1,6 +1,5 @@
 import { ConfigService } from '../../../core/config.service';
 import { environment } from '../../../environments/environment';
-import { SERVICE_UNAVAILABLE, SERVICE_UNAVAILABLE_TEXT } from '../payment-frame/payment-frame.component';
 import { PaymentusUrlReply } from '../paymentus.model';
 
 /** What a payment-view reply leads to on the billing details. */
@@ -46,7 +45,7 @@ export function paymentViewVerdict(
  * details and can tap the view again.
  */
 export function showPaymentViewUnavailable(config: ConfigService): void {
-  void config.showAlert(SERVICE_UNAVAILABLE, SERVICE_UNAVAILABLE_TEXT);
+  void config.showUnavailableInfo();
 }
 
 /** What the billing details (personal and commercial) do with a verdict: open the view, or show its alert. */

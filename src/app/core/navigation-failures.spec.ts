@@ -1,0 +1,70 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter, withNavigationErrorHandler } from '@angular/router';
+import { provideLocationMocks } from '@angular/common/testing';
+import { ConfigService } from './config.service';
+import { CodeUnavailableError } from './load-on-demand';
+import { openScreen } from './navigation-state';
+import { onNavigationFailed } from './navigation-failures';
+
+@Component({ selector: 'app-stand-in', template: '' })
+class StandInPage {}
+
+describe('onNavigationFailed', () => {
+  let router: Router;
+  let showUnavailableInfo: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    localStorage.clear();
+    showUnavailableInfo = vi.fn().mockResolvedValue(undefined);
+    TestBed.configureTestingModule({
+      providers: [
+        provideLocationMocks(),
+        provideRouter(
+          [
+            { path: 'login', component: StandInPage },
+            { path: 'login-terms', component: StandInPage },
+            { path: 'dashboard', component: StandInPage },
+            { path: 'claims', loadComponent: () => Promise.reject(new CodeUnavailableError('http://x/chunk-A.js', null)) },
+          ],
+          withNavigationErrorHandler(onNavigationFailed),
+        ),
+        { provide: ConfigService, useValue: { showUnavailableInfo } },
+      ],
+    });
+    router = TestBed.inject(Router);
+  });
+
+  it.each([
+    ['the terms agreed', 'true', '/login'],
+    ['the terms not yet agreed', null, '/login-terms'],
+  ])('an unknown address the app starts on opens the start, %s', async (_case, termDisplayed, start) => {
+    if (termDisplayed) {
+      localStorage.setItem('termDisplayed', termDisplayed);
+    }
+    await router.navigateByUrl('/paperles-settings').catch(() => false);
+    await vi.waitFor(() => expect(router.url).toBe(start));
+    expect(showUnavailableInfo).not.toHaveBeenCalled();
+  });
+
+  it('an unknown path the app itself opens still fails, and the current screen stays', async () => {
+    localStorage.setItem('termDisplayed', 'true');
+    await router.navigateByUrl('/dashboard');
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+
+    await expect(openScreen(router, 'paperless')).resolves.toBe(false);
+
+    expect(router.url).toBe('/dashboard');
+    expect(log).toHaveBeenCalledWith('No such view: ', expect.anything());
+  });
+
+  it('a screen whose code did not arrive says so and the current screen stays', async () => {
+    await router.navigateByUrl('/dashboard');
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+
+    await expect(openScreen(router, 'claims')).resolves.toBe(false);
+
+    expect(showUnavailableInfo).toHaveBeenCalledTimes(1);
+    expect(router.url).toBe('/dashboard');
+  });
+});

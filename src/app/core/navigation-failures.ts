@@ -1,0 +1,32 @@
+import { inject } from '@angular/core';
+import { NavigationError, RedirectCommand, Router } from '@angular/router';
+import { ConfigService } from './config.service';
+import { CodeUnavailableError } from './load-on-demand';
+import { startPath } from './terms.guard';
+
+/** The router's code for a path that is not in the route table. */
+const NO_MATCH = 4002;
+
+function isUnknownPath(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && Math.abs(Number((error as { code?: unknown }).code)) === NO_MATCH;
+}
+
+/**
+ * What a failed navigation does, beyond failing:
+ * - a screen whose code could not be fetched says so with the closable "SERVICE UNAVAILABLE"
+ *   alert; the customer stays where they are, and the same tap later fetches it again;
+ * - an address the browser opened (typed, bookmarked, or reached by Back/Forward) that is not
+ *   in the route table opens the app's start in place of that history entry, rather than a blank
+ *   page. An unknown path the app itself navigates to still just fails, and its caller logs it.
+ */
+export function onNavigationFailed(failure: NavigationError): RedirectCommand | void {
+  if (failure.error instanceof CodeUnavailableError) {
+    void inject(ConfigService).showUnavailableInfo();
+    return;
+  }
+  const router = inject(Router);
+  const openedByBrowser = !router.navigated || router.currentNavigation()?.trigger === 'popstate';
+  if (isUnknownPath(failure.error) && openedByBrowser) {
+    return new RedirectCommand(router.parseUrl(startPath()), { replaceUrl: true });
+  }
+}
