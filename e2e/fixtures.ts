@@ -86,19 +86,26 @@ export const test = base.extend<Fixtures & { firstRun: boolean; axe: void; clipp
     },
     { auto: true },
   ],
-  portal: async ({ context, baseURL }, use) => {
-    const testId = randomUUID();
-    await context.addCookies([{ name: 'portalTestId', value: testId, url: baseURL! }]);
-    await use({
-      testId,
-      fail: (path, failure, times) => setFailure(PORTAL_URL, testId, path, failure, times),
-      requests: () => getRequests(PORTAL_URL, testId),
-      hold: (path, failure) => holdReplies(PORTAL_URL, testId, path, failure),
-      held: () => expect.poll(() => heldCount(PORTAL_URL, testId)).toBeGreaterThan(0),
-      release: () => releaseHeld(PORTAL_URL, testId),
-    });
-    await resetFailures(PORTAL_URL, testId);
-  },
+  /**
+   * Every test, even one that never names it, has its own test id: the portal keeps its
+   * attempt counters per id, so wrong passwords of parallel tests never add up to a lock-out.
+   */
+  portal: [
+    async ({ context, baseURL }, use) => {
+      const testId = randomUUID();
+      await context.addCookies([{ name: 'portalTestId', value: testId, url: baseURL! }]);
+      await use({
+        testId,
+        fail: (path, failure, times) => setFailure(PORTAL_URL, testId, path, failure, times),
+        requests: () => getRequests(PORTAL_URL, testId),
+        hold: (path, failure) => holdReplies(PORTAL_URL, testId, path, failure),
+        held: () => expect.poll(() => heldCount(PORTAL_URL, testId)).toBeGreaterThan(0),
+        release: () => releaseHeld(PORTAL_URL, testId),
+      });
+      await resetFailures(PORTAL_URL, testId);
+    },
+    { auto: true },
+  ],
   pageErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));

@@ -33,7 +33,7 @@ export async function setFailure(
   await post(`${portalUrl}/__admin/switch`, { testId, path, failure, ...(times === undefined ? {} : { times }) });
 }
 
-/** Drop the test's failure switches and its recorded requests. */
+/** Drop the test's failure switches, its recorded requests and its attempt counters. */
 export async function resetFailures(portalUrl: string, testId: string): Promise<void> {
   await post(`${portalUrl}/__admin/reset`, { testId });
 }

@@ -2,7 +2,7 @@
 // outside "/CustomerPortalService/", so the app can never reach them:
 //
 //   POST /__admin/switch    {testId?, path, failure, times?}  switch a failure on (see failures.ts)
-//   POST /__admin/reset     {testId?}                         drop that test's switches and recorded requests
+//   POST /__admin/reset     {testId?}                         drop that test's switches, recorded requests and attempt counters
 //   POST /__admin/release  {testId?}                         lets that test's held replies go
 //   GET  /__admin/requests?testId=<id>                        the API requests of that test, oldest first
 //   GET  /__admin/held?testId=<id>                            how many of that test's replies are held
@@ -12,6 +12,7 @@
 // A missing testId means the requests and switches without a portalTestId cookie.
 
 import type { IncomingMessage } from 'node:http';
+import type { GuessLimiter } from './attempts.js';
 import { COMMON_FAILURES, isCommonFailure, type FailureSwitches, type HeldReplies } from './failures.js';
 import { allRoutes, findRoute, HttpReply, isLoopback, jsonReply, readBody } from './http.js';
 import { kindOf } from './validate.js';
@@ -112,7 +113,7 @@ function knownFailures(path: string): string[] {
 export async function handleAdmin(
   req: IncomingMessage,
   url: URL,
-  deps: { switches: FailureSwitches; requests: RequestLog; held: HeldReplies },
+  deps: { switches: FailureSwitches; requests: RequestLog; held: HeldReplies; guesses: GuessLimiter },
 ): Promise<HttpReply> {
   if (!isLoopback(req.socket.remoteAddress)) return jsonReply(403, { error: 'admin endpoints are loopback only' });
   const where = `${req.method} ${url.pathname}`;
@@ -166,6 +167,7 @@ export async function handleAdmin(
     deps.switches.reset(testId ?? '');
     deps.requests.clear(testId);
     deps.held.release(testId ?? '');
+    deps.guesses.dropTest(testId);
     return jsonReply(200, { ok: true, testId });
   }
 

@@ -12,8 +12,10 @@
 // A handler returns a JSON value (sent as HTTP 200) or an HttpReply.
 
 import type { IncomingMessage } from 'node:http';
+import type { Guess, GuessKind } from './attempts.js';
 import type { DemoCustomer } from './data/customers.js';
 import type { Session } from './session.js';
+import type { BrowserSignUp } from './sign-up.js';
 import { assertRule, type BodyRule, type BodyType } from './validate.js';
 
 export const API_PREFIX = '/CustomerPortalService/';
@@ -73,6 +75,10 @@ export interface RouteContext<B = unknown> {
   session: Session | null;
   /** Signs the customer in: new session, cookie set on the reply. */
   startSession(customer: DemoCustomer): Session;
+  /** The sign-up step of the request's browser (not signed in). */
+  signUp: BrowserSignUp;
+  /** An attempt at a password or policy number, judged by its subject's and this client's failures. */
+  guess(kind: GuessKind, subject: string | null): Guess;
   log(line: string): void;
 }
 

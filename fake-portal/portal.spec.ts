@@ -402,14 +402,14 @@ describe('failure switches', () => {
     const cookie = `portalTestId=${id}`;
     await api('web/gethealthcheck', undefined, { cookie });
     await api('web/getUserLogin', { usrId: 'homeowner', passwd: 'Hidden#1' }, { cookie });
-    await api('web/updateClaimsSmsSetting', { nested: { password: 'Hidden#2', confirmPassword: 'Hidden#3' } }, { cookie });
+    await api('portal/updateEnrollment', { nested: { password: 'Hidden#2', confirmPassword: 'Hidden#3' } }, { cookie });
     const recs = await getRequests(portal.portalUrl, id);
     assert.deepEqual(
       recs.map((r) => [r.path, r.status, r.failure]),
       [
         ['web/gethealthcheck', 200, '9990'],
         ['web/getUserLogin', 200, undefined],
-        ['web/updateClaimsSmsSetting', 200, undefined],
+        ['portal/updateEnrollment', 200, undefined],
       ],
     );
     assert.deepEqual(recs[1]?.body, { usrId: 'homeowner', passwd: '***' });

@@ -6,9 +6,11 @@
 // apply a failure switch if one is on, require a session on "portal/" paths,
 // then run the endpoint's handler.
 
+import { randomBytes } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { handleAdmin, maskSecrets, RequestLog, type RecordedRequest } from './admin.js';
+import { GuessLimiter } from './attempts.js';
 import {
   commonFailureReply,
   FailureSwitches,
@@ -22,6 +24,7 @@ import {
   BodyTooLarge,
   findRoute,
   HttpReply,
+  isLoopback,
   jsonReply,
   normalizePath,
   parseCookies,
@@ -33,8 +36,10 @@ import {
 import './routes/index.js';
 import { setProviderOrigin } from './routes/billing.js';
 import { createProviderServer } from './provider-page.js';
+import { SWEEP_INTERVAL_MS } from './limits.js';
 import { SessionStore } from './session.js';
-import { createAppServer } from './static.js';
+import { SignUpSteps } from './sign-up.js';
+import { createAppServer, FORWARDED_FOR_HEADER, PROXY_TOKEN_HEADER } from './static.js';
 import { checkBody, MAX_BODY_DEPTH, tooDeep } from './validate.js';
 
 export const TEST_ID_COOKIE = 'portalTestId';
@@ -52,6 +57,8 @@ export interface PortalOptions {
   logRequests?: boolean;
   /** Port of the payment provider's stand-in pages (default: a free one). */
   providerPort?: number;
+  /** The clock of sessions, sign-up steps and attempt counters (tests move it on). */
+  now?: () => number;
 }
 
 export interface RunningPortal {
@@ -64,6 +71,10 @@ export interface RunningPortal {
 
 interface PortalState {
   sessions: SessionStore;
+  signUps: SignUpSteps;
+  guesses: GuessLimiter;
+  /** Sent by this portal's own app server with every request it passes on. */
+  proxyToken: string;
   switches: FailureSwitches;
   requests: RequestLog;
   held: HeldReplies;
@@ -82,6 +93,20 @@ function badBody(state: PortalState, path: string, key: string, problem: string)
   // Key names and types only: bodies may carry passwords.
   state.log(`[portal] 400 ${path}: body key "${key}" ${problem}`);
   return jsonReply(400, { error: 'Bad request body', key, problem });
+}
+
+/**
+ * Who sent the request, for the attempt counters and the cap on sign-up steps: its
+ * address, and the test id when there is one. Requests passed on by this portal's own
+ * app server come from loopback; their browser's address is the one that server vouches
+ * for. A forwarded address from anyone else is not believed.
+ */
+function clientOf(state: PortalState, req: IncomingMessage, testId: string | null): string {
+  const direct = req.socket.remoteAddress ?? '';
+  const forwarded = req.headers[FORWARDED_FOR_HEADER];
+  const vouched = isLoopback(direct) && req.headers[PROXY_TOKEN_HEADER] === state.proxyToken && typeof forwarded === 'string';
+  const address = vouched ? forwarded : direct;
+  return testId ? `${address} ${testId}` : address;
 }
 
 async function dispatch(
@@ -146,6 +171,7 @@ async function dispatch(
   if (r.needsSession && !session) return jsonReply(200, forbiddenBody());
 
   let cookie: string | null = null;
+  const client = clientOf(state, req, testId);
   const ctx: RouteContext<unknown> = {
     req,
     path,
@@ -158,6 +184,8 @@ async function dispatch(
       cookie = SessionStore.setCookieHeader(s);
       return s;
     },
+    signUp: state.signUps.of(req.headers.cookie, client),
+    guess: (kind, subject) => state.guesses.attempt(kind, subject, client, testId),
     log: state.log,
   };
   const result = await r.handler(ctx);
@@ -207,8 +235,12 @@ function shut(server: Server): Promise<void> {
 
 export async function startPortal(opts: PortalOptions): Promise<RunningPortal> {
   const log = opts.log ?? ((line: string) => console.log(line));
+  const now = opts.now ?? Date.now;
   const state: PortalState = {
-    sessions: new SessionStore(),
+    sessions: new SessionStore(now),
+    signUps: new SignUpSteps(now),
+    guesses: new GuessLimiter(now),
+    proxyToken: randomBytes(24).toString('base64url'),
     switches: new FailureSwitches(),
     requests: new RequestLog(),
     held: new HeldReplies(),
@@ -223,6 +255,14 @@ export async function startPortal(opts: PortalOptions): Promise<RunningPortal> {
     });
   });
   const portalPort = await listen(portal, opts.port);
+  // Expired state goes on a timer that never keeps the process alive.
+  const sweeper = setInterval(() => {
+    state.sessions.sweep();
+    state.signUps.sweep();
+    state.guesses.sweep();
+  }, SWEEP_INTERVAL_MS);
+  sweeper.unref();
+  portal.on('close', () => clearInterval(sweeper));
   const portalUrl = `http://127.0.0.1:${portalPort}`;
   const provider = createProviderServer();
   let providerUrl: string;
@@ -237,7 +277,7 @@ export async function startPortal(opts: PortalOptions): Promise<RunningPortal> {
   if (opts.staticDir === undefined) {
     return { portalUrl, providerUrl, close: async () => void (await Promise.all([shut(provider), shut(portal)])) };
   }
-  const app = createAppServer({ staticDir: opts.staticDir, portalPort, log, providerOrigin: providerUrl });
+  const app = createAppServer({ staticDir: opts.staticDir, portalPort, log, providerOrigin: providerUrl, proxyToken: state.proxyToken });
   let appPort: number;
   try {
     appPort = await listen(app, opts.appPort ?? 0);

@@ -53,6 +53,16 @@ export class SessionStore {
     this.sessions.delete(id);
   }
 
+  /** Drops the sessions that have timed out. */
+  sweep(): void {
+    const t = this.now();
+    for (const [id, s] of this.sessions) if (t - s.lastSeen > SESSION_IDLE_MS) this.sessions.delete(id);
+  }
+
+  get size(): number {
+    return this.sessions.size;
+  }
+
   static setCookieHeader(session: Session): string {
     return `${SESSION_COOKIE}=${session.id}; Path=/; HttpOnly; SameSite=Lax`;
   }

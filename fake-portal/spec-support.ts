@@ -38,6 +38,15 @@ export function usePortal(options: () => Partial<PortalOptions> = () => ({})): P
   };
 }
 
+/** A clock the tests move on by hand, for the portal's `now` option. */
+export class TestClock {
+  private t = Date.now();
+  readonly now = (): number => this.t;
+  advance(ms: number): void {
+    this.t += ms;
+  }
+}
+
 export interface RequestOptions {
   /** Cookie header to send. */
   cookie?: string;
@@ -49,6 +58,8 @@ export interface RequestOptions {
   contentType?: string;
   /** Address the path is appended to (default: the portal's API). */
   base?: string;
+  /** More request headers. */
+  headers?: Record<string, string>;
 }
 
 export interface PortalReply {
@@ -70,7 +81,7 @@ function cookieHeader(cookie: string | undefined, testId: string | undefined): s
 
 /** Sends one API request (POST with a JSON body unless told otherwise). */
 export async function portalRequest(portal: PortalAccess, path: string, body?: unknown, opts: RequestOptions = {}): Promise<PortalReply> {
-  const headers: Record<string, string> = { 'Content-Type': opts.contentType ?? 'application/json' };
+  const headers: Record<string, string> = { 'Content-Type': opts.contentType ?? 'application/json', ...opts.headers };
   const cookie = cookieHeader(opts.cookie, opts.testId);
   if (cookie) headers['Cookie'] = cookie;
   const res = await fetch((opts.base ?? `${portal.portalUrl}${API_PREFIX}`) + path, {

@@ -37,6 +37,13 @@ const CONTENT_TYPES: Readonly<Record<string, string>> = {
 
 const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.webmanifest', '.txt', '.svg']);
 
+/**
+ * The browser's address as this server passes it on, and the token that tells the portal
+ * the address comes from this server; whatever a client sent under these names is dropped.
+ */
+export const FORWARDED_FOR_HEADER = 'x-forwarded-for';
+export const PROXY_TOKEN_HEADER = 'x-velmora-proxy';
+
 // Connection-level headers that a proxy must not pass on.
 const HOP_BY_HOP = ['connection', 'keep-alive', 'proxy-connection', 'transfer-encoding', 'te', 'trailer', 'upgrade'];
 
@@ -60,9 +67,11 @@ function withoutHopByHop<T extends Record<string, unknown>>(headers: T): T {
   return out;
 }
 
-function proxyToPortal(req: IncomingMessage, res: ServerResponse, portalPort: number, target: string): void {
+function proxyToPortal(req: IncomingMessage, res: ServerResponse, portalPort: number, proxyToken: string, target: string): void {
   const headers = withoutHopByHop(req.headers);
   headers.host = `127.0.0.1:${portalPort}`;
+  headers[FORWARDED_FOR_HEADER] = req.socket.remoteAddress ?? '';
+  headers[PROXY_TOKEN_HEADER] = proxyToken;
   const upstream = request(
     { host: '127.0.0.1', port: portalPort, method: req.method, path: target, headers },
     (reply) => {
@@ -160,6 +169,8 @@ export function createAppServer(opts: {
   log: (line: string) => void;
   /** Origin of the payment provider's stand-in pages, named in the served page. */
   providerOrigin?: string;
+  /** Vouches to the portal for the browser addresses this server passes on. */
+  proxyToken: string;
 }): Server {
   const root = path.resolve(opts.staticDir);
   return createServer((req, res) => {
@@ -172,7 +183,7 @@ export function createAppServer(opts: {
     }
     // The URL parser has resolved any "..", so "/api/../x" cannot leave the API.
     if (url.pathname.startsWith('/api/')) {
-      proxyToPortal(req, res, opts.portalPort, API_PREFIX + url.pathname.slice('/api/'.length) + url.search);
+      proxyToPortal(req, res, opts.portalPort, opts.proxyToken, API_PREFIX + url.pathname.slice('/api/'.length) + url.search);
       return;
     }
     serveStatic(req, res, root, url.pathname, opts.providerOrigin).catch((err: unknown) => {

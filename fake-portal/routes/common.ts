@@ -1,12 +1,12 @@
 // Requests shared by many screens: credential recovery, commercial roles,
 // paperless and preference settings, agents, the version check and messages.
+// The claims-texting sign-up of a new account is in registration.ts.
 
 import { CL_ROLES, knownEmails, UNKNOWN_EMAIL_MSG } from '../data/customers.js';
 import { commonFailureReply } from '../failures.js';
 import { preferenceReply, preferencesOf } from '../data/preferences.js';
 import { registrationPreferences } from '../data/registration.js';
 import { ok, route } from '../http.js';
-import { isSigningUp } from '../sign-up.js';
 import { arrayOf, optional } from '../validate.js';
 
 function emailOnFile(email: string): boolean {
@@ -40,7 +40,7 @@ route('portal/getAccountPreferenceDetails', { body: { customerNbr: 'string' } },
 // file for the customer whose policy this browser has just proven. Only the three fields
 // that decide the claims-texting sign-up are given; any other caller is "UNAUTHORIZED".
 route('web/getAccountPreferenceDetailsForClaims', { body: { customerNbr: 'string' } }, (ctx) => {
-  if (!isSigningUp(ctx.req.headers.cookie, ctx.body.customerNbr)) return commonFailureReply('UNAUTHORIZED');
+  if (!ctx.signUp.beforeAccount(ctx.body.customerNbr)) return commonFailureReply('UNAUTHORIZED');
   return preferenceReply(
     registrationPreferences(ctx.body.customerNbr)
       .filter((p) => p.comnctnMthdCd === 'SMS')
@@ -67,6 +67,3 @@ route('portal/getVersion', { body: { osType: 'string' } }, () => ok({ latestVers
 export const messageTarget = { userId: 'string', source: 'string', states: arrayOf('string'), lob: arrayOf('string') } as const;
 
 route('portal/msgRead', { body: messageTarget }, (ctx) => ok({ status: !ctx.session.customer.unreadMessages }));
-
-// Claims texting sign-up of a newly registered user (full preference record inside).
-route('web/updateClaimsSmsSetting', { body: 'any-object' }, () => ok({ statusJson: { status: true, statusMsg: '' } }));

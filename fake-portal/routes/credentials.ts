@@ -5,6 +5,7 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
 import { CUSTOMER_SERVICE_PHONE, demoPassword, findCustomer } from '../data/customers.js';
 import { envelopeHeader, ok, route } from '../http.js';
+import { TOO_MANY_ATTEMPTS_MSG } from '../limits.js';
 
 export const WRONG_CURRENT_PASSWORD_MSG = 'The current password you entered is incorrect.';
 export const SAME_PASSWORD_MSG = 'The new password must be different from your current password.';
@@ -24,9 +25,13 @@ route(
   { body: { loginId: 'string|null', oldPassword: 'string', newPassword: 'string' } },
   (ctx) => {
     const { loginId, oldPassword, newPassword } = ctx.body;
+    const guess = ctx.guess('password', loginId);
+    if (guess.locked) return ok({ statusJson: { status: false, statusMsg: TOO_MANY_ATTEMPTS_MSG } });
     if (loginId === null || !findCustomer(loginId) || !isDemoPassword(oldPassword)) {
+      guess.failed();
       return ok({ statusJson: { status: false, statusMsg: WRONG_CURRENT_PASSWORD_MSG } });
     }
+    guess.succeeded();
     if (newPassword === oldPassword) {
       return ok({ statusJson: { status: false, statusMsg: SAME_PASSWORD_MSG } });
     }

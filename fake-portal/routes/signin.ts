@@ -1,6 +1,6 @@
 // Sign-in endpoints: health check, username-and-password sign-in, feature list,
 // the customer records behind a sign-in, the account-owner choice and the
-// cell-phone check.
+// cell-phone check. The owner set during registration is in registration.ts.
 
 import { createHash, timingSafeEqual } from 'node:crypto';
 import {
@@ -12,6 +12,7 @@ import {
   type DemoCustomer,
 } from '../data/customers.js';
 import { envelopeHeader, ok, route } from '../http.js';
+import { TOO_MANY_ATTEMPTS_MSG } from '../limits.js';
 import { sessionData, type Session } from '../session.js';
 import { clProfileOf } from './cl-preferences.js';
 
@@ -67,11 +68,11 @@ function customerJsonFor(session: Session): CustomerJson {
   return record;
 }
 
-function loginJson(c: DemoCustomer | null, session: Session | null) {
+function loginJson(c: DemoCustomer | null, session: Session | null, refusal = WRONG_PASSWORD_MSG) {
   if (!c) {
     return {
       status: false,
-      statusMsg: WRONG_PASSWORD_MSG,
+      statusMsg: refusal,
       customerNbr: '',
       pcInd: '',
       firstTimeVisit: false,
@@ -92,9 +93,15 @@ function loginJson(c: DemoCustomer | null, session: Session | null) {
 route('web/gethealthcheck', { body: 'none' }, () => ok());
 
 route('web/getUserLogin', { body: { usrId: 'string', passwd: 'string' } }, (ctx) => {
+  const guess = ctx.guess('password', ctx.body.usrId);
+  if (guess.locked) return ok({ customerLoginJson: loginJson(null, null, TOO_MANY_ATTEMPTS_MSG) });
   const c = findCustomer(ctx.body.usrId);
   const accepted = c !== undefined && samePassword(ctx.body.passwd, demoPassword());
-  if (!accepted) return ok({ customerLoginJson: loginJson(null, null) });
+  if (!accepted) {
+    guess.failed();
+    return ok({ customerLoginJson: loginJson(null, null) });
+  }
+  guess.succeeded();
   // A split account is refused by the app, so it gets no session.
   const session = isSplitAccount(c) ? null : ctx.startSession(c);
   return ok({ customerLoginJson: loginJson(c, session) });
@@ -135,7 +142,7 @@ route('portal/getCustomerWithOwnerIdCL', { body: customerRequest }, (ctx) => {
   return ok({ clCustomerJson: structuredClone(clProfileOf(ctx.session)) });
 });
 
-const ownerRequest = { userId: 'string', customerNbr: 'string', accountOwnerId: 'string' } as const;
+export const ownerRequest = { userId: 'string', customerNbr: 'string', accountOwnerId: 'string' } as const;
 
 // status0: the owner is not recorded (status 0 without a code).
 route('portal/updateKVDAccountOwner', { body: ownerRequest, failures: ['status0'] }, (ctx) => {
@@ -146,9 +153,6 @@ route('portal/updateKVDAccountOwner', { body: ownerRequest, failures: ['status0'
   if (known) accountOwnerOf(ctx.session).set(ctx.body.accountOwnerId);
   return ok({ statusJson: { status: known ? 1 : 0, statusMsg: '' } });
 });
-
-// Registration sets the owner before the user has signed in; the app ignores the answer.
-route('web/updateKVDAccountOwner', { body: ownerRequest }, () => ok({ statusJson: { status: 1, statusMsg: '' } }));
 
 route('portal/mobileAccountnumberVerfication', { body: { cellPhone: 'string', customerNbr: 'string' } }, (ctx) =>
   ok({ status: !ctx.body.cellPhone.endsWith('0000') }),

@@ -34,7 +34,8 @@ const CONTACT_DETAILS = {
   cntctId: 'string|null',
 } as const;
 
-const UPDATE_BODY = {
+/** The body of a texting update, also of the claims-texting sign-up during registration. */
+export const UPDATE_BODY = {
   requestStdInfo: { requestId: 'string', requestAppCode: 'string' },
   acctPrfrnc: ACCT_PRFRNC,
   contactDetails: optional(CONTACT_DETAILS),

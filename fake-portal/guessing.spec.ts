@@ -1,0 +1,206 @@
+import assert from 'node:assert/strict';
+import { randomUUID } from 'node:crypto';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import { resetFailures } from './admin-client.js';
+import { GuessLimiter } from './attempts.js';
+import { demoPassword, findCustomer, WRONG_PASSWORD_MSG } from './data/customers.js';
+import { POLICY_REFUSED_MSG, REGISTRATION_POLICIES } from './data/registration.js';
+import { GUESS_LIMIT, SIGN_UP_LIMIT, TOO_MANY_ATTEMPTS_MSG } from './limits.js';
+import { WRONG_CURRENT_PASSWORD_MSG } from './routes/credentials.js';
+import { SESSION_IDLE_MS, SessionStore } from './session.js';
+import { SignUpSteps } from './sign-up.js';
+import { portalRequest, TestClock, usePortal, type PortalReply, type RequestOptions } from './spec-support.js';
+
+let appDir: string;
+before(() => {
+  appDir = mkdtempSync(path.join(tmpdir(), 'velmora-guess-'));
+  writeFileSync(path.join(appDir, 'index.html'), '<!doctype html><html><body></body></html>');
+});
+after(() => rmSync(appDir, { recursive: true, force: true }));
+
+const clock = new TestClock();
+const portal = usePortal(() => ({ staticDir: appDir, appPort: 0, now: clock.now }));
+
+interface Guarded {
+  name: string;
+  path: string;
+  /** A subject of the demo data, whose right answer is accepted. */
+  subject: string;
+  wrong(subject: string): unknown;
+  right(subject: string): unknown;
+  /** The verdict the app judges: the refusal text, or null when accepted. */
+  refusal(reply: PortalReply): string | null;
+  /** The usual refusal of a wrong answer. */
+  wrongMsg: string;
+}
+
+const GUARDED: Guarded[] = [
+  {
+    name: 'sign-in',
+    path: 'web/getUserLogin',
+    subject: 'homeowner',
+    wrong: (usrId) => ({ usrId, passwd: 'Wrong#2027' }),
+    right: (usrId) => ({ usrId, passwd: demoPassword() }),
+    refusal: (r) => (r.json.customerLoginJson.status === true ? null : r.json.customerLoginJson.statusMsg),
+    wrongMsg: WRONG_PASSWORD_MSG,
+  },
+  {
+    name: 'password change',
+    path: 'web/getChangePassword',
+    subject: 'homeowner',
+    wrong: (loginId) => ({ loginId, oldPassword: 'Wrong#2027', newPassword: 'Fresh#2028' }),
+    right: (loginId) => ({ loginId, oldPassword: demoPassword(), newPassword: 'Fresh#2028' }),
+    refusal: (r) => (r.json.statusJson.status === true ? null : r.json.statusJson.statusMsg),
+    wrongMsg: WRONG_CURRENT_PASSWORD_MSG,
+  },
+  {
+    name: 'policy recognition',
+    path: 'web/validatePolicyRecognition',
+    subject: 'HOM4826150',
+    wrong: (policyId) => ({ policyId, billingZip: '00000' }),
+    right: (policyId) => ({ policyId, billingZip: '14604' }),
+    refusal: (r) => (r.json.recognitionResponse.status.status === 1 ? null : r.json.recognitionResponse.status.statusMsg),
+    wrongMsg: POLICY_REFUSED_MSG,
+  },
+];
+
+const send = (path: string, body: unknown, opts: RequestOptions) => portalRequest(portal, path, body, opts);
+
+async function failTimes(g: Guarded, times: number, opts: RequestOptions, subject = (_: number) => g.subject): Promise<void> {
+  for (let i = 0; i < times; i++) {
+    assert.equal(g.refusal(await send(g.path, g.wrong(subject(i)), opts)), g.wrongMsg);
+  }
+}
+
+describe('guessing limits', () => {
+  for (const g of GUARDED) {
+    describe(g.name, () => {
+      it('refuses the right answer after five failures, until the lock time has passed', async () => {
+        const opts = { testId: randomUUID() };
+        await failTimes(g, GUESS_LIMIT.failures, opts);
+        const locked = await send(g.path, g.right(g.subject), opts);
+        assert.equal(g.refusal(locked), TOO_MANY_ATTEMPTS_MSG);
+        assert.equal(locked.json.header.status, 'OK');
+        assert.equal(locked.setCookie, undefined, 'no session or sign-up step');
+        clock.advance(GUESS_LIMIT.lockMs - 1);
+        assert.equal(g.refusal(await send(g.path, g.right(g.subject), opts)), TOO_MANY_ATTEMPTS_MSG);
+        clock.advance(1);
+        assert.equal(g.refusal(await send(g.path, g.right(g.subject), opts)), null);
+      });
+
+      it('counts the failures of one client across subjects', async () => {
+        const opts = { testId: randomUUID() };
+        await failTimes(g, GUESS_LIMIT.failures, opts, (i) => `${g.subject}X${i}`);
+        assert.equal(g.refusal(await send(g.path, g.right(g.subject), opts)), TOO_MANY_ATTEMPTS_MSG);
+      });
+
+      it('forgets failures older than the window', async () => {
+        const opts = { testId: randomUUID() };
+        await failTimes(g, GUESS_LIMIT.failures - 1, opts);
+        clock.advance(GUESS_LIMIT.windowMs);
+        await failTimes(g, GUESS_LIMIT.failures - 1, opts);
+        assert.equal(g.refusal(await send(g.path, g.right(g.subject), opts)), null);
+      });
+
+      it("leaves other tests' demo users alone, and a reset lifts the test's lock", async () => {
+        const testId = randomUUID();
+        await failTimes(g, GUESS_LIMIT.failures, { testId });
+        assert.equal(g.refusal(await send(g.path, g.right(g.subject), { testId: randomUUID() })), null);
+        await resetFailures(portal.portalUrl, testId);
+        assert.equal(g.refusal(await send(g.path, g.right(g.subject), { testId })), null);
+      });
+    });
+  }
+
+  it('counts the sign-in and the password change of one username together', async () => {
+    const [signIn, change] = GUARDED;
+    const opts = { testId: randomUUID() };
+    await failTimes(signIn!, 3, opts);
+    await failTimes(change!, GUESS_LIMIT.failures - 3, opts);
+    assert.equal(signIn!.refusal(await send(signIn!.path, signIn!.right('homeowner'), opts)), TOO_MANY_ATTEMPTS_MSG);
+  });
+
+  it('clears the username after its right answer, but keeps counting the client', async () => {
+    const [signIn] = GUARDED;
+    const opts = { testId: randomUUID() };
+    await failTimes(signIn!, GUESS_LIMIT.failures - 1, opts);
+    assert.equal(signIn!.refusal(await send(signIn!.path, signIn!.right('homeowner'), opts)), null);
+    await failTimes(signIn!, 1, opts, () => 'rider');
+    assert.equal(signIn!.refusal(await send(signIn!.path, signIn!.right('rider'), opts)), TOO_MANY_ATTEMPTS_MSG);
+  });
+});
+
+describe('the client behind an attempt', () => {
+  const [signIn] = GUARDED;
+  const forged = (i: number) => ({ 'X-Forwarded-For': `203.0.113.${i}`, 'X-Velmora-Proxy': 'guessed' });
+
+  for (const via of ['the portal', 'the app server'] as const) {
+    it(`is not taken from a forwarded address the client sent to ${via}`, async () => {
+      const testId = randomUUID();
+      const base = via === 'the app server' ? `${portal.appUrl}/api/` : undefined;
+      for (let i = 0; i < GUESS_LIMIT.failures; i++) {
+        const r = await send(signIn!.path, signIn!.wrong(`someone${i}`), { testId, base, headers: forged(i) });
+        assert.equal(signIn!.refusal(r), WRONG_PASSWORD_MSG);
+      }
+      const r = await send(signIn!.path, signIn!.right('homeowner'), { testId, base, headers: forged(99) });
+      assert.equal(signIn!.refusal(r), TOO_MANY_ATTEMPTS_MSG);
+    });
+  }
+});
+
+describe('expiring state', () => {
+  const [home] = REGISTRATION_POLICIES;
+
+  it(`keeps at most ${SIGN_UP_LIMIT.stepsPerClient} open sign-up steps per client, dropping the oldest`, () => {
+    const steps = new SignUpSteps(clock.now);
+    const open = (client: string) => steps.of(undefined, client).open(home!).split(';')[0]!;
+    const cookies = Array.from({ length: SIGN_UP_LIMIT.stepsPerClient + 1 }, () => open('client-a'));
+    const other = open('client-b');
+    const live = (cookie: string, client: string) => steps.of(cookie, client).beforeAccount() !== null;
+    assert.equal(live(cookies[0]!, 'client-a'), false);
+    assert.deepEqual(cookies.slice(1).map((c) => live(c, 'client-a')), cookies.slice(1).map(() => true));
+    assert.equal(live(other, 'client-b'), true);
+  });
+
+  it('sweeps sign-up steps left unused and those past their follow-up time', () => {
+    const steps = new SignUpSteps(clock.now);
+    const idle = steps.of(undefined, 'c').open(home!).split(';')[0]!;
+    const created = steps.of(undefined, 'c').open(home!).split(';')[0]!;
+    steps.of(created, 'c').created(home!.customerNumber, 'someone', true);
+    clock.advance(SIGN_UP_LIMIT.followUpMs + 1);
+    steps.sweep();
+    assert.equal(steps.size, 1);
+    assert.notEqual(steps.of(idle, 'c').beforeAccount(), null);
+    clock.advance(SESSION_IDLE_MS + 1);
+    steps.sweep();
+    assert.equal(steps.size, 0);
+  });
+
+  it('sweeps timed-out sessions', () => {
+    const sessions = new SessionStore(clock.now);
+    sessions.create(findCustomer('homeowner')!);
+    clock.advance(SESSION_IDLE_MS);
+    sessions.sweep();
+    assert.equal(sessions.size, 1);
+    clock.advance(1);
+    sessions.sweep();
+    assert.equal(sessions.size, 0);
+  });
+
+  it('sweeps attempt counters once their window and lock have passed', () => {
+    const limiter = new GuessLimiter(clock.now);
+    limiter.attempt('password', 'homeowner', 'c', null).failed();
+    clock.advance(GUESS_LIMIT.windowMs);
+    for (let i = 0; i < GUESS_LIMIT.failures; i++) limiter.attempt('policy', 'HOM4826150', 'd', null).failed();
+    limiter.sweep();
+    // The password's counters are gone; the locked policy's (subject and client) stay while the lock lasts.
+    assert.equal(limiter.size, 2);
+    assert.equal(limiter.attempt('policy', 'HOM4826150', 'd', null).locked, true);
+    clock.advance(GUESS_LIMIT.lockMs);
+    limiter.sweep();
+    assert.equal(limiter.size, 0);
+  });
+});
