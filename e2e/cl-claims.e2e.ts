@@ -51,6 +51,8 @@ test('a policy shows its open and closed claims under its own name, and a claim 
 
 test('claims over two modules: one claim shown twice, the reopened one in neither list, other numbers unchanged', async ({ page, pageErrors }) => {
   await openMyClaims(page, 'cloddclaims');
+  // The policy record has no description of its line.
+  await expect(policyRow(page, 'BO - 7788001').locator('h3')).toHaveText('Placeholder');
   await policyRow(page, 'BO - 7788001').click();
   await expect(page.locator('.busy-overlay')).toHaveCount(0);
   await expect(claims(page).getByText('Claim: 12-34567890', { exact: true })).toHaveCount(2);

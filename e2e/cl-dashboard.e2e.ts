@@ -105,7 +105,9 @@ test.describe('policies', () => {
       'GENERAL LIABILITY',
     ]);
     await expect(list.getByText('Policy No. WC - 7654321')).toBeVisible();
-    await expect(list.getByText('Placeholder')).toBeVisible();
+    // Every policy of this account has a description of its line.
+    await expect(row(page, 'app-cl-my-policy-details', 'Policy No. BO - 3456001')).toContainText('Commercial Property');
+    await expect(list.getByText('Placeholder')).toHaveCount(0);
     await expect.poll(() => auditEvents(portal)).toEqual([
       { userId: 'business', activityName: 'CL Policies ', activityAction: 'CL Policy List', param1: 'WC7654321' },
     ]);

@@ -34,7 +34,9 @@ async function stageModes(portal: Portal): Promise<unknown[]> {
 }
 
 test('the hub shows the claim, its adjuster and its steps; every reached stage opens its screen', async ({ page, portal, pageErrors }) => {
-  await openTracker(page, 'HO-1234567', 'HO-26000101');
+  // A closed claim: only a resolved property claim reaches its settlement.
+  await openTracker(page, 'HO-1234567', 'HO-26000103');
+  await expect(hub(page).locator('.claim-status')).toHaveText('Claim Status: Closed');
   const screen = hub(page);
   await expect(screen.getByText('PROPERTY CLAIM', { exact: true })).toBeVisible();
   await expect(screen.getByText('Policy Number: HO-1234567', { exact: true })).toBeVisible();
@@ -72,7 +74,7 @@ test('the hub shows the claim, its adjuster and its steps; every reached stage o
 });
 
 test('settlement → a payment → another payment in the same screen → back to settlement, its answer still open', async ({ page, consoleLines, pageErrors }) => {
-  await openTracker(page, 'HO-1234567', 'HO-26000101');
+  await openTracker(page, 'HO-1234567', 'HO-26000103');
   await tapStep(page, 'Settlement');
   const settlement = page.locator('app-settlement');
   await settlement.getByRole('button', { name: 'Why is my mortgage company named on the settlement check?', exact: true }).click();
@@ -81,7 +83,7 @@ test('settlement → a payment → another payment in the same screen → back t
     'AVERY QUINLAN AND LAKESHORE MORTGAGE CO | $4,812.40',
     'DRYRIGHT RESTORATION | $1,250.50',
     'AVERY QUINLAN | $300.00',
-    'AVERY QUINLAN | $300.00',
+    'AVERY QUINLAN | $326.40',
   ]);
   await settlement.locator('.payment-row').first().click();
 
@@ -92,10 +94,14 @@ test('settlement → a payment → another payment in the same screen → back t
   await payment.locator('.payment-row').filter({ hasText: 'DRYRIGHT' }).click();
   await expect(payment.locator('.payment-row-detail').first()).toHaveText('Method of Payment:Electronic funds transfer');
   await expect(payment.getByText('Check Number:', { exact: true })).toHaveCount(0);
-  await expect(payment.locator('.payment-row')).toHaveText(['AVERY QUINLAN AND LAKESHORE MORTGAGE CO | $4,812.40', 'AVERY QUINLAN | $300.00', 'AVERY QUINLAN | $300.00']);
-  // One of the two equal payments: the other stays in the list.
+  await expect(payment.locator('.payment-row')).toHaveText(['AVERY QUINLAN AND LAKESHORE MORTGAGE CO | $4,812.40', 'AVERY QUINLAN | $300.00', 'AVERY QUINLAN | $326.40']);
+  // The payment shown before goes back to its own place in the list.
   await payment.locator('.payment-row').nth(2).click();
-  await expect(payment.locator('.payment-row')).toHaveCount(3);
+  await expect(payment.locator('.payment-row')).toHaveText([
+    'AVERY QUINLAN AND LAKESHORE MORTGAGE CO | $4,812.40',
+    'DRYRIGHT RESTORATION | $1,250.50',
+    'AVERY QUINLAN | $300.00',
+  ]);
 
   await back(page, 'app-payments');
   await expect(page).toHaveURL(/\/settlement$/);
@@ -175,7 +181,7 @@ const STEP_FAILURES = [
 
 for (const { failure, alert, ends } of STEP_FAILURES) {
   test(`${failure} on a step tap ends on its alert and its exit`, async ({ page, portal, pageErrors }) => {
-    await openTracker(page, 'HO-1234567', 'HO-26000101');
+    await openTracker(page, 'HO-1234567', 'HO-26000103');
     await portal.fail('portal/getClaimSummary', failure, 1);
     await tapStep(page, 'Settlement');
     const shown = alert ? alertWith(page, alert) : page.locator('ion-alert').filter({ hasText: UNAVAILABLE });

@@ -42,14 +42,14 @@ test("a policy's claims; back, the same policy again without a request, then ano
   const screen = claimsOfPolicy(page);
   await expect(screen.getByText('ORCHARD HILL HOME', { exact: true })).toBeVisible();
   await expect(screen.locator('.open-claims .claim-row')).toHaveText([/Claim HO-26000101\s*Claim Status: Open/]);
-  await expect(screen.locator('.closed-claims .claim-row')).toHaveText([/Claim HO-26000102\s*Claim Status: Closed/]);
+  await expect(screen.locator('.closed-claims .claim-row')).toHaveText([/Claim HO-26000102\s*Claim Status: Closed/, /Claim HO-26000103\s*Claim Status: Closed/]);
   await expect(screen.getByText('No Recent Open Claims', { exact: true })).toHaveCount(0);
 
   await screen.locator('ion-back-button').click();
   await expect(page).toHaveURL(/\/claims$/);
   await openPolicy(page, 'HO-1234567');
   await expect(page).toHaveURL(/\/claims-specific$/);
-  await expect(claimsOfPolicy(page).locator('.claim-row')).toHaveCount(2);
+  await expect(claimsOfPolicy(page).locator('.claim-row')).toHaveCount(3);
   expect(await summaryRequests(portal)).toHaveLength(1);
 
   await claimsOfPolicy(page).locator('ion-back-button').click();

@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { setFailure } from './admin-client.js';
-import { demoDay } from './data/policies.js';
+import { claimsOf } from './data/claims.js';
+import { CUSTOMERS } from './data/customers.js';
+import { demoDay, personalAccount } from './data/policies.js';
 import { portalRequest, signIn as signInAs, usePortal } from './spec-support.js';
 
 const portal = usePortal();
@@ -53,6 +55,7 @@ describe('claim summary', () => {
       [
         ['HO26000101', 'Open'],
         ['HO26000102', 'Closed'],
+        ['HO26000103', 'Closed'],
       ],
     );
     // Tracker records never travel with the summary; a claim without a tracker value has no key.
@@ -140,7 +143,42 @@ describe('claim summary', () => {
   });
 });
 
+/** The first letter of a claim module's symbol that the claim screens read as the policy's kind. */
+const KIND_LETTER: Record<string, string> = { PLAU: 'A', PLHO: 'H', PLDF: 'D', PLBW: 'W', PLUM: 'U' };
+
+const STAGES = [
+  ['AssignmentIndicator', 'adjuster'],
+  ['DamageAssessIndicator', 'damage'],
+  ['SettlementIndicator', 'settlement'],
+] as const;
+
 describe('claim-tracking demo data', () => {
+  it('names each claim\'s own policy, and each tracker tells one story', () => {
+    const problems: string[] = [];
+    for (const { username } of CUSTOMERS) {
+      for (const policy of personalAccount(username)?.policies ?? []) {
+        for (const mod of claimsOf(username, policy.policyNbr)?.modules ?? []) {
+          if (mod.policyNumber !== policy.policyNbr || mod.policySymCd.charAt(0) !== KIND_LETTER[policy.lobCode]) {
+            problems.push(`${username} ${policy.policyNbr}: module ${mod.policySymCd} ${mod.policyNumber}`);
+          }
+          for (const { claimNbr, status, tracker } of mod.policyClaim) {
+            if (!tracker) continue;
+            for (const [indicator, stage] of STAGES) {
+              if ((tracker.reported[indicator] === 'true') !== (tracker[stage] !== null)) problems.push(`${claimNbr}: ${indicator} against its stage record`);
+            }
+            // A property claim's settlement screen says the claim is resolved.
+            if (status === 'Open' && 'HD'.includes(mod.policySymCd.charAt(0)) && tracker.settlement) problems.push(`${claimNbr}: open and resolved`);
+            const rows = ((tracker.settlement?.['Payments'] ?? []) as Record<string, string | null>[]).map((p) =>
+              [p['PrimaryPayee'], p['JointPayee'] || '', p['CheckAmount']].join(' | '),
+            );
+            if (new Set(rows).size !== rows.length) problems.push(`${claimNbr}: payment rows that read the same`);
+          }
+        }
+      }
+    }
+    assert.deepEqual(problems, []);
+  });
+
   it('switches the tracker feature off under trackerOff', async () => {
     await setFailure(portal.portalUrl, 'off', 'web/getFeatureList', 'trackerOff', 1);
     const features = async () =>

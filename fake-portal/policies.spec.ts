@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { setFailure } from './admin-client.js';
+import { CUSTOMERS } from './data/customers.js';
 import { onePagePdf } from './data/documents.js';
+import { personalAccount } from './data/policies.js';
 import { portalRequest, signIn as signInAs, usePortal } from './spec-support.js';
 
 const portal = usePortal();
@@ -35,6 +37,21 @@ describe('one-page PDF', () => {
     const stream = /stream\n([\s\S]*?)\nendstream/.exec(pdf)![1]!;
     assert.equal(Number(/\/Length (\d+)/.exec(pdf)![1]), stream.length);
     assert.ok(stream.includes('(Velmora \\(test\\) \\\\ line)'));
+  });
+});
+
+describe('demo policies', () => {
+  it('have premiums of their own, and every home and dwelling a dwelling amount', () => {
+    const problems: string[] = [];
+    for (const { username } of CUSTOMERS) {
+      const policies = personalAccount(username)?.policies ?? [];
+      const premiums = policies.map((p) => p.policyPremium);
+      if (new Set(premiums).size !== premiums.length) problems.push(`${username}: premiums ${premiums.join(', ')}`);
+      for (const p of policies) {
+        if ((p.lobCode === 'PLHO' || p.lobCode === 'PLDF') && ['', '$0.00'].includes(p.dwellingAmount)) problems.push(`${username} ${p.policyNbr}: no dwelling amount`);
+      }
+    }
+    assert.deepEqual(problems, []);
   });
 });
 

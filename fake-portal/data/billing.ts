@@ -54,7 +54,7 @@ function address(addr1: string, city: string, stateProvCd: string, postalCode: s
 /** The billing customer's policies began about eight months ago. */
 const BILLING_EFFECTIVE_DATE = demoDate(-245);
 
-function policy(p: Pick<PlPolicy, 'lobCode' | 'policySymbol' | 'policyNbr' | 'policyNickName' | 'amountDue'> & Partial<PlPolicy>): PlPolicy {
+function policy(p: Pick<PlPolicy, 'lobCode' | 'policySymbol' | 'policyNbr' | 'policyNickName' | 'amountDue' | 'policyPremium'> & Partial<PlPolicy>): PlPolicy {
   const customerNbr = '1000412345';
   const home = address('12 LAKE SHORE LANE', 'BUFFALO', 'NY', '14202');
   return {
@@ -63,7 +63,6 @@ function policy(p: Pick<PlPolicy, 'lobCode' | 'policySymbol' | 'policyNbr' | 'po
     policyEffectiveDt: BILLING_EFFECTIVE_DATE,
     policyExpirationDt: yearAfter(BILLING_EFFECTIVE_DATE),
     amountDueLbl: 'Amount Due:',
-    policyPremium: '$960.00',
     policyBalance: p.amountDue,
     dwellingAmount: '',
     deductible: '$1,000.00',
@@ -93,6 +92,7 @@ export function billpayerAccount(): PersonalAccount {
     policyNbr: '4123458',
     policyNickName: 'Commuter Car',
     amountDue: '$142.10',
+    policyPremium: '$846.00',
     vehicleList: { vehInfo: [] },
   });
   delete auto.accountId;
@@ -100,17 +100,36 @@ export function billpayerAccount(): PersonalAccount {
     agentPhone: '7165550123',
     cscaccount: false,
     policies: [
-      policy({ lobCode: 'PLHO', policySymbol: 'HO', policyNbr: '4123456', policyNickName: 'Lakeside Home', amountDue: '$0.00', odsPolicy: true }),
+      policy({
+        lobCode: 'PLHO',
+        policySymbol: 'HO',
+        policyNbr: '4123456',
+        policyNickName: 'Lakeside Home',
+        amountDue: '$0.00',
+        policyPremium: '$1,236.00',
+        dwellingAmount: '$310,000.00',
+        odsPolicy: true,
+      }),
       policy({
         lobCode: 'PLHO',
         policySymbol: 'HO',
         policyNbr: '4123457',
         policyNickName: 'Garden Flat',
         amountDue: '$318.40',
+        policyPremium: '$742.00',
+        dwellingAmount: '$165,000.00',
         premiumBearingChgInd: 'Y',
       }),
       auto,
-      policy({ lobCode: 'PLBW', policySymbol: 'BW', policyNbr: '4123459', policyNickName: 'Fishing Boat', amountDue: '$64.00', odsPolicy: true }),
+      policy({
+        lobCode: 'PLBW',
+        policySymbol: 'BW',
+        policyNbr: '4123459',
+        policyNickName: 'Fishing Boat',
+        amountDue: '$64.00',
+        policyPremium: '$214.00',
+        odsPolicy: true,
+      }),
     ],
     drivers: [],
   };

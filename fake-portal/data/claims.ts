@@ -174,43 +174,59 @@ function secondaryContact(first: string, last: string, cell: string | null, work
   };
 }
 
-function homeClaims(): DemoPolicyClaims {
+const HOMEOWNER_SECONDARY_CONTACTS = [
+  secondaryContact('JORDAN', 'QUINLAN', null, '5855550145', '7', 'jordan.quinlan@mail.example'),
+  secondaryContact('MORGAN', 'ELLIS', '', '5855550146', '', ''),
+];
+
+/**
+ * A premium-tier home claim handled by Priya. A property claim's settlement stage tells the
+ * customer the claim is resolved, so only a closed claim reaches it.
+ */
+function premiumHomeTracker(lossDay: number, loss: { cause: string; source: string }, settlement: Record<string, unknown> | null): DemoTracker {
   const adjuster = adjusterFields(PRIYA, '104');
-  const tracker: DemoTracker = {
-    reported: reported({ assigned: 'true', damage: 'true', settlement: 'true' }, 'true', adjuster, {
-      LossDate: demoIsoDay(-40),
+  return {
+    reported: reported({ assigned: 'true', damage: 'true', settlement: settlement ? 'true' : 'false' }, 'true', adjuster, {
+      LossDate: demoIsoDay(lossDay),
       ...HOME_LOSS,
-      CauseOfLoss: 'Water damage',
-      LossSource: 'Burst pipe',
-      SecondaryContactDetailsList: [
-        secondaryContact('JORDAN', 'QUINLAN', null, '5855550145', '7', 'jordan.quinlan@mail.example'),
-        secondaryContact('MORGAN', 'ELLIS', '', '5855550146', '', ''),
-      ],
+      CauseOfLoss: loss.cause,
+      LossSource: loss.source,
+      SecondaryContactDetailsList: HOMEOWNER_SECONDARY_CONTACTS,
     }),
     adjuster: { ...adjuster, PrestigeIndicator: 'true' },
     damage: { PrestigeIndicator: 'true', TotalLossIndicator: 'false', IAASalvageIndicator: 'false', DamageInformationList: null },
-    settlement: {
-      PrestigeIndicator: 'true',
-      TotalLossIndicator: 'false',
-      Payments: [
-        payment(['AVERY QUINLAN', 'LAKESHORE MORTGAGE CO'], '4,812.40', -12, 'Check', '0047781', ['Dwelling', 'Other Structures']),
-        payment(['DRYRIGHT RESTORATION', null], '1,250.50', -20, 'Electronic funds transfer', 'EFT-99120', 'Dwelling'),
-        // Two living-expense payments of one amount, a week apart: equal rows in the
-        // list, told apart by their details.
-        payment(['AVERY QUINLAN', ''], '300.00', -15, 'Check', '0047790', 'Additional Living Expense'),
-        payment(['AVERY QUINLAN', ''], '300.00', -8, 'Check', '0047796', 'Additional Living Expense'),
-      ],
-    },
+    settlement,
   };
+}
+
+function homeClaims(): DemoPolicyClaims {
+  // Open: the damage is being assessed, the settlement is still to come.
+  const burstPipe = premiumHomeTracker(-40, { cause: 'Water damage', source: 'Burst pipe' }, null);
+  // Closed and resolved: every stage, and the payments of its settlement.
+  const storm = premiumHomeTracker(-130, { cause: 'Wind damage', source: 'Fallen tree' }, {
+    PrestigeIndicator: 'true',
+    TotalLossIndicator: 'false',
+    Payments: [
+      payment(['AVERY QUINLAN', 'LAKESHORE MORTGAGE CO'], '4,812.40', -96, 'Check', '0047781', ['Dwelling', 'Other Structures']),
+      payment(['DRYRIGHT RESTORATION', null], '1,250.50', -118, 'Electronic funds transfer', 'EFT-99120', 'Dwelling'),
+      // Two living-expense payments a week apart, to the same payee.
+      payment(['AVERY QUINLAN', ''], '300.00', -122, 'Check', '0047790', 'Additional Living Expense'),
+      payment(['AVERY QUINLAN', ''], '326.40', -115, 'Check', '0047796', 'Additional Living Expense'),
+    ],
+  });
   const claims = policyClaims(
     '1234567',
     'HO',
     [
       claim('HO26000101', 'Open', { reported: -38, incident: -40 }, 'Water from a burst pipe damaged the kitchen ceiling', '1000', [PRIYA], {
         cmxequest: 'CMX-HO26000101',
-        tracker,
+        tracker: burstPipe,
       }),
       claim('HO26000102', 'Closed', { reported: -200, incident: -203 }, 'Hail damaged the roof shingles', '500', [OWEN]),
+      claim('HO26000103', 'Closed', { reported: -129, incident: -130 }, 'A tree fell on the house and the garage in a windstorm', '1000', [PRIYA], {
+        cmxequest: 'CMX-HO26000103',
+        tracker: storm,
+      }),
     ],
     { cmxclaimResponse: 'Y' },
   );

@@ -109,7 +109,7 @@ const ODD_CLAIMS_NBR = '2000778899';
 
 const ACCOUNTS: Record<string, ClAccount> = {
   // Line names that contain one another (AUTO, COMMERCIAL AUTO), a pay-as-you-go policy,
-  // a policy without its own description, and two linked policies.
+  // policies without a nickname of their own, and two linked policies.
   business: {
     cscaccount: false,
     agentPhone: '315.555.0163',
@@ -135,7 +135,7 @@ const ACCOUNTS: Record<string, ClAccount> = {
         method: 'Pay As You Go', due: '$310.00', balance: '$930.00',
       }),
       policy(BUSINESS_NBR, {
-        policySymbolCd: 'BO', policyNumber: '3456001', lobname: 'PROPERTY', kvdLobDesc: '',
+        policySymbolCd: 'BO', policyNumber: '3456001', lobname: 'PROPERTY', kvdLobDesc: 'Commercial Property',
         policyNickName: '', fnolFormDesc: 'CLPROPFNOL', polLobCd: 'PROP', prodtId: null,
         producerInfo: { commercialName: null, addr: [] },
       }),
@@ -171,13 +171,14 @@ const ACCOUNTS: Record<string, ClAccount> = {
     ],
     linkpolicyList: [],
   },
-  // A shop whose property policy was rewritten: its claims come under the old and the new symbol.
+  // A shop whose property policy was rewritten: its claims come under the old and the new
+  // symbol, and the policy record has no description of its line.
   cloddclaims: {
     cscaccount: false,
     agentPhone: '315.555.0163',
     policyJsonList: [
       policy(ODD_CLAIMS_NBR, {
-        policySymbolCd: 'BO', policyNumber: '7788001', lobname: 'PROPERTY', kvdLobDesc: 'Businessowners',
+        policySymbolCd: 'BO', policyNumber: '7788001', lobname: 'PROPERTY', kvdLobDesc: '',
         policyNickName: 'Businessowners', fnolFormDesc: 'CLPROPFNOL', polLobCd: 'PROP', prodtId: 'BO',
         due: '$164.00', balance: '$656.00',
       }),
@@ -385,7 +386,7 @@ export function clAccountPolicies(account: ClAccount): ClPolicy[] {
   return [...account.policyJsonList, ...account.linkpolicyList];
 }
 
-/** business's property policy without a description: the provider offers its bill, the backend cannot deliver it. */
+/** business's property policy: the provider offers its bill, the backend cannot deliver it. */
 export const CL_BILL_NOT_AVAILABLE = 'BO3456001';
 
 /** The errorMsg of the `backendError` failure of "portal/getPaymentusURLCL". */

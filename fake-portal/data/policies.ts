@@ -130,21 +130,29 @@ function address(addr1: string, addr2: string, city: string, stateProvCd: string
   return { addr1, addr2, city, stateProvCd, postalCode };
 }
 
+/** "$1,160.00": an amount as the account summary writes it. */
+function dollars(amount: number): string {
+  return '$' + amount.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+}
+
+/** Model year, make, model, VIN and the vehicle's yearly premium in dollars. */
+type Car = [string, string, string, string, number];
+
 function vehicle(
   customerNbr: string,
   policy: { symbol: string; nbr: string; state: string },
   nbr: number,
-  car: [string, string, string, string],
+  car: Car,
   roadside: 'Y' | 'N' | null,
   drivers: [string, string][],
 ): Vehicle {
-  const [modelYear, manufacturer, model, vin] = car;
+  const [modelYear, manufacturer, model, vin, premium] = car;
   return {
     modelYear,
     manufacturer,
     model,
     vehIdentificationNumber: vin,
-    vehiclePremium: '$' + (480 + nbr * 37).toFixed(2),
+    vehiclePremium: dollars(premium),
     roadSideAssistFlag: roadside,
     displayIdCard: true,
     idCardImage: {
@@ -174,7 +182,7 @@ export function demoDay(days: number): string {
 function policy(
   customerNbr: string,
   insured: [string, string][],
-  p: Pick<PlPolicy, 'lobCode' | 'policySymbol' | 'policyNbr' | 'policyNickName' | 'amountDue' | 'addr'> &
+  p: Pick<PlPolicy, 'lobCode' | 'policySymbol' | 'policyNbr' | 'policyNickName' | 'amountDue' | 'addr' | 'policyPremium'> &
     Partial<PlPolicy>,
 ): PlPolicy {
   return {
@@ -183,7 +191,6 @@ function policy(
     policyEffectiveDt: POLICY_EFFECTIVE_DATE,
     policyExpirationDt: POLICY_EXPIRATION_DATE,
     amountDueLbl: 'Amount Due:',
-    policyPremium: '$1,284.00',
     policyBalance: p.amountDue,
     dwellingAmount: '',
     deductible: '$500.00',
@@ -200,6 +207,17 @@ function policy(
   };
 }
 
+/** An auto or motorcycle policy, whose premium is the sum of its vehicles' premiums. */
+function autoPolicy(
+  customerNbr: string,
+  insured: [string, string][],
+  p: Pick<PlPolicy, 'policySymbol' | 'policyNbr' | 'policyNickName' | 'amountDue' | 'addr'> & Partial<PlPolicy>,
+  vehicles: Vehicle[],
+): PlPolicy {
+  const premium = vehicles.reduce((sum, v) => sum + Number(v.vehiclePremium.replace(/[$,]/g, '')), 0);
+  return policy(customerNbr, insured, { lobCode: 'PLAU', policyPremium: dollars(premium), ...p, vehicleList: { vehInfo: vehicles } });
+}
+
 /** An account of the agent on file; the service-centre flag and teen drivers as given. */
 function account(policies: PlPolicy[], drivers: Driver[] = [], cscaccount = false): PersonalAccount {
   return { agentPhone: '5855550177', cscaccount, policies, drivers };
@@ -212,17 +230,12 @@ function singleAuto(
   home: Address,
   auto: { symbol: string; nbr: string; state: string },
   p: { policyNickName: string; amountDue: string },
-  car: [string, string, string, string],
+  car: Car,
   roadside: 'Y' | 'N' | null,
 ): PlPolicy {
-  return policy(customerNbr, insured, {
-    lobCode: 'PLAU',
-    policySymbol: auto.symbol,
-    policyNbr: auto.nbr,
-    ...p,
-    addr: home,
-    vehicleList: { vehInfo: [vehicle(customerNbr, auto, 1, car, roadside, insured)] },
-  });
+  return autoPolicy(customerNbr, insured, { policySymbol: auto.symbol, policyNbr: auto.nbr, ...p, addr: home }, [
+    vehicle(customerNbr, auto, 1, car, roadside, insured),
+  ]);
 }
 
 /** A teen-driver programme record of the batch feed on an auto policy. */
@@ -268,41 +281,29 @@ function homeowner(): PersonalAccount {
         policyNbr: '1234567',
         policyNickName: 'Orchard Hill Home',
         amountDue: '$412.50',
+        policyPremium: '$1,284.00',
         dwellingAmount: '$385,000.00',
         addr: home,
         propertyList: { propertyInfo: [{ addr: home }] },
         agreementPackageId: 'Y',
       }),
-      policy(nbr, insured, {
-        lobCode: 'PLAU',
-        policySymbol: auto.symbol,
-        policyNbr: auto.nbr,
-        policyNickName: 'Family Autos',
-        amountDue: '$268.17',
-        addr: home,
-        vehicleList: {
-          vehInfo: [
-            vehicle(nbr, auto, 1, ['2024', 'TOYOTA', 'CAMRY', '4T1B11HK5RU000001'], 'Y', insured),
-            vehicle(nbr, auto, 2, ['2021', 'HONDA', 'CR-V', '7FARW2H55ME000002'], 'N', insured),
-          ],
-        },
-      }),
-      policy(nbr, insured, {
-        lobCode: 'PLAU',
-        motorcycleInd: 'y',
-        policySymbol: bike.symbol,
-        policyNbr: bike.nbr,
-        policyNickName: 'Weekend Ride',
-        amountDue: '',
-        addr: home,
-        vehicleList: { vehInfo: [vehicle(nbr, bike, 3, ['2022', 'TRIUMPH', 'BONNEVILLE', 'SMTD40HL5NT000003'], 'Y', [insured[0]])] },
-      }),
+      autoPolicy(nbr, insured, { policySymbol: auto.symbol, policyNbr: auto.nbr, policyNickName: 'Family Autos', amountDue: '$268.17', addr: home }, [
+        vehicle(nbr, auto, 1, ['2024', 'TOYOTA', 'CAMRY', '4T1B11HK5RU000001', 612], 'Y', insured),
+        vehicle(nbr, auto, 2, ['2021', 'HONDA', 'CR-V', '7FARW2H55ME000002', 548], 'N', insured),
+      ]),
+      autoPolicy(
+        nbr,
+        insured,
+        { motorcycleInd: 'y', policySymbol: bike.symbol, policyNbr: bike.nbr, policyNickName: 'Weekend Ride', amountDue: '', addr: home },
+        [vehicle(nbr, bike, 3, ['2022', 'TRIUMPH', 'BONNEVILLE', 'SMTD40HL5NT000003', 386], 'Y', [insured[0]])],
+      ),
       policy(nbr, insured, {
         lobCode: 'PLUM',
         policySymbol: 'UM',
         policyNbr: '4567123',
         policyNickName: 'Personal Umbrella',
         amountDue: '$0.00',
+        policyPremium: '$245.00',
         addr: home,
         // Its period ends today, so it is no longer in force.
         policyEffectiveDt: demoDay(-365),
@@ -314,6 +315,7 @@ function homeowner(): PersonalAccount {
         policyNbr: '5671234',
         policyNickName: 'Sailboat',
         amountDue: '$96.00',
+        policyPremium: '$318.00',
         addr: home,
       }),
       policy(nbr, insured, {
@@ -322,6 +324,8 @@ function homeowner(): PersonalAccount {
         policyNbr: '6712345',
         policyNickName: 'Cape Cottage',
         amountDue: '$150.25',
+        policyPremium: '$892.00',
+        dwellingAmount: '$245,000.00',
         addr: home,
         propertyList: { propertyInfo: [{ addr: address('9 DUNE VIEW LANE', 'UNIT B', 'TRURO', 'MA', '02666') }] },
       }),
@@ -348,7 +352,7 @@ function noowner(): PersonalAccount {
   ];
   const home = address('311 FORBES AVENUE', 'APT 4', 'PITTSBURGH', 'PA', '15213');
   const auto = { symbol: 'AU', nbr: '2345678', state: 'PA' };
-  const car: [string, string, string, string] = ['2019', 'SUBARU', 'OUTBACK', '4S4BSANC9K3000004'];
+  const car: Car = ['2019', 'SUBARU', 'OUTBACK', '4S4BSANC9K3000004', 574];
   return account([singleAuto('1000234567', insured, home, auto, { policyNickName: 'Brennick Autos', amountDue: '$131.40' }, car, null)], [], true);
 }
 
@@ -360,32 +364,51 @@ function rider(): PersonalAccount {
   const second = { symbol: 'MC', nbr: '7890124', state: 'MI' };
   return account(
     [first, second].map((bike, i) =>
-      policy(nbr, insured, {
-        lobCode: 'PLAU',
-        motorcycleInd: 'Y',
-        policySymbol: bike.symbol,
-        policyNbr: bike.nbr,
-        policyNickName: i === 0 ? 'Touring Bike' : 'Trail Bike',
-        amountDue: i === 0 ? '$58.90' : '',
-        addr: home,
-        vehicleList: {
-          vehInfo: [
-            vehicle(nbr, bike, i + 1, i === 0 ? ['2023', 'INDIAN', 'CHIEFTAIN', '56KTCAAA0P3000005'] : ['2020', 'KTM', '690 ENDURO', 'VBKLSV407LM000006'], 'Y', insured),
-          ],
+      autoPolicy(
+        nbr,
+        insured,
+        {
+          motorcycleInd: 'Y',
+          policySymbol: bike.symbol,
+          policyNbr: bike.nbr,
+          policyNickName: i === 0 ? 'Touring Bike' : 'Trail Bike',
+          amountDue: i === 0 ? '$58.90' : '',
+          addr: home,
         },
-      }),
+        [
+          vehicle(
+            nbr,
+            bike,
+            i + 1,
+            i === 0 ? ['2023', 'INDIAN', 'CHIEFTAIN', '56KTCAAA0P3000005', 452] : ['2020', 'KTM', '690 ENDURO', 'VBKLSV407LM000006', 334],
+            'Y',
+            insured,
+          ),
+        ],
+      ),
     ),
   );
 }
 
 /** One home at its insured's address. */
-function singleHome(customerNbr: string, insured: [string, string], home: Address, p: { policyNbr: string; policyNickName: string; amountDue: string }): PersonalAccount {
+function singleHome(
+  customerNbr: string,
+  insured: [string, string],
+  home: Address,
+  p: Pick<PlPolicy, 'policyNbr' | 'policyNickName' | 'amountDue' | 'policyPremium' | 'dwellingAmount'>,
+): PersonalAccount {
   return account([policy(customerNbr, [insured], { lobCode: 'PLHO', policySymbol: 'HO', ...p, addr: home, propertyList: { propertyInfo: [{ addr: home }] } })]);
 }
 
 function notloaded(): PersonalAccount {
   const home = address('15 CEDAR COURT', '', 'PRINCETON', 'NJ', '08540');
-  return singleHome('1000890123', ['MORGAN', 'VALE'], home, { policyNbr: '8901234', policyNickName: 'Cedar Court Home', amountDue: '$233.00' });
+  return singleHome('1000890123', ['MORGAN', 'VALE'], home, {
+    policyNbr: '8901234',
+    policyNickName: 'Cedar Court Home',
+    amountDue: '$233.00',
+    policyPremium: '$1,046.00',
+    dwellingAmount: '$298,000.00',
+  });
 }
 
 // One auto whose vehicle is not in roadside assistance, on an account served by the
@@ -393,7 +416,7 @@ function notloaded(): PersonalAccount {
 function commuter(): PersonalAccount {
   const home = address('5 CANAL STREET', '', 'SYRACUSE', 'NY', '13202');
   const auto = { symbol: 'PA', nbr: '9012345', state: 'NY' };
-  const car: [string, string, string, string] = ['2018', 'SUBARU', 'FORESTER', 'JF2SJAEC1JH000007'];
+  const car: Car = ['2018', 'SUBARU', 'FORESTER', 'JF2SJAEC1JH000007', 498];
   return account([singleAuto('1000901234', [['JAMIE', 'OKAFOR']], home, auto, { policyNickName: 'Daily Driver', amountDue: '$112.75' }, car, 'N')], [], true);
 }
 
@@ -401,7 +424,7 @@ function commuter(): PersonalAccount {
 function learner(): PersonalAccount {
   const home = address('12 LINDEN ROW', '', 'ALBANY', 'NY', '12203');
   const auto = { symbol: 'PA', nbr: '1122334', state: 'NY' };
-  const car: [string, string, string, string] = ['2021', 'HONDA', 'CIVIC', '2HGFC2F59MH000008'];
+  const car: Car = ['2021', 'HONDA', 'CIVIC', '2HGFC2F59MH000008', 836];
   return account(
     [singleAuto('1000112233', [['SASHA', 'MERRICK']], home, auto, { policyNickName: 'Family Car', amountDue: '$98.20' }, car, 'Y')],
     [
@@ -417,21 +440,32 @@ function learner(): PersonalAccount {
 // A home whose claims come in unusual forms (fake-portal/data/claims.ts).
 function oddclaims(): PersonalAccount {
   const home = address('3 BROOK LANE', '', 'ROCHESTER', 'NY', '14610');
-  return singleHome('1000667701', ['ROBIN', 'AVILA'], home, { policyNbr: '6677011', policyNickName: 'Brook Lane Home', amountDue: '$187.00' });
+  return singleHome('1000667701', ['ROBIN', 'AVILA'], home, {
+    policyNbr: '6677011',
+    policyNickName: 'Brook Lane Home',
+    amountDue: '$187.00',
+    policyPremium: '$968.00',
+    dwellingAmount: '$262,000.00',
+  });
 }
 
+/** A policy of a text-alert customer: its kind, premium and, for a home or dwelling, its dwelling amount. */
+type TextAlertPolicy = [PlPolicy['lobCode'], string, string?];
+
 /** The text-alert demo customers: a home or an auto, or only policies without claims texts. */
-function textAlertAccount(customerNbr: string, insured: [string, string], kinds: PlPolicy['lobCode'][]): PersonalAccount {
+function textAlertAccount(customerNbr: string, insured: [string, string], kinds: TextAlertPolicy[]): PersonalAccount {
   const home = address('40 CANAL STREET', '', 'ROCHESTER', 'NY', '14608');
   const symbols: Record<string, string> = { PLHO: 'HO', PLAU: 'PA', PLUM: 'UM', PLBW: 'BW', PLDF: 'DF' };
   return account(
-    kinds.map((lobCode, i) =>
+    kinds.map(([lobCode, policyPremium, dwellingAmount = ''], i) =>
       policy(customerNbr, [insured], {
         lobCode,
         policySymbol: symbols[lobCode] ?? 'HO',
         policyNbr: customerNbr.slice(4) + String(i + 1),
         policyNickName: `${insured[1]} ${lobCode}`,
         amountDue: '$0.00',
+        policyPremium,
+        dwellingAmount,
         addr: home,
         ...(lobCode === 'PLAU' ? { vehicleList: { vehInfo: [] } } : {}),
       }),
@@ -449,7 +483,7 @@ function claimant(): PersonalAccount {
   const home = address('12 MAPLE STREET', '', 'BUFFALO', 'NY', '14201');
   const auto = { symbol: 'PA', nbr: '3456781', state: 'NY' };
   const ods = { symbol: 'PA', nbr: '3456782', state: 'NY' };
-  const family = vehicle(nbr, auto, 1, ['2023', 'FORD', 'ESCAPE', '1FMCU9GN5PU000008'], 'Y', []);
+  const family = vehicle(nbr, auto, 1, ['2023', 'FORD', 'ESCAPE', '1FMCU9GN5PU000008', 655], 'Y', []);
   family.insuredDriverInfo = [
     { partyId: '02', givenName: 'SAM', surname: 'LINDQVIST' },
     { partyId: '01', givenName: 'ALEX', surname: 'LINDQVIST' },
@@ -464,6 +498,8 @@ function claimant(): PersonalAccount {
         policyNbr: '3456789',
         policyNickName: 'Maple Street Home',
         amountDue: '$198.00',
+        policyPremium: '$1,198.00',
+        dwellingAmount: '$276,000.00',
         deductible: '$1,000.00',
         addr: home,
         propertyList: { propertyInfo: [{ addr: home }] },
@@ -474,6 +510,8 @@ function claimant(): PersonalAccount {
         policyNbr: '3456780',
         policyNickName: 'Lapsed Lake House',
         amountDue: '$0.00',
+        policyPremium: '$734.00',
+        dwellingAmount: '$188,000.00',
         policyEffectiveDt: demoDate(-365),
         policyExpirationDt: demoDate(0),
         addr: home,
@@ -485,39 +523,31 @@ function claimant(): PersonalAccount {
         policyNbr: '3456788',
         policyNickName: 'New Town House',
         amountDue: '$0.00',
+        policyPremium: '$1,352.00',
+        dwellingAmount: '$342,000.00',
         // Two days ahead, so a run that goes past midnight still finds it not yet begun.
         policyEffectiveDt: demoDate(2),
         policyExpirationDt: demoDate(367),
         addr: home,
         propertyList: { propertyInfo: [{ addr: address('80 ELM ROW', 'APT 2', 'BUFFALO', 'NY', '14202') }] },
       }),
-      policy(nbr, insured, {
-        lobCode: 'PLAU',
-        policySymbol: auto.symbol,
-        policyNbr: auto.nbr,
-        policyNickName: 'Lindqvist Autos',
-        amountDue: '$143.20',
-        addr: home,
-        vehicleList: {
-          vehInfo: [family, vehicle(nbr, auto, 2, ['2017', 'MAZDA', 'CX-5', 'JM3KFBDL0H0000009'], 'N', [])],
-        },
-      }),
-      policy(nbr, insured, {
-        lobCode: 'PLAU',
-        policySymbol: ods.symbol,
-        policyNbr: ods.nbr,
-        policyNickName: 'Converted Auto',
-        amountDue: '$0.00',
-        odsPolicy: true,
-        addr: home,
-        vehicleList: { vehInfo: [vehicle(nbr, ods, 1, ['2015', 'JEEP', 'WRANGLER', '1C4BJWDG5FL000010'], 'Y', insured)] },
-      }),
+      autoPolicy(nbr, insured, { policySymbol: auto.symbol, policyNbr: auto.nbr, policyNickName: 'Lindqvist Autos', amountDue: '$143.20', addr: home }, [
+        family,
+        vehicle(nbr, auto, 2, ['2017', 'MAZDA', 'CX-5', 'JM3KFBDL0H0000009', 472], 'N', []),
+      ]),
+      autoPolicy(
+        nbr,
+        insured,
+        { policySymbol: ods.symbol, policyNbr: ods.nbr, policyNickName: 'Converted Auto', amountDue: '$0.00', odsPolicy: true, addr: home },
+        [vehicle(nbr, ods, 1, ['2015', 'JEEP', 'WRANGLER', '1C4BJWDG5FL000010', 529], 'Y', insured)],
+      ),
       policy(nbr, insured, {
         lobCode: 'PLUM',
         policySymbol: 'UM',
         policyNbr: '3456783',
         policyNickName: 'Family Umbrella',
         amountDue: '$0.00',
+        policyPremium: '$228.00',
         addr: home,
       }),
     ],
@@ -534,10 +564,17 @@ const ACCOUNTS: Readonly<Record<string, PersonalAccount>> = {
   learner: learner(),
   billpayer: billpayerAccount(),
   claimant: claimant(),
-  textpending: textAlertAccount('1000556601', ['QUINN', 'HARLOW'], ['PLHO', 'PLAU']),
-  textoptout: textAlertAccount('1000556602', ['SKY', 'DRAPER'], ['PLAU']),
-  nocell: textAlertAccount('1000556603', ['DANA', 'WHITLOCK'], ['PLHO']),
-  boatowner: textAlertAccount('1000556604', ['ELLIS', 'MARLOWE'], ['PLUM', 'PLBW', 'PLDF']),
+  textpending: textAlertAccount('1000556601', ['QUINN', 'HARLOW'], [
+    ['PLHO', '$1,112.00', '$274,000.00'],
+    ['PLAU', '$764.00'],
+  ]),
+  textoptout: textAlertAccount('1000556602', ['SKY', 'DRAPER'], [['PLAU', '$689.00']]),
+  nocell: textAlertAccount('1000556603', ['DANA', 'WHITLOCK'], [['PLHO', '$1,034.00', '$251,000.00']]),
+  boatowner: textAlertAccount('1000556604', ['ELLIS', 'MARLOWE'], [
+    ['PLUM', '$210.00'],
+    ['PLBW', '$276.00'],
+    ['PLDF', '$684.00', '$196,000.00'],
+  ]),
 };
 
 /** The customer's personal-lines account; a customer without one has no policy data ("0001"). */
