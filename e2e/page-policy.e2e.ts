@@ -1,4 +1,5 @@
 import { allowPolicyRefusal, expect, test } from './fixtures';
+import { fromMenu, openDashboard } from './preferences-helpers';
 
 test('the page policy refuses an inline script and reports it, while the app and its stylesheet load', async ({ page }) => {
   allowPolicyRefusal(/^Executing inline script violates/);
@@ -49,4 +50,39 @@ test('the page policy refuses a frame from an origin other than the provider and
   );
   // A report names only the origin of another site's address.
   expect(report).toEqual({ directive: 'frame-src', blocked: 'https://pay.lookalike.example' });
+});
+
+test("a banner's audio from another host is refused, while the app's own and the backend's load", async ({ page, context, baseURL, pageErrors }) => {
+  const own = 'assets/chime.mp3';
+  const backend = 'https://portal.velmora.example/media/chime.mp3';
+  const elsewhere = 'https://media.elsewhere.example/chime.mp3';
+  allowPolicyRefusal(/^Loading media from +'https:\/\/media\.elsewhere\.example\/chime\.mp3' violates/);
+  const fetched: string[] = [];
+  await context.route(/\/chime\.mp3$/, (route) => (fetched.push(route.request().url()), route.fulfill({ status: 404 })));
+  await page.addInitScript(() => {
+    const refused: { directive: string; blocked: string }[] = [];
+    (window as unknown as { __refused: typeof refused }).__refused = refused;
+    document.addEventListener('securitypolicyviolation', (event) => refused.push({ directive: event.effectiveDirective, blocked: event.blockedURI }));
+  });
+  // The banner markup as the backend could send it: the screen's sanitiser keeps audio elements.
+  await page.route('**/api/portal/bannerLookup', (route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({
+        header: { status: 'OK', error: { errorCode: '', errorMsg: '' } },
+        messageBanner: [own, backend, elsewhere].map((src) => ({ msgDesc: `<p>Listen: <audio src="${src}"></audio></p>` })),
+        responseMessage: 'Success',
+      }),
+    }),
+  );
+  await openDashboard(page, 'homeowner');
+  await fromMenu(page, 'My Messages & Notifications');
+  await expect(page.locator('app-messages-notifications audio')).toHaveCount(3);
+
+  await expect.poll(() => [...fetched].sort()).toEqual([backend, new URL(own, baseURL).href].sort());
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __refused: unknown[] }).__refused))
+    .toEqual([{ directive: 'media-src', blocked: elsewhere }]);
+  expect(fetched).not.toContain(elsewhere);
+  expect(pageErrors).toEqual([]);
 });

@@ -27,8 +27,9 @@ import { injectOccupationRoleCheck } from './occupation-role';
 /**
  * The commercial dashboard's load order. It stays in the navigation stack for the whole
  * signed-in period: construction reads the customer record and asks for the preferences,
- * the start asks for the feature list and the role, and every entry runs the entry steps,
- * the summary among them until one reply has been handled.
+ * the start asks for the feature list and the role and takes the stored unread dot, and
+ * every entry runs the entry steps, the stored dot and the summary among them (the summary
+ * until one reply has been handled).
  */
 export class ClDashboardLoadOrder {
   private readonly config = inject(ConfigService);
@@ -72,6 +73,7 @@ export class ClDashboardLoadOrder {
     if (this.store.requiredCustInfo) {
       this.roleCheck();
     }
+    this.unread.readStored();
   }
 
   /**

@@ -51,7 +51,8 @@ describe('ClDashboardPage', () => {
   let toast: ReturnType<typeof vi.spyOn>;
   let menuSwitch: (boolean | null)[];
 
-  function open(state: Record<string, unknown> | null = STATE, os: PlatformName = 'web'): ClDashboardPage {
+  /** `stored`: local-storage keys as an earlier screen left them when this one is built. */
+  function open(state: Record<string, unknown> | null = STATE, os: PlatformName = 'web', stored: Record<string, string> = {}): ClDashboardPage {
     platform = os;
     replies = {
       features: new Subject(),
@@ -95,6 +96,7 @@ describe('ClDashboardPage', () => {
     menuSwitch = [];
     config.ntfctnPrfrnc.subscribe((on) => menuSwitch.push(on));
     TestBed.inject(SignedInPeriod).begin();
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
     fixture = createPage(ClDashboardPage, state);
     return fixture.componentInstance;
   }
@@ -241,6 +243,17 @@ describe('ClDashboardPage', () => {
   });
 
   describe('unread dot', () => {
+    const dotOf = (page: ClDashboardPage) => (page as unknown as { showNotificationDot(): boolean }).showNotificationDot();
+
+    it.each<[string, string | null, boolean]>([
+      ['"true"', 'true', true],
+      ['"false"', 'false', false],
+      ['nothing', null, false],
+    ])('with %s stored, the dot is set once the screen has started, before any entry', (_case, stored, shown) => {
+      const page = open(STATE, 'web', stored === null ? {} : { unreadMsgStatus: stored });
+      expect(dotOf(page)).toBe(shown);
+    });
+
     it.each<[string, string | null, UnreadReply | null, string | null]>([
       ['status false shows it', null, { status: false }, 'true'],
       ['status true leaves it off', null, { status: true }, 'false'],
