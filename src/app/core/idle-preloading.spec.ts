@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Route } from '@angular/router';
-import { firstValueFrom, of } from 'rxjs';
+import { firstValueFrom, of, throwError } from 'rxjs';
 import { IdlePreloading, afterFirstScreenPainted, afterNextPaint } from './idle-preloading';
 
 describe('IdlePreloading', () => {
@@ -49,6 +49,16 @@ describe('IdlePreloading', () => {
     preloading.preload({ path: 'term-conditions', data: { preload: true } }, load).subscribe();
     await vi.advanceTimersByTimeAsync(3_000);
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a marked screen whose fetch fails stays silent, so the next screens are still fetched ahead', async () => {
+    const preloading = TestBed.inject(IdlePreloading);
+    screenEntered();
+    const outcome = vi.fn();
+    const notFetched = () => throwError(() => new TypeError('Failed to fetch dynamically imported module: x'));
+    preloading.preload({ path: 'term-conditions', data: { preload: true } }, notFetched).subscribe({ next: outcome, error: outcome });
+    await vi.advanceTimersByTimeAsync(3_000);
+    expect(outcome).toHaveBeenCalledWith(null);
   });
 });
 
