@@ -59,11 +59,21 @@ function connection(page: Page): { drop: () => Promise<void>; restore: () => Pro
   };
 }
 
-/** Opens the login screen and waits until what it fetches after its first paint has arrived. */
-async function openLogin(page: Page): Promise<void> {
+/** A response of the script holding `marker`. */
+function scriptArrives(page: Page, marker: string): Promise<unknown> {
+  return page.waitForResponse(async (response) => /\.js(\?|$)/.test(response.url()) && (await response.text()).includes(marker));
+}
+
+/**
+ * Opens the login screen and waits until what it fetches once it is up has come: the alert's
+ * code (unless the test keeps it from arriving) and the health check.
+ */
+async function openLogin(page: Page, { alertCode = true } = {}): Promise<void> {
   const settle = requestsSettle(page);
+  const alertArrives = alertCode ? scriptArrives(page, ALERT_CODE) : Promise.resolve();
   await page.goto('/');
   await expect(page.getByRole('button', LOG_IN)).toBeVisible();
+  await alertArrives;
   await settle();
 }
 
@@ -117,8 +127,8 @@ test.describe('a dropped connection on the login screen', () => {
   test("without the alert's code, the browser's own dialog says it; back online, the app's alert is fetched again", async ({ page }) => {
     const network = connection(page);
     const alertCode = await failFetchesOf(page, ALERT_CODE);
-    await openLogin(page);
-    expect(alertCode.failed()).toBeGreaterThan(0);
+    await openLogin(page, { alertCode: false });
+    await expect.poll(() => alertCode.failed()).toBeGreaterThan(0);
     await network.drop();
 
     const dialog = page.waitForEvent('dialog');

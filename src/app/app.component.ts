@@ -14,7 +14,7 @@ import { RouterOutletComponent } from './core/ui/router-outlet.component';
 import type { MenuEntry } from './core/ui/side-menu.component';
 import { SideMenuComponent } from './core/ui/side-menu.component';
 import { AppMenu } from './core/ui/app-menu.service';
-import { afterFirstScreenPainted } from './core/idle-preloading';
+import { afterFirstScreen, afterFirstScreenPainted } from './core/idle-preloading';
 import { AlertBuilder } from './core/alert-builder.service';
 // Log-out comes with the first bundle: it must work without a connection (an error alert's OK
 // after a dropped connection), so it never waits on a fetch.
@@ -48,14 +48,15 @@ export class AppComponent {
     // History starts before the first screen, so the first address is recorded.
     inject(RoutingStateService).loadRouting();
     this.initializeApp();
-    // The alert code and the icon package's runtime are not needed to show the first screen;
-    // they are fetched as soon as it has been painted, so an alert, and the first signed-in
-    // screen, do not wait for them.
+    // The icon package's runtime is not needed on the login screen; it is fetched as soon as
+    // that has been painted, so the first signed-in screen does not wait for it.
+    void afterFirstScreenPainted()
+      .then(() => import('./core/ui/icon'))
+      .catch(() => undefined);
+    // The alert's code is fetched once the first screen is up and the browser is idle, so that
+    // an alert does not wait for it and a sign-in tapped at once does not share the processor.
     const alerts = inject(AlertBuilder);
-    void afterFirstScreenPainted().then(() => {
-      void alerts.fetchCode();
-      void import('./core/ui/icon').catch(() => undefined);
-    });
+    void afterFirstScreen().then(() => alerts.fetchCode());
   }
 
   initializeApp(): void {

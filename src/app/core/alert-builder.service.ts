@@ -46,8 +46,8 @@ export interface AlertLayout {
  * closed only by its buttons. Links to outside pages inside the text open in the system
  * browser; dialler and mail links go to the system as they are.
  *
- * The alert's code is not part of the first screen's: the shell fetches it as soon as that
- * screen has been painted. An alert is shown whether or not that code has arrived: one raised
+ * The alert's code is not part of the first screen's: the shell fetches it once that screen
+ * is up and the browser is idle. An alert is shown whether or not that code has arrived: one raised
  * before it is there waits for it (fetching it again if an earlier fetch failed) for at most
  * `ALERT_CODE_WAIT_MS`, and without it shows the same title and text in the browser's own
  * dialog, whose OK counts as the alert's cancel button, or as its only button.

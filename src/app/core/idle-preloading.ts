@@ -33,6 +33,11 @@ export function afterFirstScreenPainted(doc: Document = document): Promise<void>
   return whenFirstScreenShown(doc).then(() => new Promise<void>((resolve) => afterNextPaint(resolve)));
 }
 
+/** Resolves once the first screen is up and the browser is idle: the moment for background fetching. */
+export function afterFirstScreen(doc: Document = document): Promise<void> {
+  return whenFirstScreenShown(doc).then(whenIdle);
+}
+
 /**
  * Screens marked `data: { preload: true }` are fetched in the background only after the
  * first screen is usable and the browser is idle, so they never compete with its start.
