@@ -5,7 +5,7 @@ import { AlertBuilder } from './alert-builder.service';
 import { Markup, html, pageLink, telLink } from './markup';
 import { BrowserView } from './platform/browser-view';
 import { DevicePlatform } from './platform/device';
-import { CodeUnavailableError, loadOnDemand } from './load-on-demand';
+import { loadOrNull } from './load-on-demand';
 import { localStore } from './storage';
 
 /** Local-storage keys of the signed-in user's data, removed at log-out, in this order. */
@@ -208,17 +208,12 @@ export class ConfigService {
   /** Offers the newer version from the store of the given operating system. */
   async presentToastWithOptions(os: string): Promise<void> {
     const store = os === 'android' ? environment.storePages.android : os === 'ios' ? environment.storePages.ios : null;
-    let createToast: typeof import('./ui/overlays').createToast;
-    try {
-      ({ createToast } = await loadOnDemand(() => import('./ui/overlays')));
-    } catch (e) {
-      if (!(e instanceof CodeUnavailableError)) {
-        throw e;
-      }
+    const overlays = await loadOrNull(() => import('./ui/overlays'));
+    if (!overlays) {
       await this.showUnavailableInfo();
       return;
     }
-    const toast = await createToast({
+    const toast = await overlays.createToast({
       header: 'Update Available',
       message: 'Newer version of Velmora App available.',
       position: 'top',

@@ -74,6 +74,19 @@ export async function loadOnDemand<T>(
   }
 }
 
+/** `loadOnDemand` for what the customer asked for: null when the code did not arrive (other errors pass on). */
+export async function loadOrNull<M>(load: () => Promise<M>): Promise<M | null> {
+  try {
+    return await loadOnDemand(load);
+  } catch (e) {
+    if (e instanceof CodeUnavailableError) {
+      console.log('Code not fetched: ', e.address);
+      return null;
+    }
+    throw e;
+  }
+}
+
 function retryAddress(address: string): string {
   const url = new URL(address);
   retries += 1;

@@ -35,6 +35,8 @@ describe('onNavigationFailed', () => {
     router = TestBed.inject(Router);
   });
 
+  afterEach(() => vi.restoreAllMocks());
+
   it.each([
     ['the terms agreed', 'true', '/login'],
     ['the terms not yet agreed', null, '/login-terms'],
@@ -60,11 +62,12 @@ describe('onNavigationFailed', () => {
 
   it('a screen whose code did not arrive says so and the current screen stays', async () => {
     await router.navigateByUrl('/dashboard');
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
 
     await expect(openScreen(router, 'claims')).resolves.toBe(false);
 
     expect(showUnavailableInfo).toHaveBeenCalledTimes(1);
     expect(router.url).toBe('/dashboard');
+    expect(log).not.toHaveBeenCalledWith('No such view: ', expect.anything());
   });
 });

@@ -1,6 +1,7 @@
 import { inject } from '@angular/core';
 import { Router } from '@angular/router';
 import type { NavController } from '@ionic/angular/nav-controller';
+import { CodeUnavailableError } from './load-on-demand';
 
 /** Data handed between screens: positional keys `param`, `param1` ... `param16`. */
 export type NavigationState = Record<string, unknown>;
@@ -17,7 +18,7 @@ export interface OpenOptions {
 /**
  * Opens the screen at `path` with `state` as its navigation state. A path that is not in
  * the route table logs "No such view: " and the current screen stays; the promise then
- * resolves to false.
+ * resolves to false, as it does for a screen whose code did not arrive.
  */
 export function openScreen<S extends object>(
   nav: NavController | Router,
@@ -37,7 +38,10 @@ export function openScreen<S extends object>(
           ? nav.navigateBack(url, ...given)
           : nav.navigateForward(url, ...given);
   return opening.catch((e: unknown) => {
-    console.log('No such view: ', e);
+    // A screen whose code did not arrive has said so already (`onNavigationFailed`).
+    if (!(e instanceof CodeUnavailableError)) {
+      console.log('No such view: ', e);
+    }
     return false;
   });
 }

@@ -2,7 +2,7 @@ import { Injectable, Type, inject } from '@angular/core';
 import type { ModalOptions } from '@ionic/core/components';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import { ConfigService } from './config.service';
-import { CodeUnavailableError, loadOnDemand } from './load-on-demand';
+import { loadOrNull } from './load-on-demand';
 
 /**
  * For what the customer has just asked for (a popup, a sheet, a view): when its code cannot
@@ -15,16 +15,11 @@ export class OnDemandCode {
 
   /** `load` is a plain `import()` of one file; resolves to that module. */
   async load<M>(load: () => Promise<M>): Promise<M | null> {
-    try {
-      return await loadOnDemand(load);
-    } catch (e) {
-      if (e instanceof CodeUnavailableError) {
-        console.log('Code not fetched: ', e.address);
-        void this.config.showUnavailableInfo();
-        return null;
-      }
-      throw e;
+    const module = await loadOrNull(load);
+    if (!module) {
+      void this.config.showUnavailableInfo();
     }
+    return module;
   }
 
   /** Presents the component `pick` takes from the file `load` imports, in a modal of the screen's own controller. */
