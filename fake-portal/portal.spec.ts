@@ -439,8 +439,19 @@ describe('app server', () => {
     { url: '/cl-dashboard/deep/link?x=1', status: 200, type: /^text\/html/, body: INDEX_HTML, cache: 'no-cache' },
     { url: '/main-AB12CD34.js', status: 200, type: /^text\/javascript/, body: MAIN_JS, cache: 'public, max-age=31536000, immutable' },
     { url: '/assets/logo.png', status: 200, type: /^image\/png$/, body: undefined, cache: 'no-cache' },
+    // Typed addresses that are no file of the app open the app, which opens its start.
+    { url: '/%', status: 200, type: /^text\/html/, body: INDEX_HTML, cache: 'no-cache' },
+    { url: '//', status: 200, type: /^text\/html/, body: INDEX_HTML, cache: 'no-cache' },
+    { url: '//evil.example/dashboard', status: 200, type: /^text\/html/, body: INDEX_HTML, cache: 'no-cache' },
+    { url: '/%5Cevil.example', status: 200, type: /^text\/html/, body: INDEX_HTML, cache: 'no-cache' },
+    { url: '/nothing.html', status: 200, type: /^text\/html/, body: INDEX_HTML, cache: 'no-cache' },
+    { url: '/..%2f..%2f..%2fetc%2fpasswd', status: 200, type: /^text\/html/, body: INDEX_HTML, cache: 'no-cache' },
+    { url: '/../../etc/passwd', status: 200, type: /^text\/html/, body: INDEX_HTML, cache: 'no-cache' },
+    // A missing script or asset stays a 404: the app reads one for its own script as a newer version.
     { url: '/missing-XY12ZW34.js', status: 404, type: /^text\/plain/, body: undefined, cache: undefined },
-    { url: '/..%2f..%2f..%2fetc%2fpasswd', status: 404, type: /^text\/plain/, body: undefined, cache: undefined },
+    { url: '/chunk-NOPE.js', status: 404, type: /^text\/plain/, body: undefined, cache: undefined },
+    { url: '/assets/nope.png', status: 404, type: /^text\/plain/, body: undefined, cache: undefined },
+    { url: '/..%2f..%2f..%2fetc%2fhosts.txt', status: 404, type: /^text\/plain/, body: undefined, cache: undefined },
   ];
   for (const p of pages) {
     it(`serves ${p.url} with ${p.status}`, async () => {

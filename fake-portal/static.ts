@@ -117,6 +117,29 @@ export function withProviderOrigin(html: Buffer, providerOrigin: string | undefi
   return Buffer.from(page, 'utf8');
 }
 
+/** The file of the app the address names; null for none, and for anything outside the app's folder. */
+async function appFileAt(root: string, pathname: string): Promise<string | null> {
+  let rel: string;
+  try {
+    rel = decodeURIComponent(pathname);
+  } catch {
+    return null;
+  }
+  const wanted = path.resolve(root, '.' + rel);
+  const inside = wanted === root || wanted.startsWith(root + path.sep);
+  return inside ? fileAt(wanted) : null;
+}
+
+/**
+ * A missing script, style sheet, image or other file of the build answers 404: the app
+ * reads a 404 for a script of its own as a newer version on the server. Any other address
+ * is a page of the app, which opens its start for one it does not know.
+ */
+function isMissingFile(pathname: string): boolean {
+  const ext = path.extname(pathname).toLowerCase();
+  return ext !== '.html' && Object.hasOwn(CONTENT_TYPES, ext);
+}
+
 async function serveStatic(
   req: IncomingMessage,
   res: ServerResponse,
@@ -128,17 +151,7 @@ async function serveStatic(
     res.writeHead(405, { Allow: 'GET, HEAD' }).end();
     return;
   }
-  let rel: string;
-  try {
-    rel = decodeURIComponent(pathname);
-  } catch {
-    res.writeHead(400).end();
-    return;
-  }
-  const wanted = path.resolve(root, '.' + rel);
-  const inside = wanted === root || wanted.startsWith(root + path.sep);
-  let file = inside ? await fileAt(wanted) : null;
-  if (!file && inside && path.extname(rel) === '') file = await fileAt(path.join(root, 'index.html'));
+  const file = (await appFileAt(root, pathname)) ?? (isMissingFile(pathname) ? null : await fileAt(path.join(root, 'index.html')));
   if (!file) {
     res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
     return;
@@ -174,9 +187,12 @@ export function createAppServer(opts: {
 }): Server {
   const root = path.resolve(opts.staticDir);
   return createServer((req, res) => {
+    // The target is read as a path on this origin: "//x" is a path, not another host.
+    const target = req.url ?? '/';
     let url: URL;
     try {
-      url = new URL(req.url ?? '/', 'http://127.0.0.1');
+      if (!target.startsWith('/')) throw new TypeError('not a path');
+      url = new URL(`http://127.0.0.1${target}`);
     } catch {
       res.writeHead(400).end();
       return;
