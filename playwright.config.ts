@@ -30,6 +30,8 @@ export default defineConfig({
       APP_PORT: String(APP_PORT),
       PORTAL_PORT: String(PORTAL_PORT),
       PROVIDER_PORT: process.env['E2E_PROVIDER_PORT'] ?? String(PORTAL_PORT + 2),
+      // Each test's portalTestId gets counters of its own, so parallel tests never lock each other out.
+      PORTAL_PER_TEST_COUNTERS: '1',
     },
     url: `http://127.0.0.1:${APP_PORT}/`,
     reuseExistingServer: false,

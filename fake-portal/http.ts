@@ -70,6 +70,8 @@ export interface RouteContext<B = unknown> {
   body: B;
   /** The portalTestId cookie of the request, when the e2e tests set one. */
   testId: string | null;
+  /** The test id that counters and per-customer limits are kept under: null unless the portal keeps them per test. */
+  counterTestId: string | null;
   /** A failure of this route's own (see RouteOptions.failures) switched on for this request. */
   failure: string | null;
   session: Session | null;

@@ -4,11 +4,18 @@ const MINUTE = 60 * 1000;
 
 /**
  * Sign-in, the password change and policy recognition: this many failures for one
- * username (or policy number), or from one client, within the window lock further
- * attempts out for the lock time, the right answer included.
+ * username (or policy number), or `clientFailures` from one client over any of them,
+ * within the window lock further attempts out for the lock time, the right answer
+ * included.
  */
 export const GUESS_LIMIT = {
   failures: 5,
+  /**
+   * Well above the per-username count: it stops a client spraying guesses over many
+   * usernames, while the few mistakes of customers behind one shared address (phones on
+   * a mobile network) lock out nobody else there.
+   */
+  clientFailures: 100,
   windowMs: 15 * MINUTE,
   lockMs: 15 * MINUTE,
 } as const;
@@ -20,6 +27,11 @@ export const SIGN_UP_LIMIT = {
   stepsPerClient: 20,
   /** After its account is created, a step answers the owner, profile and texting follow-ups this long. */
   followUpMs: 2 * MINUTE,
+} as const;
+
+export const SESSION_LIMIT = {
+  /** Signed-in sessions one client may hold; another sign-in drops the one unused longest. */
+  perClient: 100,
 } as const;
 
 /** How often expired sessions, sign-up steps and attempt counters are dropped. */

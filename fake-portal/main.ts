@@ -5,7 +5,8 @@
 // PORTAL_PORT (default 4310) is the API, APP_DIR (optional) a built browser app
 // served on APP_PORT (default 4200) with "/api/" passed on to the portal.
 // DEMO_PASSWORD changes the password of every demo sign-in. PROVIDER_PORT (default:
-// PORTAL_PORT + 2) serves the payment provider's stand-in pages.
+// PORTAL_PORT + 2) serves the payment provider's stand-in pages. PORTAL_PER_TEST_COUNTERS=1,
+// set by the e2e suite only, keeps attempt counters and caps apart per portalTestId cookie.
 
 import { demoPassword, demoPasswordOverridden, demoSignIns, DEMO_PASSWORD_SETTING } from './data/customers.js';
 import { startPortal } from './server.js';
@@ -31,6 +32,7 @@ async function main(): Promise<void> {
     appPort: portFrom('APP_PORT', 4200),
     providerPort: portFrom('PROVIDER_PORT', providerDefault(portFrom('PORTAL_PORT', 4310))),
     logRequests: true,
+    perTestCounters: process.env['PORTAL_PER_TEST_COUNTERS'] === '1',
   });
 
   console.log(`Fake portal API:  ${running.portalUrl}/CustomerPortalService/`);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { describe, it } from 'node:test';
 import { setFailure } from './admin-client.js';
-import { ACCOUNT_EXISTS_MSG, EMAIL_TAKEN_MSG, POLICY_REFUSED_MSG, USERNAME_TAKEN_MSG } from './data/registration.js';
+import { ACCOUNT_EXISTS_MSG, EMAIL_TAKEN_MSG, POLICY_REFUSED_MSG, SIGN_UP_ENDED_MSG, USERNAME_TAKEN_MSG } from './data/registration.js';
 import { SIGN_UP_LIMIT } from './limits.js';
 import { SESSION_IDLE_MS } from './session.js';
 import { portalRequest, signIn, TestClock, usePortal, type PortalReply } from './spec-support.js';
@@ -101,6 +101,14 @@ function assertUnauthorized(r: PortalReply, customer?: string): void {
   if (customer) assert.doesNotMatch(r.text, new RegExp(customer));
 }
 
+/** The create refusal of a browser without a live step: a code and a text the screen shows. */
+function assertSignUpEnded(r: PortalReply, customer?: string): void {
+  assert.equal(r.status, 200);
+  assert.deepEqual(Object.keys(r.json), ['responseHeader']);
+  assert.deepEqual([returnCode(r), returnText(r)], ['403', SIGN_UP_ENDED_MSG]);
+  if (customer) assert.doesNotMatch(r.text, new RegExp(customer));
+}
+
 describe('policy recognition', () => {
   for (const c of [
     { name: 'home, case as typed', policyId: 'hom4826150', zip: '14604', pcInd: 'P', lob: 'PLHO', roles: 'N' },
@@ -170,18 +178,23 @@ describe('checks of the registration form, inside the sign-up step', () => {
 });
 
 describe('sign-up requests outside the browser\'s own step', () => {
-  // Everything the registration form sends before the account exists.
+  // Everything the registration form sends before the account exists; account creation
+  // answers in its own reply form.
   const requests = [
-    { path: 'web/customerNameHandler', body: { usrId: 'homeowner' } },
-    { path: 'web/customerEmailHandler', body: { email: 'avery.quinlan@example.com' } },
-    { path: 'web/getPaperlessInd', body: { customerNbr: HOME.customer, pcInd: 'P' } },
-    { path: 'web/getAccountPreferenceDetailsForClaims', body: { customerNbr: HOME.customer } },
-    { path: 'web/mobileAccountnumberVerfication', body: { cellPhone: '5855550199', customerNbr: HOME.customer } },
-    { path: 'web/createUserAccount', body: account(HOME) },
+    { path: 'web/customerNameHandler', body: { usrId: 'homeowner' }, refused: assertUnauthorized },
+    { path: 'web/customerEmailHandler', body: { email: 'avery.quinlan@example.com' }, refused: assertUnauthorized },
+    { path: 'web/getPaperlessInd', body: { customerNbr: HOME.customer, pcInd: 'P' }, refused: assertUnauthorized },
+    { path: 'web/getAccountPreferenceDetailsForClaims', body: { customerNbr: HOME.customer }, refused: assertUnauthorized },
+    {
+      path: 'web/mobileAccountnumberVerfication',
+      body: { cellPhone: '5855550199', customerNbr: HOME.customer },
+      refused: assertUnauthorized,
+    },
+    { path: 'web/createUserAccount', body: account(HOME), refused: assertSignUpEnded },
   ];
   const outsiders: { name: string; cookie: () => Promise<string | undefined>; aboutCustomer?: boolean }[] = [
     { name: 'no cookie', cookie: async () => undefined },
-    { name: 'an unknown sign-up cookie', cookie: async () => 'VelmoraSignUp=made-up' },
+    { name: 'an unknown sign-up cookie, as after a portal restart', cookie: async () => 'VelmoraSignUp=made-up' },
     { name: 'a signed-in session', cookie: () => signIn(portal, 'homeowner') },
     { name: "another customer's step", cookie: () => proven(AUTO), aboutCustomer: true },
     {
@@ -205,8 +218,8 @@ describe('sign-up requests outside the browser\'s own step', () => {
     for (const r of requests) {
       // A step of any customer may check a username or an e-mail address.
       if (who.aboutCustomer && !('customerNbr' in r.body || 'cswd' in r.body)) continue;
-      it(`${r.path} is "UNAUTHORIZED" for ${who.name}`, async () => {
-        assertUnauthorized(await send(r.path, r.body, await who.cookie()), HOME.customer);
+      it(`${r.path} is refused for ${who.name}`, async () => {
+        r.refused(await send(r.path, r.body, await who.cookie()), HOME.customer);
       });
     }
   }
@@ -244,11 +257,11 @@ describe('account creation', () => {
     assert.deepEqual([returnCode(again), returnText(again)], ['1001', ACCOUNT_EXISTS_MSG]);
   });
 
-  it('answers a replay of the creation with "UNAUTHORIZED"', async () => {
+  it('refuses a replay of the creation as an ended sign-up', async () => {
     const cookie = await proven(HOME);
     const body = account(HOME);
     assert.equal(returnCode(await send('web/createUserAccount', body, cookie)), '0000');
-    assertUnauthorized(await send('web/createUserAccount', { ...body, usrId: fresh().usrId, email: fresh().email }, cookie));
+    assertSignUpEnded(await send('web/createUserAccount', { ...body, usrId: fresh().usrId, email: fresh().email }, cookie));
   });
 
   for (const c of [

@@ -59,6 +59,13 @@ export interface PortalOptions {
   providerPort?: number;
   /** The clock of sessions, sign-up steps and attempt counters (tests move it on). */
   now?: () => number;
+  /**
+   * Keep attempt counters, the caps on sessions and sign-up steps and the one account per
+   * customer apart for each `portalTestId`, so parallel e2e tests never lock each other
+   * out. Only for a test suite: otherwise a cookie the client chooses would give it fresh
+   * counters. Failure switches and recorded requests are kept per test id either way.
+   */
+  perTestCounters?: boolean;
 }
 
 export interface RunningPortal {
@@ -78,6 +85,7 @@ interface PortalState {
   switches: FailureSwitches;
   requests: RequestLog;
   held: HeldReplies;
+  perTestCounters: boolean;
   log: (line: string) => void;
 }
 
@@ -96,8 +104,8 @@ function badBody(state: PortalState, path: string, key: string, problem: string)
 }
 
 /**
- * Who sent the request, for the attempt counters and the cap on sign-up steps: its
- * address, and the test id when there is one. Requests passed on by this portal's own
+ * Who sent the request, for the attempt counters and the caps on sessions and sign-up
+ * steps: its address, and the test id where counters are kept per test. Requests passed on by this portal's own
  * app server come from loopback; their browser's address is the one that server vouches
  * for. A forwarded address from anyone else is not believed.
  */
@@ -171,21 +179,23 @@ async function dispatch(
   if (r.needsSession && !session) return jsonReply(200, forbiddenBody());
 
   let cookie: string | null = null;
-  const client = clientOf(state, req, testId);
+  const counterTestId = state.perTestCounters ? testId : null;
+  const client = clientOf(state, req, counterTestId);
   const ctx: RouteContext<unknown> = {
     req,
     path,
     body,
     testId,
+    counterTestId,
     failure,
     session,
     startSession: (customer) => {
-      const s = state.sessions.create(customer);
+      const s = state.sessions.create(customer, client);
       cookie = SessionStore.setCookieHeader(s);
       return s;
     },
     signUp: state.signUps.of(req.headers.cookie, client),
-    guess: (kind, subject) => state.guesses.attempt(kind, subject, client, testId),
+    guess: (kind, subject) => state.guesses.attempt(kind, subject, client, counterTestId),
     log: state.log,
   };
   const result = await r.handler(ctx);
@@ -244,6 +254,7 @@ export async function startPortal(opts: PortalOptions): Promise<RunningPortal> {
     switches: new FailureSwitches(),
     requests: new RequestLog(),
     held: new HeldReplies(),
+    perTestCounters: opts.perTestCounters ?? false,
     log,
   };
   const handle = portalHandler(state, opts.logRequests ?? false);

@@ -2,11 +2,15 @@
 // cookie VelmoraPortal and echoed in customerLoginJson.cookie.value. "portal/"
 // endpoints look the session up from that cookie and answer for its customer.
 // Whatever a customer changes while signed in (account owner, preferences) is
-// kept in the session's data, so every new sign-in starts from the demo records.
+// kept in the session's data, so every new sign-in starts from the demo records. One
+// client holds a bounded number of sessions: a new sign-in beyond it drops the session
+// the client has left unused longest.
 
 import { randomBytes } from 'node:crypto';
 import type { DemoCustomer } from './data/customers.js';
+import { PerClientIds } from './client-cap.js';
 import { parseCookies } from './http.js';
+import { SESSION_LIMIT } from './limits.js';
 
 export const SESSION_COOKIE = 'VelmoraPortal';
 /** A session unused for this long has timed out, as on the real portal. */
@@ -15,6 +19,8 @@ export const SESSION_IDLE_MS = 30 * 60 * 1000;
 export interface Session {
   id: string;
   customer: DemoCustomer;
+  /** Who signed in, for the per-client cap. */
+  client: string;
   createdAt: number;
   lastSeen: number;
   /** Per-sign-in state of the endpoint modules, by a key of their own. */
@@ -23,13 +29,15 @@ export interface Session {
 
 export class SessionStore {
   private readonly sessions = new Map<string, Session>();
+  private readonly byClient = new PerClientIds(SESSION_LIMIT.perClient);
 
   constructor(private readonly now: () => number = Date.now) {}
 
-  create(customer: DemoCustomer): Session {
+  create(customer: DemoCustomer, client: string): Session {
     const id = randomBytes(24).toString('base64url');
     const t = this.now();
-    const session: Session = { id, customer, createdAt: t, lastSeen: t, data: new Map() };
+    const session: Session = { id, customer, client, createdAt: t, lastSeen: t, data: new Map() };
+    for (const old of this.byClient.add(client, id)) this.sessions.delete(old);
     this.sessions.set(id, session);
     return session;
   }
@@ -40,23 +48,27 @@ export class SessionStore {
       const s = this.sessions.get(id);
       if (!s) continue;
       if (this.now() - s.lastSeen > SESSION_IDLE_MS) {
-        this.sessions.delete(id);
+        this.drop(id);
         continue;
       }
       s.lastSeen = this.now();
+      this.byClient.touch(s.client, id);
       return s;
     }
     return null;
   }
 
   drop(id: string): void {
+    const s = this.sessions.get(id);
+    if (!s) return;
     this.sessions.delete(id);
+    this.byClient.remove(s.client, id);
   }
 
   /** Drops the sessions that have timed out. */
   sweep(): void {
     const t = this.now();
-    for (const [id, s] of this.sessions) if (t - s.lastSeen > SESSION_IDLE_MS) this.sessions.delete(id);
+    for (const [id, s] of this.sessions) if (t - s.lastSeen > SESSION_IDLE_MS) this.drop(id);
   }
 
   get size(): number {

@@ -9,6 +9,7 @@
 
 import { randomBytes } from 'node:crypto';
 import type { RegistrationPolicy } from './data/registration.js';
+import { PerClientIds } from './client-cap.js';
 import { parseCookies } from './http.js';
 import { SIGN_UP_LIMIT } from './limits.js';
 import { SESSION_IDLE_MS } from './session.js';
@@ -57,6 +58,7 @@ function isCustomer(policy: RegistrationPolicy, customerNbr: string | null | und
 
 export class SignUpSteps {
   private readonly steps = new Map<string, SignUpStep>();
+  private readonly byClient = new PerClientIds(SIGN_UP_LIMIT.stepsPerClient);
 
   constructor(private readonly now: () => number = Date.now) {}
 
@@ -77,24 +79,23 @@ export class SignUpSteps {
         const found = named().find(([, s]) => s.account === null && isCustomer(s.policy, customerNbr));
         if (!found) return;
         if (followUps) found[1].account = { usrId, createdAt: this.now(), answered: new Set() };
-        else this.steps.delete(found[0]);
+        else this.drop(found[0]);
       },
       followUp: (kind, claim) => {
         const found = named().find(([, s]) => this.mayFollowUp(s, kind, claim));
         if (!found) return false;
         const [id, step] = found;
         step.account!.answered.add(kind);
-        if (FOLLOW_UPS.every((k) => step.account!.answered.has(k))) this.steps.delete(id);
+        if (FOLLOW_UPS.every((k) => step.account!.answered.has(k))) this.drop(id);
         return true;
       },
     };
   }
 
   private open(client: string, policy: RegistrationPolicy): string {
-    const mine = [...this.steps].filter(([, s]) => s.client === client);
-    // Oldest first: the map keeps the order the steps were opened in.
-    for (const [id] of mine.slice(0, Math.max(0, mine.length - SIGN_UP_LIMIT.stepsPerClient + 1))) this.steps.delete(id);
     const id = randomBytes(24).toString('base64url');
+    // The client's oldest steps make room; the others' are not looked at.
+    for (const old of this.byClient.add(client, id)) this.steps.delete(old);
     this.steps.set(id, {
       client,
       policy,
@@ -126,15 +127,22 @@ export class SignUpSteps {
     for (const id of parseCookies(cookieHeader).getAll(SIGN_UP_COOKIE)) {
       const step = this.steps.get(id);
       if (!step) continue;
-      if (this.expired(step, t)) this.steps.delete(id);
+      if (this.expired(step, t)) this.drop(id);
       else live.push([id, step]);
     }
     return live;
   }
 
+  private drop(id: string): void {
+    const step = this.steps.get(id);
+    if (!step) return;
+    this.steps.delete(id);
+    this.byClient.remove(step.client, id);
+  }
+
   sweep(): void {
     const t = this.now();
-    for (const [id, step] of this.steps) if (this.expired(step, t)) this.steps.delete(id);
+    for (const [id, step] of this.steps) if (this.expired(step, t)) this.drop(id);
   }
 
   get size(): number {

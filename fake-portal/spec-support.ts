@@ -15,11 +15,12 @@ export interface PortalAccess {
 /**
  * Starts a quiet portal on a free port before the file's tests and closes it after them.
  * `options` is read when the portal starts, so it may use what earlier hooks prepared.
+ * Like the e2e suite's, it keeps counters per test id unless told otherwise.
  */
 export function usePortal(options: () => Partial<PortalOptions> = () => ({})): PortalAccess {
   let running: RunningPortal | undefined;
   before(async () => {
-    running = await startPortal({ port: 0, log: () => undefined, ...options() });
+    running = await startPortal({ port: 0, log: () => undefined, perTestCounters: true, ...options() });
   });
   after(async () => {
     await running?.close();

@@ -11,6 +11,7 @@ export const POLICY_REFUSED_MSG =
 export const USERNAME_TAKEN_MSG = 'The username you have chosen is already in use. Please choose another one.';
 export const EMAIL_TAKEN_MSG = 'The email address you entered is already associated with an online account.';
 export const NO_POLICY_MATCH_MSG = 'We could not match this registration to a policy on file.';
+export const SIGN_UP_ENDED_MSG = 'Your sign-up has timed out. Please verify your policy again to create your account.';
 export const ACCOUNT_EXISTS_MSG = 'An online account already exists for this policy. Please log in with its username.';
 
 export interface RegistrationContact {
@@ -167,7 +168,7 @@ export interface RegisteredAccount {
   policyInd: string;
   billingInd: string;
   roleCd: string | undefined;
-  /** The e2e test that registered it (null by hand), so each test may register each policy once. */
+  /** The e2e test that registered it where the portal keeps per-test counters, so each test may register each policy once; else null. */
   testId: string | null;
 }
 
@@ -194,7 +195,7 @@ export function registeredAccount(usrId: string): RegisteredAccount | undefined 
   return registered.get(usrId.trim().toLowerCase());
 }
 
-/** Whether the customer has an online account (registered within that test). */
+/** Whether the customer has an online account (registered within that test, or null: outside any test). */
 export function hasAccount(customerNumber: string, testId: string | null): boolean {
   return [...registered.values()].some((a) => a.customerNumber === customerNumber && a.testId === testId);
 }

@@ -2,8 +2,9 @@
 // browser's sign-up step (sign-up.ts), and everything the registration form sends inside
 // that step: the username and e-mail availability checks, the paperless indicator, the
 // cell-phone check, account creation, and after it the owner, profile and claims-texting
-// follow-ups. Outside the step, or for another customer, they answer "UNAUTHORIZED". The
-// texting preferences read during sign-up are in common.ts.
+// follow-ups. Outside the step, or for another customer, they answer "UNAUTHORIZED"; account
+// creation answers in its own reply form instead, with a refusal the registration screen
+// shows. The texting preferences read during sign-up are in common.ts.
 
 import {
   ACCOUNT_EXISTS_MSG,
@@ -15,6 +16,7 @@ import {
   NO_POLICY_MATCH_MSG,
   POLICY_REFUSED_MSG,
   registerAccount,
+  SIGN_UP_ENDED_MSG,
   USERNAME_TAKEN_MSG,
 } from '../data/registration.js';
 import { commonFailureReply } from '../failures.js';
@@ -103,14 +105,16 @@ route(
   (ctx) => {
     const b = ctx.body;
     const policy = ctx.signUp.beforeAccount(b.cswd);
-    if (!policy) return unauthorized();
+    // Idle too long, a portal restart, a replay or no step at all: the screen judges only
+    // this reply form, so it gets a refusal it can show, telling nothing about the customer.
+    if (!policy) return createReply('403', SIGN_UP_ENDED_MSG);
     if (ctx.failure && ctx.failure in RETURN_CODES) {
       const code = RETURN_CODES[ctx.failure as keyof typeof RETURN_CODES];
       return createReply(code, `Return code ${code} switched on`);
     }
     if (isUsernameTaken(b.usrId)) return createReply('1001', USERNAME_TAKEN_MSG);
     if (isEmailTaken(b.email)) return createReply('400', EMAIL_TAKEN_MSG);
-    if (hasAccount(policy.customerNumber, ctx.testId)) return createReply('1001', ACCOUNT_EXISTS_MSG);
+    if (hasAccount(policy.customerNumber, ctx.counterTestId)) return createReply('1001', ACCOUNT_EXISTS_MSG);
     if (policy.policyId !== b.policyID.toUpperCase() || b.email.toLowerCase() !== b.cmail.toLowerCase()) {
       return createReply('403', NO_POLICY_MATCH_MSG);
     }
@@ -122,7 +126,7 @@ route(
       policyInd: b.policyInd,
       billingInd: b.billingInd,
       roleCd: b.roleCd,
-      testId: ctx.testId,
+      testId: ctx.counterTestId,
     });
     // Only personal home and auto registrations send follow-ups.
     const followUps = policy.pcInd === 'P' && (policy.polLobCd === 'PLHO' || policy.polLobCd === 'PLAU');
