@@ -228,8 +228,13 @@ export class RegistrationSubmit {
     });
   }
 
-  /** The backend's refusal text, escaped; OK or a tap outside closes it and the form stays filled. */
+  /**
+   * The backend's refusal text, escaped; OK or a tap outside closes it and the form stays
+   * filled. A refusal that gives no text gets the unexpected-error text: a title alone
+   * tells the customer nothing.
+   */
   private async showRefusal(refusal: string): Promise<void> {
-    await this.alerts.present({ title: REFUSAL_TITLE, text: refusal, buttons: [{ text: 'OK', role: 'cancel' }], closeOnTapOutside: true });
+    const text = refusal.trim() === '' ? this.config.unexpectedErrormsg : refusal;
+    await this.alerts.present({ title: REFUSAL_TITLE, text, buttons: [{ text: 'OK', role: 'cancel' }], closeOnTapOutside: true });
   }
 }

@@ -462,12 +462,20 @@ describe('RegistrationPage', () => {
       expect(analytics.logEvent.mock.calls.map((c) => c[1].update_status)).toEqual(event ? [event] : []);
     });
 
-    it('a refusal without a return-code list shows an empty text', () => {
-      users.create.mockReturnValue(of({ responseHeader: { serviceReturnCd: '1001' } }));
+    it.each([
+      ['without a return-code list', of({ responseHeader: { serviceReturnCd: '1001' } })],
+      ['with an empty text', created('403', '')],
+      ['with a blank text', created('1001', '  ')],
+      ['of an unlisted code without a text', created('9999', '')],
+      ['in another envelope', of({ header: { status: 'UNAUTHORIZED', error: { errorCode: '', errorMsg: '' } } })],
+    ])('a refusal %s still shows a reason', (_name, reply) => {
+      users.create.mockReturnValue(reply);
       const page = build(commercial({ displayCLRoles: 'N' }));
       fill(page);
       tapCreate(page);
-      expect(alertBuilder.present).toHaveBeenCalledWith(expect.objectContaining({ text: '' }));
+      expect(alertBuilder.present).toHaveBeenCalledWith(
+        expect.objectContaining({ title: 'INVALID USERNAME / EMAIL', text: config.unexpectedErrormsg }),
+      );
     });
 
     it('"0000" logs the sign-up and opens the success screen', () => {
