@@ -225,4 +225,15 @@ test.describe('an address outside the app', () => {
       });
     });
   }
+
+  // Addresses the app server could once not hand to the app: one that does not decode, an
+  // empty first segment, a backslash, a climb out of the app's folder.
+  for (const address of ['/%', '//', '/%5Cevil.example', '/..%2f..%2fetc%2fpasswd']) {
+    test(`a typed ${address} opens the login screen`, async ({ page, pageErrors, baseURL }) => {
+      await page.goto(new URL(baseURL!).origin + address);
+      await expect(page).toHaveURL(/\/login$/);
+      await expect(page.getByRole('button', { name: 'LOG IN', exact: true })).toBeVisible();
+      expect(pageErrors).toEqual([]);
+    });
+  }
 });

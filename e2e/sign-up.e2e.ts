@@ -139,6 +139,23 @@ test('an umbrella policy registers without phone inputs or follow-ups', async ({
   expect(paths).not.toContain('web/updateClaimsSmsSetting');
 });
 
+test('a sign-up that has ended refuses CREATE ACCOUNT with a reason and keeps the form', async ({ page, context, portal }) => {
+  await verifyPolicy(page, 'UMB7159483', '10001');
+  await expect(page).toHaveURL(/\/registration$/);
+  const user = newUser();
+  await fillCredentials(page, user);
+  // As after half an hour on the form or a portal restart: the portal no longer knows the step.
+  await context.clearCookies({ name: 'VelmoraSignUp' });
+  await page.getByRole('button', { name: 'CREATE ACCOUNT', exact: true }).click();
+  const refusal = alertWith(page, 'INVALID USERNAME / EMAIL');
+  await expect(refusal).toContainText('Your sign-up has timed out. Please verify your policy again to create your account.');
+  await refusal.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(refusal).toHaveCount(0);
+  await expect(page).toHaveURL(/\/registration$/);
+  await expect(page.getByRole('textbox', { name: '* Username', exact: true })).toHaveValue(user.username);
+  expect(await requestsTo(portal, 'web/createUserAccount')).toHaveLength(1);
+});
+
 test('a commercial policy registers with the chosen occupation role', async ({ page, portal }) => {
   await verifyPolicy(page, 'CPK8260594', '13202');
   await expect(page.getByText('Please select the option that most closely aligns with your occupation', { exact: true })).toBeVisible();
