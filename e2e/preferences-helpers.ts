@@ -18,7 +18,8 @@ export async function fromMenu(page: Page, entry: string, screen = 'app-dashboar
 /** Waits until the side menu has finished sliding in: a tap during the slide can be lost on a busy machine. */
 export async function menuStandsOpen(page: Page): Promise<void> {
   await expect
-    .poll(() => page.evaluate(() => (document.querySelector('ion-menu') as HTMLElement & { isOpen(): Promise<boolean> }).isOpen()))
+    // The menu may still be on its way: it is placed once its code has arrived.
+    .poll(() => page.evaluate(() => (document.querySelector('ion-menu') as (HTMLElement & { isOpen(): Promise<boolean> }) | null)?.isOpen() ?? false))
     .toBe(true);
 }
 

@@ -1,3 +1,4 @@
+import { Type, WritableSignal, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -7,18 +8,19 @@ import { ConfigService } from './core/config.service';
 import { BrowserView } from './core/platform/browser-view';
 import { DevicePlatform } from './core/platform/device';
 import { AppMenu } from './core/ui/app-menu.service';
+import { SideMenuComponent } from './core/ui/side-menu.component';
 import { environment } from './environments/environment';
 
 describe('AppComponent (the shell)', () => {
   let nav: { navigateForward: ReturnType<typeof vi.fn>; navigateRoot: ReturnType<typeof vi.fn> };
-  let menu: { close: ReturnType<typeof vi.fn>; enabled: () => boolean };
+  let menu: { close: ReturnType<typeof vi.fn>; enabled: WritableSignal<boolean>; placeWith: ReturnType<typeof vi.fn> };
   let shell: AppComponent;
   let browser: { openInApp: ReturnType<typeof vi.fn>; openSystem: ReturnType<typeof vi.fn> };
 
   beforeEach(async () => {
     localStorage.clear();
     nav = { navigateForward: vi.fn().mockResolvedValue(true), navigateRoot: vi.fn().mockResolvedValue(true) };
-    menu = { close: vi.fn().mockResolvedValue(undefined), enabled: () => true };
+    menu = { close: vi.fn().mockResolvedValue(undefined), enabled: signal(true), placeWith: vi.fn() };
     browser = { openInApp: vi.fn().mockResolvedValue(undefined), openSystem: vi.fn().mockResolvedValue(undefined) };
     TestBed.configureTestingModule({
       providers: [
@@ -37,6 +39,29 @@ describe('AppComponent (the shell)', () => {
   });
 
   afterEach(() => document.getElementById(BOT_ELEMENT_ID)?.remove());
+
+  it('places the side menu when its code comes, bound to the shell: off while the app has it off, its entries run here', async () => {
+    localStorage.setItem('unreadMsgStatus', 'true');
+    const fixture = TestBed.createComponent(AppComponent);
+    fixture.detectChanges();
+    const root = fixture.nativeElement as HTMLElement;
+    expect(root.querySelector('app-side-menu')).toBeNull();
+
+    const place = menu.placeWith.mock.calls.at(-1)![0] as (menu: Type<SideMenuComponent>) => void;
+    place(SideMenuComponent);
+    const ionMenu = root.querySelector('ion-menu') as HTMLElement & { disabled: boolean };
+    expect(ionMenu.disabled).toBe(false);
+    menu.enabled.set(false);
+    fixture.detectChanges();
+    expect(ionMenu.disabled).toBe(true);
+
+    ionMenu.dispatchEvent(new CustomEvent('ionDidOpen'));
+    fixture.detectChanges();
+    expect(root.querySelector('ion-menu [aria-label="Unread messages"]')).not.toBeNull();
+    const logOut = [...root.querySelectorAll('ion-item')].find((item) => item.textContent?.trim() === 'Log Out')!;
+    (logOut as HTMLElement).click();
+    await vi.waitFor(() => expect(nav.navigateRoot).toHaveBeenCalledWith('/login', { replaceUrl: true }));
+  });
 
   it('stores the app version at start-up', () => {
     expect(localStorage.getItem('appVersion')).toBe('2.3.4');

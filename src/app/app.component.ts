@@ -1,4 +1,15 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  Type,
+  ViewContainerRef,
+  inject,
+  inputBinding,
+  outputBinding,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonApp } from '@ionic/angular/ion-app';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -11,8 +22,7 @@ import { DevicePlatform } from './core/platform/device';
 import { RoutingStateService } from './core/routing-state.service';
 import { localStore, readJson } from './core/storage';
 import { RouterOutletComponent } from './core/ui/router-outlet.component';
-import type { MenuEntry } from './core/ui/side-menu.component';
-import { SideMenuComponent } from './core/ui/side-menu.component';
+import type { MenuEntry, SideMenuComponent } from './core/ui/side-menu.component';
 import { AppMenu } from './core/ui/app-menu.service';
 import { afterFirstScreen, afterFirstScreenPainted } from './core/idle-preloading';
 import { AlertBuilder } from './core/alert-builder.service';
@@ -25,7 +35,7 @@ import { SignOut } from './core/sign-out.service';
   selector: 'app-root',
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './app.component.html',
-  imports: [IonApp, RouterOutletComponent, SideMenuComponent],
+  imports: [IonApp, RouterOutletComponent],
 })
 export class AppComponent {
   private readonly config = inject(ConfigService);
@@ -33,7 +43,7 @@ export class AppComponent {
   private readonly chrome = inject(NativeChrome);
   private readonly browser = inject(BrowserView);
   private readonly menu = inject(AppMenu);
-  protected readonly menuEnabled = this.menu.enabled;
+  private readonly menuHost = viewChild.required('menuHost', { read: ViewContainerRef });
   private readonly nav = inject(NavController);
   private readonly signOut = inject(SignOut);
   private readonly destroyRef = inject(DestroyRef);
@@ -48,6 +58,7 @@ export class AppComponent {
     // History starts before the first screen, so the first address is recorded.
     inject(RoutingStateService).loadRouting();
     this.initializeApp();
+    this.menu.placeWith((menu) => this.placeMenu(menu));
     // The icon package's runtime is not needed on the login screen; it is fetched as soon as
     // that has been painted, so the first signed-in screen does not wait for it.
     void afterFirstScreenPainted()
@@ -74,6 +85,22 @@ export class AppComponent {
     this.config.enbleNtfctnPrfrnc
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((value) => this.enableNotificationPrfc.set(value));
+  }
+
+  /** Puts the side menu in place, bound to the shell as its template would bind it. */
+  private placeMenu(menu: Type<SideMenuComponent>): void {
+    const placed = this.menuHost().createComponent(menu, {
+      bindings: [
+        inputBinding('disabled', () => !this.menu.enabled()),
+        inputBinding('versionNumber', this.versionNumber),
+        inputBinding('showNotificationDot', this.showNotificationDot),
+        inputBinding('enableNotificationPrfc', this.enableNotificationPrfc),
+        outputBinding('opened', () => this.ionDidOpen()),
+        outputBinding<MenuEntry>('entry', (entry) => this.onMenuEntry(entry)),
+      ],
+    });
+    // Rendered at once, so that a tap waiting for the menu finds it in the page.
+    placed.changeDetectorRef.detectChanges();
   }
 
   protected onMenuEntry(entry: MenuEntry): void {

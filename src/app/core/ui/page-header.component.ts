@@ -12,11 +12,12 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { openScreen } from '../navigation-state';
 import { RouterOutletComponent } from './router-outlet.component';
 import { readJson, localStore } from '../storage';
+import { AppMenu } from './app-menu.service';
 
 /**
  * The header of the app's screens: a title, a back control with its own label, and for
- * signed-in screens the side-menu button with the unread-message dot. The dot follows
- * local storage `unreadMsgStatus` as it was when the screen was built.
+ * signed-in screens the side-menu button (while the menu is enabled) and the unread-message
+ * dot. The dot follows local storage `unreadMsgStatus` as it was when the screen was built.
  */
 @Component({
   selector: 'app-page-header',
@@ -41,7 +42,10 @@ import { readJson, localStore } from '../storage';
         <ion-title><span class="title-text">{{ title() }}</span></ion-title>
         @if (signedIn()) {
           <ion-buttons slot="end">
-            <ion-menu-button menu="main" aria-label="Open menu"></ion-menu-button>
+            <!-- Shown while the app has the menu enabled, also before its code has arrived. -->
+            @if (menuEnabled()) {
+              <ion-menu-button menu="main" aria-label="Open menu" [autoHide]="false" (click)="menuTapped()"></ion-menu-button>
+            }
             @if (showNotificationDot) {
               <ion-icon name="ellipse" color="danger" class="header-dot" role="img" aria-label="Unread messages"></ion-icon>
             }
@@ -90,6 +94,13 @@ export class PageHeaderComponent {
 
   protected readonly showNotificationDot = readJson<boolean>(localStore, 'unreadMsgStatus') === true;
   private readonly nav = inject(NavController);
+  private readonly menu = inject(AppMenu);
+  protected readonly menuEnabled = this.menu.enabled;
+
+  /** Ionic's button opens the menu once it is in place; until then the app fetches it and opens it. */
+  protected menuTapped(): void {
+    void this.menu.menuButtonTapped();
+  }
 
   protected goBackTo(): void {
     void openScreen(this.nav, this.backTo()!, undefined, { direction: 'back' });

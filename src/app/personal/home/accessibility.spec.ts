@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { of } from 'rxjs';
 import { IdCardService } from './idcard/id-card.service';
@@ -9,6 +10,7 @@ import { PlPolicyRecord } from './account-summary.model';
 import { axeViolations } from '../../../testing/axe';
 import { renderScreen, setUpPageTest } from '../../../testing/page-testing';
 import { localStore } from '../../core/storage';
+import { AppMenu } from '../../core/ui/app-menu.service';
 import { FormFieldComponent } from '../../core/ui/form-field.component';
 import { PageHeaderComponent } from '../../core/ui/page-header.component';
 import { TileComponent, TileGridComponent } from '../../core/ui/tile-grid.component';
@@ -55,6 +57,8 @@ describe('accessibility of the shared screen parts', () => {
       { provide: IdCardService, useValue: { getActiveStates: () => of(['MI']) } },
     ]);
     localStore.set('unreadMsgStatus', 'true');
+    // The header's menu button shows while the app has the menu enabled, as after sign-in.
+    TestBed.inject(AppMenu).enable(true);
   });
 
   it('page header, form field, tile grid and policy detail layout', async () => {

@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -78,7 +79,7 @@ describe('ClDashboardPage', () => {
       { provide: GetMsgAndNotificationService, useValue: { getNotificationDot: calls['getNotificationDot'] } },
       { provide: DevicePlatform, useValue: { platform: () => platform, isNative: () => platform !== 'web' } },
       { provide: BrowserView, useValue: { openInApp: calls['openInApp'] } },
-      { provide: AppMenu, useValue: { enable: vi.fn() } },
+      { provide: AppMenu, useValue: { enable: vi.fn(), enabled: signal(true), menuButtonTapped: vi.fn() } },
       { provide: NavController, useValue: { navigateForward } },
     ]);
     TestBed.overrideComponent(ClDashboardPage, { set: { providers: [{ provide: ModalController, useValue: { create: modalCreate } }] } });

@@ -4,27 +4,28 @@ import { ClRole } from '../../../core/common.model';
 import { CommonService } from '../../../core/common.service';
 import { ConfigService } from '../../../core/config.service';
 import { injectJudge } from '../../../core/kit/judge';
+import { loadOrNull } from '../../../core/load-on-demand';
 import { localStore } from '../../../core/storage';
 import { CommunicationService } from '../../../providers/util/communication.service';
-import { OnDemandCode } from '../../../core/on-demand-code.service';
 
 const TELI_MODAL_BOX = { '--width': '94%', '--height': '72%', '--border-radius': '8px' };
 
 /**
  * The user's occupation role: the stored role is asked for, and a user who has none yet
- * is offered the role list in a popup. Failures show nothing. Returns the check.
+ * is offered the role list in a popup. Failures, the popup's code included, show nothing.
+ * Returns the check.
  */
 export function injectOccupationRoleCheck(): () => void {
   const common = inject(CommonService);
   const config = inject(ConfigService);
   const communication = inject(CommunicationService);
   const modals = inject(ModalController);
-  const code = inject(OnDemandCode);
   const judge = injectJudge();
   const quiet = () => undefined;
 
   async function clRolesPopup(clRolesList: ClRole[]): Promise<void> {
-    const roles = await code.load(() => import('../roles-popup/roles-popup.page'));
+    // The customer asked for nothing: a popup whose code did not arrive is skipped silently.
+    const roles = await loadOrNull(() => import('../roles-popup/roles-popup.page'));
     if (!roles) {
       return;
     }

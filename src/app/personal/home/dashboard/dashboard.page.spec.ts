@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -117,7 +118,7 @@ describe('DashboardPage', () => {
         { provide: CommonService, useValue: common },
         { provide: AnalyticsWrapper, useValue: { logEvent: mocks['logEvent'] } },
         { provide: DevicePlatform, useValue: { platform: () => os, isNative: () => os !== 'web' } },
-        { provide: AppMenu, useValue: { enable: mocks['enable'] } },
+        { provide: AppMenu, useValue: { enable: mocks['enable'], enabled: signal(true), menuButtonTapped: vi.fn() } },
         {
           provide: HardwareBack,
           useValue: {
