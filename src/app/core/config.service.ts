@@ -192,7 +192,8 @@ export class ConfigService {
    * `afterClosing` runs once it has been closed.
    */
   showUnavailableInfo(afterClosing?: () => void): Promise<void> {
-    return this.showAlert(this.titleerrormsg, this.subtitleerrormsg, afterClosing);
+    const texts = [this.titleerrormsg, this.subtitleerrormsg] as const;
+    return afterClosing ? this.showAlert(...texts, afterClosing) : this.showAlert(...texts);
   }
 
   /** The alert for a reply whose header status is not "OK". */
