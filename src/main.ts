@@ -15,10 +15,11 @@ if (environment.production) {
   enableProdMode();
 }
 
-// Code that did not arrive and whose fetch nobody awaits: the toolkit's own pieces (tap feedback,
-// the hardware back button, the swipe-back gesture, page transitions), each costing only its
-// nicety for this launch, and the router's redirect of a start whose screen did not arrive (its
-// alert has said so). Logged as the app's other failed fetches are, not as uncaught errors.
+// Code that did not arrive and whose fetch nobody awaits: the toolkit's own pieces (tap feedback;
+// the hardware back button, and with it the keyboard assist and keyboard focus rings; the
+// swipe-back gesture), each costing only that nicety for this launch, and the router's redirect
+// of a start whose screen did not arrive (its alert has said so). Logged as the app's other
+// failed fetches are, not as uncaught errors.
 window.addEventListener('unhandledrejection', (event) => {
   const reason: unknown = event.reason;
   if (reason instanceof CodeUnavailableError || isFetchFailure(reason)) {
