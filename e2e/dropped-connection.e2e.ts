@@ -1,14 +1,16 @@
-import { alertWith, expect, localKeys, test } from './fixtures';
+import { alertWith, captureTabs, expect, localKeys, openedTabs, test } from './fixtures';
 import {
   ALERT_CODE,
   SIGN_OUT_CODE,
   UNAVAILABLE_TEXT,
+  browserDialogs,
   closeUnavailable,
   connection,
   expectSignedOut,
   failFetchesOf,
   logIn,
   openLogin,
+  pageDialog,
   requestsSettle,
   signedIn,
 } from './on-demand';
@@ -27,19 +29,25 @@ test.describe('a dropped connection on the login screen', () => {
     await logIn(page, 'homeowner', 'not-the-password');
     await expect(alertWith(page, 'INVALID USERNAME/PASSWORD')).toBeVisible();
   });
+});
 
-  test("without the alert's code, the browser's own dialog says it; back online, the app's alert is fetched again", async ({ page }) => {
+test.describe("without the alert's code, the app's own dialog stands in for the alert", () => {
+  const OK = { name: 'OK', exact: true } as const;
+
+  test('LOG IN offline says "SERVICE UNAVAILABLE" in it, not in a browser dialog; back online, the alert is fetched again', async ({ page }) => {
+    const dialogs = browserDialogs(page);
     const network = connection(page);
     const alertCode = await failFetchesOf(page, ALERT_CODE);
     await openLogin(page, { alertCode: false });
     await expect.poll(() => alertCode.failed()).toBeGreaterThan(0);
     await network.drop();
 
-    const dialog = page.waitForEvent('dialog');
     await logIn(page, 'homeowner');
-    const shown = await dialog;
-    expect(shown.message()).toBe(`SERVICE UNAVAILABLE\n\n${UNAVAILABLE_TEXT}`);
-    await shown.accept();
+    const unavailable = pageDialog(page, 'SERVICE UNAVAILABLE');
+    await expect(unavailable.getByText(UNAVAILABLE_TEXT, { exact: true })).toBeVisible();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await unavailable.getByRole('button', OK).click();
+    await expect(unavailable).toHaveCount(0);
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.locator('app-login .busy-overlay')).toHaveCount(0);
 
@@ -47,6 +55,57 @@ test.describe('a dropped connection on the login screen', () => {
     await network.restore();
     await logIn(page, 'homeowner', 'not-the-password');
     await expect(alertWith(page, 'INVALID USERNAME/PASSWORD')).toBeVisible();
+    expect(dialogs).toEqual([]);
+  });
+
+  test('a standard alert keeps its links, and its OK logs out; back online, the same alert is the toolkit\'s again', async ({ page }) => {
+    const dialogs = browserDialogs(page);
+    await captureTabs(page);
+    const alertCode = await failFetchesOf(page, ALERT_CODE);
+    await openLogin(page, { alertCode: false });
+    await expect.poll(() => alertCode.failed()).toBeGreaterThan(0);
+
+    // This customer's record cannot be loaded now: the account-not-loaded alert.
+    await logIn(page, 'notloaded');
+    const notLoaded = pageDialog(page, 'SERVICE UNAVAILABLE');
+    await expect(notLoaded).toContainText('We are having trouble loading your account right now.');
+    await expect(notLoaded.getByRole('link', { name: '800-555-0142', exact: true })).toHaveAttribute('href', 'tel:8005550142');
+    const payOnline = notLoaded.getByRole('link', { name: 'pay online', exact: true });
+    await expect(payOnline).toHaveAttribute('href', /^https:\/\//);
+    await payOnline.click();
+    expect(await openedTabs(page)).toEqual([await payOnline.getAttribute('href')]);
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await notLoaded.getByRole('button', OK).click();
+    await expectSignedOut(page);
+
+    alertCode.stop();
+    await logIn(page, 'notloaded');
+    await expect(alertWith(page, 'SERVICE UNAVAILABLE').getByRole('link', { name: 'pay online', exact: true })).toBeVisible();
+    await expect(pageDialog(page, 'SERVICE UNAVAILABLE')).toHaveCount(0);
+    expect(dialogs).toEqual([]);
+  });
+
+  test('a choice keeps all its buttons, each doing what it does in the alert', async ({ page }) => {
+    const dialogs = browserDialogs(page);
+    const alertCode = await failFetchesOf(page, ALERT_CODE);
+    await openLogin(page, { alertCode: false });
+    await signedIn(page, 'homeowner', /\/dashboard$/);
+    await expect.poll(() => alertCode.failed()).toBeGreaterThan(0);
+    await page.locator('app-dashboard').getByRole('button', { name: 'MY ID CARDS', exact: true }).click();
+    await expect(page).toHaveURL(/\/idcard$/);
+    const camry = page.locator('app-id-cards ion-item').filter({ hasText: '2024 Toyota Camry' });
+
+    await camry.click();
+    const choice = pageDialog(page, 'Mail ID Card');
+    await expect(choice.getByRole('button')).toHaveText(['Mail My ID Card', 'CANCEL']);
+    await choice.getByRole('button', { name: 'CANCEL', exact: true }).click();
+    await expect(choice).toHaveCount(0);
+    await expect(page).toHaveURL(/\/idcard$/);
+
+    await camry.click();
+    await choice.getByRole('button', { name: 'Mail My ID Card', exact: true }).click();
+    await expect(page).toHaveURL(/\/id-success$/);
+    expect(dialogs).toEqual([]);
   });
 });
 

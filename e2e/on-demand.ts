@@ -1,6 +1,6 @@
 // What the roads of code fetched on demand share: cutting the fetches of one file or the whole
 // connection, waiting for the page's requests, and the login screen's steps.
-import type { Page, Route } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 import { DEMO_PASSWORD, alertWith, expect, localKeys } from './fixtures';
 
 export const LOG_IN = { name: 'LOG IN', exact: true } as const;
@@ -110,4 +110,56 @@ export async function closeUnavailable(page: Page): Promise<void> {
   await expect(unavailable.getByText(UNAVAILABLE_TEXT, { exact: true })).toBeVisible();
   await unavailable.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.locator('ion-alert')).toHaveCount(0);
+}
+
+/** A script's static imports (`import ... from "./x.js"`, `import "./x.js"`); `import("./x.js")` is fetched on demand. */
+const STATIC_IMPORT = /\b(?:import|export)\s*(?:\{[^}]*\}|\*\s*as\s+[\w$]+|[\w$]+)?\s*(?:from)?\s*"\.\/([^"]+\.js)"/g;
+
+/** The scripts of the first bundle: those the app's index.html names, and what they import statically. */
+async function firstBundle(page: Page): Promise<Set<string>> {
+  const index = await (await page.request.get('/')).text();
+  const files = new Set<string>();
+  const visit = async (file: string): Promise<void> => {
+    if (files.has(file)) return;
+    files.add(file);
+    const code = await (await page.request.get(file)).text();
+    await Promise.all([...code.matchAll(STATIC_IMPORT)].map((m) => visit(m[1]!)));
+  };
+  await Promise.all([...index.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => visit(m[1]!)));
+  return files;
+}
+
+/**
+ * From the first load on, every script past the first bundle fails as a dropped connection
+ * fails it, until `stop()`; `failed()` names those tried.
+ */
+export async function failCodePastFirstBundle(page: Page): Promise<{ failed: () => string[]; stop: () => void }> {
+  const first = await firstBundle(page);
+  let failing = true;
+  const failed: string[] = [];
+  await page.route(/\.js(\?|$)/, async (route) => {
+    const file = new URL(route.request().url()).pathname.replace(/^\//, '');
+    if (failing && !first.has(file)) {
+      failed.push(file);
+      await route.abort('internetdisconnected');
+    } else {
+      await route.continue();
+    }
+  });
+  return { failed: () => failed.slice(), stop: () => (failing = false) };
+}
+
+/** The app's in-page dialog that stands in for the alert while the alert's code is not there, by its title. */
+export function pageDialog(page: Page, title: string): Locator {
+  return page.getByRole('alertdialog', { name: title, exact: true });
+}
+
+/** The messages of every browser dialog (alert, confirm) the page opens; each is dismissed. */
+export function browserDialogs(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('dialog', (dialog) => {
+    seen.push(dialog.message());
+    void dialog.dismiss();
+  });
+  return seen;
 }

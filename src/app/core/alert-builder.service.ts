@@ -3,6 +3,8 @@ import type { AlertButton } from '@ionic/core/components';
 import { loadOnDemand } from './load-on-demand';
 import { BrowserView } from './platform/browser-view';
 import { Markup, toHtml } from './markup';
+// The alert's stand-in comes with the first bundle: it must show without a fetch.
+import { presentPageDialog } from './ui/page-dialog';
 
 type AlertCode = typeof import('./ui/alert-overlay');
 
@@ -12,19 +14,13 @@ export const ALERT_CODE = new InjectionToken<() => Promise<AlertCode>>('ALERT_CO
   factory: () => () => import('./ui/alert-overlay'),
 });
 
-/** How long an alert waits for its code before the browser's own dialog stands in. */
+/** How long an alert waits for its code before the app's in-page dialog stands in. */
 export const ALERT_CODE_WAIT_MS = 2000;
 
 function within<T>(promise: Promise<T | null>, ms: number): Promise<T | null> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<null>((resolve) => (timer = setTimeout(() => resolve(null), ms)));
   return Promise.race([promise, late]).finally(() => clearTimeout(timer));
-}
-
-/** The layout's texts without markup, for the browser's own dialog. */
-function plainText(layout: AlertLayout): string {
-  const text = (value: string | Markup | null) => new DOMParser().parseFromString(toHtml(value), 'text/html').body.textContent ?? '';
-  return [text(layout.title), text(layout.text)].filter((part) => part.trim() !== '').join('\n\n');
 }
 
 export interface AlertLayout {
@@ -49,8 +45,8 @@ export interface AlertLayout {
  * The alert's code is not part of the first screen's: the shell fetches it once that screen
  * is up and the browser is idle. An alert is shown whether or not that code has arrived: one raised
  * before it is there waits for it (fetching it again if an earlier fetch failed) for at most
- * `ALERT_CODE_WAIT_MS`, and without it shows the same title and text in the browser's own
- * dialog, whose OK counts as the alert's cancel button, or as its only button.
+ * `ALERT_CODE_WAIT_MS`, and without it shows the same layout, buttons and handlers in a small
+ * dialog of the app's own that comes with the first bundle (`ui/page-dialog.ts`).
  */
 @Injectable({ providedIn: 'root' })
 export class AlertBuilder {
@@ -80,29 +76,24 @@ export class AlertBuilder {
     );
   }
 
-  /** Resolves to the alert shown, or null when the browser's own dialog stood in for it. */
+  /** Resolves once the alert is shown: to the alert, or to null when the in-page dialog stood in for it. */
   async present(layout: AlertLayout): Promise<HTMLIonAlertElement | null> {
     const code = this.code ?? (await within(this.fetchCode(), ALERT_CODE_WAIT_MS));
-    if (!code) {
-      this.presentPlain(layout);
-      return null;
-    }
-    const alert = await code.createAlert({
+    const options = {
       cssClass: layout.cssClass ? `velmora-alert ${layout.cssClass}` : 'velmora-alert',
       message: AlertBuilder.message(layout.title, layout.text, layout.icon ?? true),
       backdropDismiss: layout.closeOnTapOutside ?? false,
       buttons: layout.buttons,
-    });
-    alert.addEventListener('click', (event) => this.openOutsideLink(event));
+    };
+    const openLink = (event: Event) => this.openOutsideLink(event);
+    if (!code) {
+      void presentPageDialog(options, openLink);
+      return null;
+    }
+    const alert = await code.createAlert(options);
+    alert.addEventListener('click', openLink);
     await alert.present();
     return alert;
-  }
-
-  private presentPlain(layout: AlertLayout): void {
-    window.alert(plainText(layout));
-    const { buttons } = layout;
-    const chosen = buttons.find((button) => button.role === 'cancel') ?? (buttons.length === 1 ? buttons[0] : undefined);
-    void chosen?.handler?.(undefined);
   }
 
   private openOutsideLink(event: Event): void {

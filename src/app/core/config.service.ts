@@ -181,17 +181,19 @@ export class ConfigService {
     )} or call ${telLink(payByPhone, groupPhone(payByPhone, '-'))} to pay by phone. Please note: you will be required to enter your policy number.`;
   }
 
-  /** An information alert: its "OK" only closes it. Plain texts are escaped. */
-  async showAlert(title: string | Markup, text: string | Markup): Promise<void> {
-    await this.alertBuilder.present({ title, text, buttons: [{ text: 'OK', role: 'cancel' }] });
+  /** An information alert: its "OK" only closes it (then runs `afterClosing`). Plain texts are escaped. */
+  async showAlert(title: string | Markup, text: string | Markup, afterClosing?: () => void): Promise<void> {
+    await this.alertBuilder.present({ title, text, buttons: [{ text: 'OK', role: 'cancel', handler: afterClosing }] });
   }
 
   /**
    * "SERVICE UNAVAILABLE" as an information alert: its "OK" only closes it and the customer
    * stays signed in where they are (a payment view or code that could not be fetched).
+   * `afterClosing` runs once it has been closed.
    */
-  showUnavailableInfo(): Promise<void> {
-    return this.showAlert(this.titleerrormsg, this.subtitleerrormsg);
+  showUnavailableInfo(afterClosing?: () => void): Promise<void> {
+    const texts = [this.titleerrormsg, this.subtitleerrormsg] as const;
+    return afterClosing ? this.showAlert(...texts, afterClosing) : this.showAlert(...texts);
   }
 
   /** The alert for a reply whose header status is not "OK". */

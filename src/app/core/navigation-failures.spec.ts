@@ -13,10 +13,14 @@ class StandInPage {}
 describe('onNavigationFailed', () => {
   let router: Router;
   let showUnavailableInfo: ReturnType<typeof vi.fn>;
+  /** The start's code: fails twice, then arrives. */
+  const start = vi.fn<() => Promise<typeof StandInPage>>();
 
   beforeEach(() => {
     localStorage.clear();
     showUnavailableInfo = vi.fn().mockResolvedValue(undefined);
+    const missing = () => Promise.reject(new CodeUnavailableError('http://x/chunk-S.js', null));
+    start.mockReset().mockImplementationOnce(missing).mockImplementationOnce(missing).mockResolvedValue(StandInPage);
     TestBed.configureTestingModule({
       providers: [
         provideLocationMocks(),
@@ -25,6 +29,7 @@ describe('onNavigationFailed', () => {
             { path: 'login', component: StandInPage },
             { path: 'login-terms', component: StandInPage },
             { path: 'dashboard', component: StandInPage },
+            { path: 'start', loadComponent: start },
             { path: 'claims', loadComponent: () => Promise.reject(new CodeUnavailableError('http://x/chunk-A.js', null)) },
           ],
           withNavigationErrorHandler(onNavigationFailed),
@@ -66,8 +71,24 @@ describe('onNavigationFailed', () => {
 
     await expect(openScreen(router, 'claims')).resolves.toBe(false);
 
-    expect(showUnavailableInfo).toHaveBeenCalledTimes(1);
+    expect(showUnavailableInfo).toHaveBeenCalledExactlyOnceWith(undefined);
     expect(router.url).toBe('/dashboard');
     expect(log).not.toHaveBeenCalledWith('No such view: ', expect.anything());
+  });
+
+  it('when the start itself did not arrive, closing the alert tries it again, each time, until it opens', async () => {
+    await router.navigateByUrl('/start').catch(() => false);
+    expect(router.navigated).toBe(false);
+
+    for (const shown of [1, 2]) {
+      await vi.waitFor(() => expect(showUnavailableInfo).toHaveBeenCalledTimes(shown));
+      const [afterClosing] = showUnavailableInfo.mock.lastCall!;
+      expect(afterClosing).toEqual(expect.any(Function));
+      afterClosing();
+    }
+
+    await vi.waitFor(() => expect(router.url).toBe('/start'));
+    expect(start).toHaveBeenCalledTimes(3);
+    expect(showUnavailableInfo).toHaveBeenCalledTimes(2);
   });
 });

@@ -14,14 +14,20 @@ function isUnknownPath(error: unknown): boolean {
 /**
  * What a failed navigation does, beyond failing:
  * - a screen whose code could not be fetched says so with the closable "SERVICE UNAVAILABLE"
- *   alert; the customer stays where they are, and the same tap later fetches it again;
+ *   alert; the customer stays where they are, and the same tap later fetches it again; when
+ *   that screen was the app's start, closing the alert tries the start again;
  * - an address the browser opened (typed, bookmarked, or reached by Back/Forward) that is not
  *   in the route table opens the app's start in place of that history entry, rather than a blank
  *   page. An unknown path the app itself navigates to still just fails, and its caller logs it.
  */
 export function onNavigationFailed(failure: NavigationError): RedirectCommand | void {
   if (failure.error instanceof CodeUnavailableError) {
-    void inject(ConfigService).showUnavailableInfo();
+    // The start itself did not arrive (nothing is shown yet): closing the alert tries it again,
+    // so it opens once the connection is back, without a reload.
+    const router = inject(Router);
+    // A failed try is answered here again; its promise's rejection says nothing more.
+    const retry = router.navigated ? undefined : () => void router.navigateByUrl(failure.url).catch(() => false);
+    void inject(ConfigService).showUnavailableInfo(retry);
     return;
   }
   const router = inject(Router);
