@@ -31,6 +31,14 @@ async function uploadImage(page: Page): Promise<Locator> {
   return page.locator('app-risk-ask-question').getByRole('button', { name: 'Upload Image', exact: true });
 }
 
+/** A tap without a connection says "SERVICE UNAVAILABLE"; then the connection is back. */
+async function tapOffline(page: Page, network: ReturnType<typeof connection>, target: Locator): Promise<void> {
+  await network.drop();
+  await target.click();
+  await closeUnavailable(page);
+  await network.restore();
+}
+
 const imageSource = (page: Page) => page.locator('ion-action-sheet').filter({ hasText: 'Select Image Source' });
 
 /** The update offer on top of the screen; `ion-toast` while its code is there, else the app's alert. */
@@ -88,10 +96,7 @@ test.describe('a tab left open across a release', () => {
     const open = await myClaims(page);
 
     // Without a connection nothing tells that the file is gone.
-    await network.drop();
-    await open.click();
-    await closeUnavailable(page);
-    await network.restore();
+    await tapOffline(page, network, open);
 
     await open.click();
     const offer = updateOffer(page, 'toast');
@@ -146,10 +151,7 @@ test.describe('a browser that keeps a failed address failing', () => {
     const network = connection(page);
     const open = await myClaims(page);
 
-    await network.drop();
-    await open.click();
-    await closeUnavailable(page);
-    await network.restore();
+    await tapOffline(page, network, open);
 
     const refused: string[] = [];
     page.on('requestfailed', (request) => void refused.push(request.url()));
@@ -168,10 +170,7 @@ test.describe('a browser that keeps a failed address failing', () => {
     const network = connection(page);
     const upload = await uploadImage(page);
 
-    await network.drop();
-    await upload.click();
-    await closeUnavailable(page);
-    await network.restore();
+    await tapOffline(page, network, upload);
 
     const arrives = scriptArrives(page, OVERLAYS_CODE);
     await upload.click();
