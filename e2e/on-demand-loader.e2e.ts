@@ -1,6 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 import { alertWith, expect, test } from './fixtures';
-import { LOG_IN, closeUnavailable, connection, keepFailedScripts, openLogin, scriptArrives, signedIn, spoilFetchesOf } from './on-demand';
+import {
+  LOG_IN,
+  closeUnavailable,
+  connection,
+  keepFailedScripts,
+  openLogin,
+  requestsSettle,
+  scriptArrives,
+  signedIn,
+  spoilFetchesOf,
+} from './on-demand';
 
 /** Text found only in the claims screen's code, and only in the code of toasts and sheets. */
 const CLAIMS_CODE = '"app-claims"';
@@ -127,9 +137,12 @@ test.describe('a tab left open across a release', () => {
     const offer = updateOffer(page, 'alert');
     await expectUpdateOffer(offer);
     await expect(offer.locator('.alert-icon')).toHaveCount(0);
+    const settle = requestsSettle(page);
     await offer.getByRole('button', { name: 'UPDATE', exact: true }).click();
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.getByRole('button', LOG_IN)).toBeVisible();
+    // The new launch's fetches are in before the page closes.
+    await settle();
   });
 
   test('a sheet the server no longer has offers the newer version; IGNORE leaves the customer where they are', async ({ page }) => {
