@@ -1,6 +1,6 @@
 // What the roads of code fetched on demand share: cutting the fetches of one file or the whole
 // connection, waiting for the page's requests, and the login screen's steps.
-import type { Locator, Page, Route } from '@playwright/test';
+import type { Locator, Page, Response, Route } from '@playwright/test';
 import { DEMO_PASSWORD, alertWith, expect, localKeys } from './fixtures';
 
 export const LOG_IN = { name: 'LOG IN', exact: true } as const;
@@ -12,29 +12,68 @@ export const SIGNED_IN_KEYS = ['velmoraCookie', 'customerNbr', 'customerinfoLoca
 export const SIGN_OUT_CODE = 'Cookies not cleared: ';
 export const ALERT_CODE = 'alert-button-group';
 
+/** The address of one of the page's scripts. */
+const SCRIPT = /\.js(\?|$)/;
+
+/** How a fetch of a script goes wrong: the connection drops, the file arrives cut short, the server no longer has it. */
+export type ScriptFault = 'dropped' | 'cut short' | 'missing';
+
 /**
  * Once the app has started (after its first request to the portal), every fetch of the script
  * holding `marker` fails as a dropped connection fails it, until `stop()`.
  */
 export async function failFetchesOf(page: Page, marker: string): Promise<{ failed: () => number; stop: () => void }> {
+  return spoilFetchesOf(page, marker, 'dropped');
+}
+
+/**
+ * Once the app has started (after its first request to the portal), every fetch of the script
+ * holding one of `markers` goes wrong as `fault` says, until `stop()`. A cut-short file arrives with half
+ * its text and no error, as behind a proxy that closes the connection mid-file; a missing one is
+ * answered 404, as the server answers for a file an older version of the app had.
+ */
+export async function spoilFetchesOf(
+  page: Page,
+  markers: string | readonly string[],
+  fault: ScriptFault,
+): Promise<{ failed: () => number; stop: () => void }> {
   let started = false;
   let failing = true;
   let failed = 0;
   page.on('request', (request) => {
     if (request.url().includes('/api/')) started = true;
   });
-  await page.route(/\.js(\?|$)/, async (route) => {
+  await page.route(SCRIPT, async (route) => {
     const response = await route.fetch().catch(() => null);
+    const text = response && started && failing ? await response.text() : '';
     if (!response) {
       await route.abort('internetdisconnected');
-    } else if (started && failing && (await response.text()).includes(marker)) {
-      failed += 1;
-      await route.abort('internetdisconnected');
-    } else {
+    } else if (![markers].flat().some((marker) => text.includes(marker))) {
       await route.fulfill({ response });
+    } else {
+      failed += 1;
+      if (fault === 'dropped') {
+        await route.abort('internetdisconnected');
+      } else if (fault === 'cut short') {
+        await route.fulfill({ contentType: 'text/javascript', body: text.slice(0, text.length / 2) });
+      } else {
+        await route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' });
+      }
     }
   });
   return { failed: () => failed, stop: () => (failing = false) };
+}
+
+/**
+ * Scripts as browsers other than Chromium keep them: an address whose fetch failed once fails
+ * again, at once, for the rest of the page's life (Chromium would fetch it again).
+ */
+export async function keepFailedScripts(page: Page): Promise<void> {
+  const failed = new Set<string>();
+  page.on('requestfailed', (request) => {
+    if (SCRIPT.test(request.url())) failed.add(request.url());
+  });
+  await page.route(SCRIPT, (route) => (failed.has(route.request().url()) ? route.abort('failed') : route.fallback()));
 }
 
 /** Resolves once none of the page's requests has been open for half a second: its replies are in. */
@@ -62,8 +101,8 @@ export function connection(page: Page): { drop: () => Promise<void>; restore: ()
 }
 
 /** A response of the script holding `marker`. */
-export function scriptArrives(page: Page, marker: string): Promise<unknown> {
-  return page.waitForResponse(async (response) => /\.js(\?|$)/.test(response.url()) && (await response.text()).includes(marker));
+export function scriptArrives(page: Page, marker: string): Promise<Response> {
+  return page.waitForResponse(async (response) => SCRIPT.test(response.url()) && (await response.text()).includes(marker));
 }
 
 /**
@@ -137,7 +176,7 @@ export async function failCodePastFirstBundle(page: Page): Promise<{ failed: () 
   const first = await firstBundle(page);
   let failing = true;
   const failed: string[] = [];
-  await page.route(/\.js(\?|$)/, async (route) => {
+  await page.route(SCRIPT, async (route) => {
     const file = new URL(route.request().url()).pathname.replace(/^\//, '');
     if (failing && !first.has(file)) {
       failed.push(file);

@@ -3,7 +3,7 @@ import { toastController } from '@ionic/core/components';
 import type { AlertButton, ToastButton, ToastOptions } from '@ionic/core/components';
 import { environment } from '../environments/environment';
 import { AlertBuilder, AlertLayout } from './alert-builder.service';
-import { ConfigService } from './config.service';
+import { ConfigService, RESTART_APP, TOAST_CODE } from './config.service';
 import { Markup, toHtml } from './markup';
 import { BrowserView } from './platform/browser-view';
 import { DevicePlatform } from './platform/device';
@@ -22,6 +22,8 @@ describe('ConfigService', () => {
   let toastOptions: ToastOptions[];
   let toastPresent: ReturnType<typeof vi.fn>;
   let openSystem: ReturnType<typeof vi.fn>;
+  let restart: ReturnType<typeof vi.fn>;
+  let toastCode: () => Promise<unknown>;
 
   beforeEach(() => {
     localStorage.clear();
@@ -31,6 +33,8 @@ describe('ConfigService', () => {
     toastOptions = [];
     toastPresent = vi.fn().mockResolvedValue(undefined);
     openSystem = vi.fn().mockResolvedValue(undefined);
+    restart = vi.fn();
+    toastCode = () => import('./ui/overlays');
     TestBed.configureTestingModule({
       providers: [
         { provide: DevicePlatform, useValue: device },
@@ -44,6 +48,8 @@ describe('ConfigService', () => {
           },
         },
         { provide: BrowserView, useValue: { openSystem, openInApp: vi.fn() } },
+        { provide: RESTART_APP, useValue: restart },
+        { provide: TOAST_CODE, useValue: () => toastCode() },
       ],
     });
     service = TestBed.inject(ConfigService);
@@ -369,16 +375,34 @@ describe('ConfigService', () => {
       ['ios', environment.storePages.ios],
       ['web', null],
       ['', null],
-    ])('"UPDATE" for os "%s" opens %s in the system browser', async (os, page) => {
+    ])('"UPDATE" for os "%s" opens %s in the system browser, or else the app again at its start', async (os, page) => {
       await service.presentToastWithOptions(os);
       const update = buttons()[0];
       expect(update.role).not.toBe('cancel');
       void update.handler?.();
       if (page === null) {
         expect(openSystem).not.toHaveBeenCalled();
+        expect(restart).toHaveBeenCalledTimes(1);
       } else {
         expect(openSystem).toHaveBeenCalledExactlyOnceWith(page);
+        expect(restart).not.toHaveBeenCalled();
       }
+    });
+
+    it("without the toast's code, the same offer comes as an alert without the error icon", async () => {
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      toastCode = () => Promise.reject(new TypeError('Importing a module script failed.'));
+      await service.presentToastWithOptions('web');
+      expect(toastOptions).toEqual([]);
+      expect(layouts).toHaveLength(1);
+      const [offer] = layouts;
+      expect([offer.title, offer.text, offer.icon]).toEqual(['Update Available', 'Newer version of Velmora App available.', false]);
+      expect(offer.buttons.map((b) => [b.text, b.role])).toEqual([
+        ['UPDATE', undefined],
+        ['IGNORE', 'cancel'],
+      ]);
+      void offer.buttons[0].handler?.(undefined);
+      expect(restart).toHaveBeenCalledTimes(1);
     });
 
     it('"IGNORE" is the cancel button and only logs', async () => {

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { BehaviorSubject, Observable, Subscriber } from 'rxjs';
 import { environment } from '../environments/environment';
 import { AlertBuilder } from './alert-builder.service';
@@ -19,6 +19,18 @@ export const RESET_USER_KEYS = [
   'myMessageList',
 ] as const;
 
+/** Opens the app again at its start, as a fresh launch (the browser build). */
+export const RESTART_APP = new InjectionToken<() => void>('RESTART_APP', {
+  providedIn: 'root',
+  factory: () => () => location.assign(document.baseURI),
+});
+
+/** Where the update toast's code comes from; a test can stand in a fetch that fails. */
+export const TOAST_CODE = new InjectionToken<() => Promise<typeof import('./ui/overlays')>>('TOAST_CODE', {
+  providedIn: 'root',
+  factory: () => () => import('./ui/overlays'),
+});
+
 /** Shows a ten-digit number as three, three and four digits joined by `separator`. */
 export function groupPhone(phone: string, separator: string): string {
   const digits = phone.replace(/\D/g, '');
@@ -34,6 +46,8 @@ export class ConfigService {
   private readonly device = inject(DevicePlatform);
   private readonly alertBuilder = inject(AlertBuilder);
   private readonly browser = inject(BrowserView);
+  private readonly restart = inject(RESTART_APP);
+  private readonly toastCode = inject(TOAST_CODE);
 
   readonly titleerrormsg = 'SERVICE UNAVAILABLE';
   readonly unauthorizedErrorTitle = 'UNAUTHORIZED ACCESS';
@@ -207,30 +221,26 @@ export class ConfigService {
     return this.showError();
   }
 
-  /** Offers the newer version from the store of the given operating system. */
+  /**
+   * Offers the newer version: from the store of the given operating system, or, in the browser
+   * build, by opening the app again at its start, which fetches the version on the server.
+   * Without the toast's code (on a tab that outlived a release it is gone too), the same offer
+   * comes as an alert.
+   */
   async presentToastWithOptions(os: string): Promise<void> {
     const store = os === 'android' ? environment.storePages.android : os === 'ios' ? environment.storePages.ios : null;
-    const overlays = await loadOrNull(() => import('./ui/overlays'));
+    const header = 'Update Available';
+    const message = 'Newer version of Velmora App available.';
+    const buttons = [
+      { text: 'UPDATE', handler: () => void (store ? this.browser.openSystem(store) : this.restart()) },
+      { text: 'IGNORE', role: 'cancel', handler: () => console.log('Cancel clicked') },
+    ];
+    const overlays = await loadOrNull(this.toastCode);
     if (!overlays) {
-      await this.showUnavailableInfo();
+      await this.alertBuilder.present({ title: header, text: message, buttons, icon: false });
       return;
     }
-    const toast = await overlays.createToast({
-      header: 'Update Available',
-      message: 'Newer version of Velmora App available.',
-      position: 'top',
-      buttons: [
-        {
-          text: 'UPDATE',
-          handler: () => {
-            if (store) {
-              void this.browser.openSystem(store);
-            }
-          },
-        },
-        { text: 'IGNORE', role: 'cancel', handler: () => console.log('Cancel clicked') },
-      ],
-    });
+    const toast = await overlays.createToast({ header, message, position: 'top', buttons });
     await toast.present();
   }
 

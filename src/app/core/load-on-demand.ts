@@ -1,12 +1,17 @@
-import type { Type } from '@angular/core';
+import { reflectComponentType, type Type } from '@angular/core';
 import type { LoadChildrenCallback, Routes } from '@angular/router';
 
 /** Code fetched on demand (a screen, a popup, an overlay) did not arrive. */
 export class CodeUnavailableError extends Error {
   constructor(
-    /** The file that was asked for, where the browser named it. */
+    /** The file that was asked for, where the loader names it. */
     readonly address: string | null,
     cause: unknown,
+    /**
+     * The server answered that it has no such file: the tab runs a version of the app that
+     * a newer one has replaced, so its files are gone (the connection is fine).
+     */
+    readonly missing = false,
   ) {
     super('Code not fetched: ' + (address ?? 'unknown file'), { cause });
     this.name = 'CodeUnavailableError';
@@ -16,71 +21,104 @@ export class CodeUnavailableError extends Error {
 /** The browsers' words for a module that could not be fetched (Chromium, Firefox, WebKit). */
 const FETCH_FAILURE = /dynamically imported module|importing a module script failed|module script failed/i;
 
-export function isFetchFailure(error: unknown): boolean {
-  return error instanceof TypeError && FETCH_FAILURE.test(error.message);
+/**
+ * A module that did not load: its fetch failed, or what arrived does not parse (a file cut
+ * short on its way, which the browser keeps as broken at that address).
+ */
+export function isLoadFailure(error: unknown): boolean {
+  return (error instanceof TypeError && FETCH_FAILURE.test(error.message)) || error instanceof SyntaxError;
 }
 
-/** The address of the file that failed: the browser's message names it, or the loader's own text does. */
-function failedAddress(error: TypeError, load: () => unknown): string | null {
-  const named = /\b[a-z][a-z0-9+.-]*:\/\/[^\s'"]+/i.exec(error.message)?.[0];
-  if (named) {
-    return named;
-  }
+/**
+ * The address of the file `load` imports, read from its own text (`() => import("./chunk-X.js")`)
+ * and resolved as that import is; null unless it is one of the app's own script files.
+ */
+export function moduleAddress(load: () => unknown, base: string = import.meta.url): string | null {
   const specifier = /import\(\s*["'`]([^"'`]+)["'`]\s*\)/.exec(String(load))?.[1];
-  return specifier ? new URL(specifier, import.meta.url).href : null;
+  if (!specifier) {
+    return null;
+  }
+  const url = new URL(specifier, base);
+  return url.origin === location.origin && url.pathname.endsWith('.js') ? url.href : null;
 }
 
-/** Failed address → the address under which that file did arrive later. */
-const arrivedAs = new Map<string, string>();
+/** A file's address → that file fetched under a new address (on its way, or arrived). */
+const refetched = new Map<string, Promise<Record<string, unknown>>>();
 let retries = 0;
+
+type ModuleFetch = (address: string) => Promise<Record<string, unknown>>;
 
 function importModule(address: string): Promise<Record<string, unknown>> {
   return import(/* @vite-ignore */ address);
 }
 
+/** Whether the server says it has no file at `address`; a failed request tells nothing. */
+async function isMissing(address: string): Promise<boolean> {
+  try {
+    return (await fetch(address, { cache: 'no-store' })).status === 404;
+  } catch {
+    return false;
+  }
+}
+
+/** The file at `address` under a new address, once per file: every later load gets that one module. */
+function fetchAgain(address: string, fetchModule: ModuleFetch): Promise<Record<string, unknown>> {
+  let module = refetched.get(address);
+  if (!module) {
+    module = fetchModule(retryAddress(address)).catch(async (again: unknown) => {
+      refetched.delete(address);
+      throw new CodeUnavailableError(address, again, await isMissing(address));
+    });
+    refetched.set(address, module);
+  }
+  return module;
+}
+
 /**
- * Runs `load` (an `import()`); when its file cannot be fetched, tries again at once under a
- * new address. Some browsers keep a module whose fetch failed as failed and never fetch that
- * address again, so a plain second `import()` of it would fail for the rest of the launch; the
- * same file with a `retry` query the server ignores is a new module address, fetched for real.
- * Its own imports keep their addresses, so the app's shared code stays one instance.
- * `fromModule` picks the value `load` gives out of the module fetched that way.
+ * Runs `load` (an `import()` of one of the app's files); when that file does not load, tries
+ * again at once under a new address. Some browsers keep a module whose fetch failed as failed,
+ * and every browser keeps one that arrived cut short as broken (the HTTP cache may keep it too),
+ * so a plain second `import()` of it would fail for the rest of the launch; the same file with a
+ * `retry` query the server ignores is a new module address, fetched for real.
+ * Its own imports keep their addresses, so the app's shared code stays one instance; and once a
+ * file has arrived that way, every later load of it returns that module without importing the
+ * plain address again. `fromModule` picks the value `load` gives out of such a module.
  * Rejects with `CodeUnavailableError` when the file did not arrive either way.
  */
 export async function loadOnDemand<T>(
   load: () => Promise<T>,
   fromModule: (module: Record<string, unknown>) => T = (module) => module as T,
-  fetchModule: (address: string) => Promise<Record<string, unknown>> = importModule,
+  fetchModule: ModuleFetch = importModule,
 ): Promise<T> {
+  const address = moduleAddress(load);
+  const arrived = address ? refetched.get(address) : undefined;
+  if (arrived) {
+    return fromModule(await arrived);
+  }
   try {
     return await load();
   } catch (failure) {
-    if (!isFetchFailure(failure)) {
+    if (!isLoadFailure(failure)) {
       throw failure;
     }
-    const address = failedAddress(failure as TypeError, load);
     if (!address) {
       throw new CodeUnavailableError(null, failure);
     }
-    const instead = arrivedAs.get(address) ?? retryAddress(address);
-    let module: Record<string, unknown>;
-    try {
-      module = await fetchModule(instead);
-    } catch (again) {
-      throw new CodeUnavailableError(address, again);
-    }
-    arrivedAs.set(address, instead);
-    return fromModule(module);
+    return fromModule(await fetchAgain(address, fetchModule));
   }
 }
 
-/** `loadOnDemand` for what the customer asked for: null when the code did not arrive (other errors pass on). */
-export async function loadOrNull<M>(load: () => Promise<M>): Promise<M | null> {
+/**
+ * `loadOnDemand` for what the customer asked for: null when the code did not arrive, after
+ * `notArrived` has been told why (other errors pass on).
+ */
+export async function loadOrNull<M>(load: () => Promise<M>, notArrived?: (error: CodeUnavailableError) => void): Promise<M | null> {
   try {
     return await loadOnDemand(load);
   } catch (e) {
     if (e instanceof CodeUnavailableError) {
       console.log('Code not fetched: ', e.address);
+      notArrived?.(e);
       return null;
     }
     throw e;
@@ -96,7 +134,7 @@ function retryAddress(address: string): string {
 
 /** Forgets the addresses files arrived under (tests). */
 export function forgetRetries(): void {
-  arrivedAs.clear();
+  refetched.clear();
   retries = 0;
 }
 
@@ -109,7 +147,8 @@ function onlyExport<T>(module: Record<string, unknown>, is: (value: unknown) => 
   return found[0];
 }
 
-const isComponent = (value: unknown): value is Type<unknown> => typeof value === 'function' && 'ɵcmp' in value;
+const isComponent = (value: unknown): value is Type<unknown> =>
+  typeof value === 'function' && reflectComponentType(value as Type<unknown>) !== null;
 const isRouteTable = (value: unknown): value is Routes => Array.isArray(value);
 
 /**
@@ -117,7 +156,7 @@ const isRouteTable = (value: unknown): value is Routes => Array.isArray(value);
  * exports one component (a feature's child table file, one table), which is what a
  * second fetch of that file is read for.
  */
-export function onDemandRoutes(routes: Routes, fetchModule: (address: string) => Promise<Record<string, unknown>> = importModule): Routes {
+export function onDemandRoutes(routes: Routes, fetchModule: ModuleFetch = importModule): Routes {
   return routes.map((route) => {
     const loadComponent = route.loadComponent;
     const loadChildren = route.loadChildren as (() => Promise<Routes>) | undefined;

@@ -6,6 +6,7 @@ import { ConfigService } from './config.service';
 import { CodeUnavailableError } from './load-on-demand';
 import { openScreen } from './navigation-state';
 import { onNavigationFailed } from './navigation-failures';
+import { DevicePlatform } from './platform/device';
 
 @Component({ selector: 'app-stand-in', template: '' })
 class StandInPage {}
@@ -15,12 +16,14 @@ describe('onNavigationFailed', () => {
   let showUnavailableInfo: ReturnType<typeof vi.fn>;
   /** The start's code: fails twice, then arrives. */
   const start = vi.fn<() => Promise<typeof StandInPage>>();
+  let presentToastWithOptions: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
     localStorage.clear();
     showUnavailableInfo = vi.fn().mockResolvedValue(undefined);
     const missing = () => Promise.reject(new CodeUnavailableError('http://x/chunk-S.js', null));
     start.mockReset().mockImplementationOnce(missing).mockImplementationOnce(missing).mockResolvedValue(StandInPage);
+    presentToastWithOptions = vi.fn().mockResolvedValue(undefined);
     TestBed.configureTestingModule({
       providers: [
         provideLocationMocks(),
@@ -31,10 +34,12 @@ describe('onNavigationFailed', () => {
             { path: 'dashboard', component: StandInPage },
             { path: 'start', loadComponent: start },
             { path: 'claims', loadComponent: () => Promise.reject(new CodeUnavailableError('http://x/chunk-A.js', null)) },
+            { path: 'payments', loadComponent: () => Promise.reject(new CodeUnavailableError('http://x/chunk-B.js', null, true)) },
           ],
           withNavigationErrorHandler(onNavigationFailed),
         ),
-        { provide: ConfigService, useValue: { showUnavailableInfo } },
+        { provide: ConfigService, useValue: { showUnavailableInfo, presentToastWithOptions } },
+        { provide: DevicePlatform, useValue: { platform: () => 'web' } },
       ],
     });
     router = TestBed.inject(Router);
@@ -65,13 +70,21 @@ describe('onNavigationFailed', () => {
     expect(log).toHaveBeenCalledWith('No such view: ', expect.anything());
   });
 
-  it('a screen whose code did not arrive says so and the current screen stays', async () => {
+  it.each([
+    ['did not arrive says so', 'claims', 1, 0],
+    ['is no longer on the server offers the newer version', 'payments', 0, 1],
+  ])('a screen whose code %s, and the current screen stays', async (_case, path, unavailable, offered) => {
     await router.navigateByUrl('/dashboard');
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
 
-    await expect(openScreen(router, 'claims')).resolves.toBe(false);
+    await expect(openScreen(router, path)).resolves.toBe(false);
 
-    expect(showUnavailableInfo).toHaveBeenCalledExactlyOnceWith(undefined);
+    if (unavailable) {
+      expect(showUnavailableInfo).toHaveBeenCalledExactlyOnceWith(undefined);
+    } else {
+      expect(showUnavailableInfo).not.toHaveBeenCalled();
+    }
+    expect(presentToastWithOptions).toHaveBeenCalledTimes(offered);
     expect(router.url).toBe('/dashboard');
     expect(log).not.toHaveBeenCalledWith('No such view: ', expect.anything());
   });

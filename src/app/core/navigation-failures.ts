@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
 import { NavigationError, RedirectCommand, Router } from '@angular/router';
-import { ConfigService } from './config.service';
 import { CodeUnavailableError } from './load-on-demand';
+import { OnDemandCode } from './on-demand-code.service';
 import { startPath } from './terms.guard';
 
 /** The router's code for a path that is not in the route table. */
@@ -14,8 +14,9 @@ function isUnknownPath(error: unknown): boolean {
 /**
  * What a failed navigation does, beyond failing:
  * - a screen whose code could not be fetched says so with the closable "SERVICE UNAVAILABLE"
- *   alert; the customer stays where they are, and the same tap later fetches it again; when
- *   that screen was the app's start, closing the alert tries the start again;
+ *   alert (or offers the newer version when the server no longer has it); the customer stays
+ *   where they are, and the same tap later fetches it again; when that screen was the app's
+ *   start, closing the alert tries the start again;
  * - an address the browser opened (typed, bookmarked, or reached by Back/Forward) that is not
  *   in the route table opens the app's start in place of that history entry, rather than a blank
  *   page. An unknown path the app itself navigates to still just fails, and its caller logs it.
@@ -27,7 +28,7 @@ export function onNavigationFailed(failure: NavigationError): RedirectCommand | 
     const router = inject(Router);
     // A failed try is answered here again; its promise's rejection says nothing more.
     const retry = router.navigated ? undefined : () => void router.navigateByUrl(failure.url).catch(() => false);
-    void inject(ConfigService).showUnavailableInfo(retry);
+    inject(OnDemandCode).notArrived(failure.error, retry);
     return;
   }
   const router = inject(Router);

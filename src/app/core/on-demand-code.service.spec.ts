@@ -1,19 +1,27 @@
 import { TestBed } from '@angular/core/testing';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import { ConfigService } from './config.service';
-import { forgetRetries } from './load-on-demand';
+import { CodeUnavailableError, forgetRetries } from './load-on-demand';
 import { OnDemandCode } from './on-demand-code.service';
+import { DevicePlatform } from './platform/device';
 
 describe('OnDemandCode', () => {
   let showUnavailableInfo: ReturnType<typeof vi.fn>;
+  let presentToastWithOptions: ReturnType<typeof vi.fn>;
   let modals: { create: ReturnType<typeof vi.fn> };
   const notFetched = () => Promise.reject(new TypeError('Importing a module script failed.'));
 
   beforeEach(() => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     showUnavailableInfo = vi.fn().mockResolvedValue(undefined);
+    presentToastWithOptions = vi.fn().mockResolvedValue(undefined);
     modals = { create: vi.fn().mockResolvedValue({ present: vi.fn().mockResolvedValue(undefined) }) };
-    TestBed.configureTestingModule({ providers: [{ provide: ConfigService, useValue: { showUnavailableInfo } }] });
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ConfigService, useValue: { showUnavailableInfo, presentToastWithOptions } },
+        { provide: DevicePlatform, useValue: { platform: () => 'web' } },
+      ],
+    });
   });
 
   afterEach(() => forgetRetries());
@@ -23,9 +31,16 @@ describe('OnDemandCode', () => {
     expect(showUnavailableInfo).not.toHaveBeenCalled();
   });
 
-  it('says "SERVICE UNAVAILABLE" and gives null when the code did not arrive', async () => {
-    await expect(TestBed.inject(OnDemandCode).load(notFetched)).resolves.toBeNull();
-    expect(showUnavailableInfo).toHaveBeenCalledTimes(1);
+  it.each<[string, () => Promise<never>, number, number]>([
+    ['did not arrive, says "SERVICE UNAVAILABLE"', notFetched, 1, 0],
+    ['is no longer on the server, offers the newer version', () => Promise.reject(new CodeUnavailableError('http://x/chunk-A.js', null, true)), 0, 1],
+  ])('gives null when the code %s', async (_case, load, unavailable, offered) => {
+    await expect(TestBed.inject(OnDemandCode).load(load)).resolves.toBeNull();
+    expect(showUnavailableInfo).toHaveBeenCalledTimes(unavailable);
+    expect(presentToastWithOptions).toHaveBeenCalledTimes(offered);
+    if (offered) {
+      expect(presentToastWithOptions).toHaveBeenCalledWith('web');
+    }
   });
 
   it('passes on an error of the code itself', async () => {
