@@ -66,6 +66,10 @@ export class ResultScreenCode {
    * received, and OK opens the screen (fetching its code again), never sending anything again.
    */
   async open(nav: NavController | Router, path: string, state?: object, options?: OpenOptions): Promise<boolean> {
+    // Opened in the same turn when the code is there, as a screen without this wait would.
+    if (this.isThere(path)) {
+      return openScreen(nav, path, state, options);
+    }
     if (!(await this.fetch(path))) {
       await this.alerts.present({
         title: RECEIVED_TITLE,
