@@ -1,15 +1,13 @@
 // The certificate request form, reached by the service-centre user.
 import type { Page } from '@playwright/test';
-import { closeRolePopup, dashboard } from './cl-menu';
-import { expect, signIn } from './fixtures';
+import { closeRolePopup, dashboard, openClDashboard } from './cl-menu';
+import { expect } from './fixtures';
 
 export const form = (page: Page) => page.locator('app-coi-submit');
 
 /** Signs the service-centre user in and opens the certificate page. */
 export async function openCertificates(page: Page): Promise<void> {
-  await signIn(page, 'fleetowner');
-  await expect(page).toHaveURL(/\/cl-dashboard$/);
-  await expect(page.locator('.busy-overlay')).toHaveCount(0);
+  await openClDashboard(page, 'fleetowner');
   await certificatesFromDashboard(page);
 }
 

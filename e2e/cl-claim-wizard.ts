@@ -1,9 +1,11 @@
 // The commercial claim wizard's steps, opened by in-app navigation.
 import type { Page } from '@playwright/test';
 import { choose, openPicker, screen, today } from './claim-wizard';
-import { expect, signIn } from './fixtures';
+import { openClDashboard } from './cl-menu';
+import { expect } from './fixtures';
 
 export const entry = (page: Page) => screen(page, 'cl-report-a-claim');
+
 /**
  * Signs in as `business` and opens the wizard by its path without reloading the app: no
  * screen links to it. The production build exposes no router handle, so the address is
@@ -12,9 +14,7 @@ export const entry = (page: Page) => screen(page, 'cl-report-a-claim');
  * claims picker stands in for it and the dashboard stays beneath the wizard.
  */
 export async function openWizard(page: Page): Promise<void> {
-  await signIn(page, 'business');
-  await expect(page).toHaveURL(/\/cl-dashboard$/);
-  await expect(page.locator('.busy-overlay')).toHaveCount(0);
+  await openClDashboard(page, 'business');
   await wizardFromDashboard(page);
 }
 

@@ -1,12 +1,11 @@
 // The risk-solutions pages and the question form of the `business` user.
 import type { Page } from '@playwright/test';
-import { expect, signIn } from './fixtures';
+import { openClDashboard } from './cl-menu';
+import { expect } from './fixtures';
 
 /** Signs the `business` user in and opens the risk-solutions page. */
 export async function openRiskSolutions(page: Page): Promise<void> {
-  await signIn(page, 'business');
-  await expect(page).toHaveURL(/\/cl-dashboard$/);
-  await expect(page.locator('.busy-overlay')).toHaveCount(0);
+  await openClDashboard(page, 'business');
   await riskSolutionsFromDashboard(page);
 }
 
