@@ -1,67 +1,7 @@
-import type { Page } from '@playwright/test';
 import { onePagePdf } from '../fake-portal/data/documents';
-import { alertWith, captureTabs, expect, openedPdfAt, signIn, test } from './fixtures';
-
-const dashboard = (page: Page) => page.locator('app-cl-dashboard');
-const form = (page: Page) => page.locator('app-coi-submit');
-
-async function openCertificates(page: Page): Promise<void> {
-  await signIn(page, 'fleetowner');
-  await expect(page).toHaveURL(/\/cl-dashboard$/);
-  await expect(page.locator('.busy-overlay')).toHaveCount(0);
-  await closeRolePopup(page);
-  await dashboard(page).getByRole('button', { name: 'CERTIFICATE OF INSURANCE', exact: true }).click();
-  await expect(page).toHaveURL(/\/coi-home$/);
-}
-
-/** The service-centre demo user has no role yet: the dashboard asks first; a tap beside the popup closes it. */
-async function closeRolePopup(page: Page): Promise<void> {
-  const popup = page.locator('app-roles-popup');
-  await expect(popup).toBeVisible();
-  // The backdrop takes taps only once the popup has finished opening.
-  await expect(async () => {
-    await page.mouse.click(4, 420);
-    await expect(popup).toHaveCount(0, { timeout: 1000 });
-  }).toPass();
-}
-
-async function openForm(page: Page): Promise<void> {
-  await page.locator('app-coi-home').getByText('Request Certificate', { exact: true }).click();
-  await expect(page).toHaveURL(/\/coi-submit$/);
-}
-
-async function choose(page: Page, control: string, answer: string): Promise<void> {
-  await form(page).locator(`ion-select[formcontrolname="${control}"]`).click();
-  await page.locator('ion-popover').getByRole('radio', { name: answer, exact: true }).click();
-  await expect(page.locator('ion-popover')).toHaveCount(0);
-}
-
-const textbox = (page: Page, name: string) => form(page).getByRole('textbox', { name, exact: true });
-
-async function fillForm(page: Page): Promise<void> {
-  await form(page).getByRole('checkbox', { name: 'Current Term', exact: true }).click();
-  await form(page).getByRole('checkbox', { name: 'Certificate of Insurance (ACORD 25)', exact: true }).click();
-  await form(page).getByRole('checkbox', { name: "C-105.2 Certificate of NYS Workers' Compensation", exact: true }).click();
-  await textbox(page, 'Email Address 1').fill('holder@harborpoint.com');
-  await form(page).getByRole('link', { name: 'Add Another Email Address', exact: true }).click();
-  await textbox(page, 'Email Address 2').fill('leasing@lakeside.com');
-  await textbox(page, '* Business Name').fill('Harbor Point Property Management');
-  await textbox(page, '* Street Address').fill('1 Pier Road');
-  await textbox(page, '* City').fill('Oswego');
-  await choose(page, 'certifState', 'NY');
-  await textbox(page, '* Zip Code').fill('13126');
-  await choose(page, 'reqSplWordingInCertf', 'Yes');
-  await textbox(page, '* Please provide certificate wording requirements').fill('Additional insured: Harbor Point');
-  await form(page).getByRole('checkbox', { name: 'Do you have an attachment to send us?', exact: true }).click();
-  await choose(page, 'certfIssuedYearInd', 'Yes');
-  await textbox(page, '* Contact Name').fill('Dana Fleet');
-  await textbox(page, 'Contact Email Address').fill('dana@fleetmovers.com');
-  // The mask puts the hyphens in while typing.
-  await textbox(page, '* Phone Number').pressSequentially('3155550190');
-  await expect(textbox(page, '* Phone Number')).toHaveValue('315-555-0190');
-}
-
-const submit = (page: Page) => form(page).getByRole('button', { name: 'Submit Request', exact: true });
+import { alertWith, captureTabs, expect, openedPdfAt, test } from './fixtures';
+import { fillForm, form, openCertificates, openForm, submit, textbox } from './certificate-form';
+import { dashboard } from './cl-menu';
 
 test('a certificate request is sent whole, and "Submit Another Request" gives a fresh form each time', async ({ page, portal, pageErrors }) => {
   await openCertificates(page);

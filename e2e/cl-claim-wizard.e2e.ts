@@ -1,37 +1,13 @@
 import type { Page } from '@playwright/test';
-import { alertWith, captureTabs, expect, openedTabs, signIn, test, type Portal } from './fixtures';
-import { choose, openPicker, screen, today } from './claim-wizard';
+import { alertWith, captureTabs, expect, openedTabs, test, type Portal } from './fixtures';
+import { choose, screen, today } from './claim-wizard';
+import { entry, fillContact, openWizard, propertyClaim, tapPolicy } from './cl-claim-wizard';
 
 /** The glass firm's self-service page (a placeholder host): the setting `safeliteConfigURL`. */
 const GLASS_LINK = 'https://glass.partner.example/SelfService/Default.aspx?ClientTag=0F3A9C1E-7B2D-4E6F-8A1B-C3D5E7F90A12';
 
-const entry = (page: Page) => screen(page, 'cl-report-a-claim');
 const summaries = async (portal: Portal) => (await portal.requests()).filter((r) => r.path === 'portal/getAccountSummaryCL').length;
 const posted = async (portal: Portal, path: string) => (await portal.requests()).filter((r) => r.path === path);
-
-/**
- * Signs in as `business` and opens the wizard by its path without reloading the app: no
- * screen links to it. The production build exposes no router handle, so the address is
- * pushed as a history entry and announced with "popstate", which the router follows like
- * a browser back or forward step. Such a step replaces the screen it leaves, so the
- * claims picker stands in for it and the dashboard stays beneath the wizard.
- */
-async function openWizard(page: Page): Promise<void> {
-  await signIn(page, 'business');
-  await expect(page).toHaveURL(/\/cl-dashboard$/);
-  await expect(page.locator('.busy-overlay')).toHaveCount(0);
-  await page.locator('app-cl-dashboard').getByRole('button', { name: 'CLAIMS', exact: true }).click();
-  await expect(page).toHaveURL(/\/cl-my-claims$/);
-  await page.evaluate(() => {
-    history.pushState(null, '', '/cl-report-a-claim');
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  });
-  await expect(entry(page).getByText('Choose the policy involved in the incident', { exact: true })).toBeVisible();
-}
-
-async function tapPolicy(page: Page, number: string): Promise<void> {
-  await entry(page).locator('ion-item').filter({ hasText: `Policy No. ${number}` }).click();
-}
 
 /** Auto first step: vehicle, count, incident type and description, then Continue. */
 async function autoIncident(page: Page, vehicle: string, count: string, type: string, description: string): Promise<void> {
@@ -46,40 +22,6 @@ async function autoIncident(page: Page, vehicle: string, count: string, type: st
     await step.getByRole('textbox', { name: '* INCIDENT DESCRIPTION', exact: true }).fill(description);
   }
   await step.getByRole('button', { name: 'Continue', exact: true }).click();
-}
-
-async function fillContact(page: Page, button: 'Submit Claim' | 'Continue'): Promise<void> {
-  const step = screen(page, 'cl-report-claim-last-step');
-  const phone = step.getByRole('textbox', { name: '* Primary Phone Number', exact: true });
-  await phone.pressSequentially('3155550142');
-  await expect(phone).toHaveValue('315-555-0142');
-  await step.getByRole('radio', { name: 'Work Phone', exact: true }).click();
-  await step.getByRole('textbox', { name: '* Primary Email Address', exact: true }).fill('fleet-ops@harborfreight.com');
-  await step.getByRole('button', { name: button, exact: true }).click();
-}
-
-/** The property step with a picked day (today) and a loss location. */
-async function propertyClaim(page: Page): Promise<void> {
-  await tapPolicy(page, 'BO - 3456001');
-  const step = screen(page, 'cl-property-claim-step1');
-  await choose(page, 'cl-property-claim-step1', '* INCIDENT TYPE', 'Water damage');
-  await step.getByRole('textbox', { name: '* INCIDENT DESCRIPTION', exact: true }).fill('Burst pipe in the stock room');
-  await step.getByRole('textbox', { name: 'ADDRESS OF LOSS', exact: true }).fill('14 Canal Street');
-  await choose(page, 'cl-property-claim-step1', '* STATE OF LOSS', 'NY');
-  // No day is preset.
-  await expect(step.getByRole('button', { name: 'Continue', exact: true })).toBeDisabled();
-  await step.locator('.date-field').click();
-  const day = openPicker(page).locator('.calendar-day-today');
-  // A tap while the popover is still opening can miss the day: tap until the picker marks it.
-  await expect(async () => {
-    await day.click();
-    await expect(day).toHaveClass(/calendar-day-active/, { timeout: 1000 });
-  }).toPass();
-  await openPicker(page).getByRole('button', { name: 'Done', exact: true }).click();
-  await expect(openPicker(page)).toHaveCount(0);
-  await expect(step.locator('.date-field')).toHaveText(today().shown);
-  await step.getByRole('button', { name: 'Continue', exact: true }).click();
-  await fillContact(page, 'Submit Claim');
 }
 
 test('an auto claim on the second auto policy files the chosen policy and vehicle', async ({ page, portal, pageErrors }) => {

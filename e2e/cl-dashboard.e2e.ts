@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { clDocumentText, clPolicyDocuments, commercialAccount } from '../fake-portal/data/commercial';
 import { onePagePdf } from '../fake-portal/data/documents';
-import { dashboard, openClDashboard } from './cl-menu';
+import { closeRolePopup, dashboard, openClDashboard } from './cl-menu';
 import { alertWith, captureTabs, expect, openedPdfAt, openedTabs, test, type Portal } from './fixtures';
 import { menuShut, menuStandsOpen } from './preferences-helpers';
 
@@ -10,17 +10,6 @@ const TECHNICAL_PROBLEM = 'There is a temporary technical problem in fetching yo
 
 const tile = (page: Page, name: string) => dashboard(page).getByRole('button', { name, exact: true });
 const row = (page: Page, screen: string, text: string) => page.locator(`${screen} ion-item`).filter({ hasText: text });
-
-/** Taps beside the role popup, which closes it unsaved. */
-async function closeRolePopup(page: Page): Promise<void> {
-  const popup = page.locator('app-roles-popup');
-  await expect(popup).toBeVisible();
-  // The backdrop takes taps only once the popup has finished opening.
-  await expect(async () => {
-    await page.mouse.click(4, 420);
-    await expect(popup).toHaveCount(0, { timeout: 1000 });
-  }).toPass();
-}
 
 /** Counts the modals that have finished sliding in, from the next page load on. */
 async function countPresentedModals(page: Page): Promise<void> {

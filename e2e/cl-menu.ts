@@ -35,3 +35,38 @@ export async function choose(page: Page, screen: string, labelId: string, answer
   await page.locator('ion-popover').getByRole('radio', { name: answer, exact: true }).click();
   await expect(page.locator('ion-popover')).toHaveCount(0);
 }
+
+/** From the `business` dashboard through "Update My Profile" to the profile form, its profile shown. */
+export async function openProfileForm(page: Page): Promise<void> {
+  await fromMenu(page, 'app-cl-dashboard', 'Update My Profile');
+  await expect(page).toHaveURL(/\/cl-my-profile$/);
+  await page.locator('app-cl-my-profile').getByText('Morgan Ellery', { exact: true }).click();
+  await expect(page).toHaveURL(/\/cl-profile-update$/);
+  await expect(page.locator('app-cl-profile-update .busy-overlay')).toHaveCount(0);
+  await expect(page.locator('app-cl-profile-update').getByRole('textbox', { name: '* First Name', exact: true })).toHaveValue('Morgan');
+}
+
+/** From the dashboard through "Paperless Settings" to the settings, shown once their answers are in. */
+export async function openPaperlessSettings(page: Page): Promise<void> {
+  await fromMenu(page, 'app-cl-dashboard', 'Paperless Settings');
+  await expect(page).toHaveURL(/\/cl-paperless-settings$/);
+  await expect(page.locator('app-cl-paperless-settings .busy-overlay')).toHaveCount(0);
+}
+
+/** From the dashboard through "Notification Preferences" to the text alerts, shown once their answers are in. */
+export async function openTextAlerts(page: Page): Promise<void> {
+  await fromMenu(page, 'app-cl-dashboard', 'Notification Preferences');
+  await expect(page).toHaveURL(/\/cl-notificationpreferences$/);
+  await expect(page.locator('app-cl-notificationpreferences .busy-overlay')).toHaveCount(0);
+}
+
+/** The service-centre demo user has no role yet: the dashboard asks first; a tap beside the popup closes it. */
+export async function closeRolePopup(page: Page): Promise<void> {
+  const popup = page.locator('app-roles-popup');
+  await expect(popup).toBeVisible();
+  // The backdrop takes taps only once the popup has finished opening.
+  await expect(async () => {
+    await page.mouse.click(4, 420);
+    await expect(popup).toHaveCount(0, { timeout: 1000 });
+  }).toPass();
+}

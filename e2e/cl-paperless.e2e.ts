@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { alertWith, expect, test } from './fixtures';
-import { choose, dashboard, fromMenu, openClDashboard, pickList, recordBodies } from './cl-menu';
+import { choose, dashboard, openClDashboard, openPaperlessSettings, pickList, recordBodies } from './cl-menu';
 
 const SCREEN = 'app-cl-paperless-settings';
 const settings = (page: Page) => page.locator(SCREEN);
@@ -9,18 +9,12 @@ const address = (page: Page) => pickList(page, SCREEN, 'billing-email-label');
 const terms = (page: Page) => settings(page).getByRole('checkbox', { name: 'I agree to the Terms and Conditions', exact: true });
 const update = (page: Page) => settings(page).getByRole('button', { name: 'Update now', exact: true });
 
-async function openSettings(page: Page): Promise<void> {
-  await fromMenu(page, 'app-cl-dashboard', 'Paperless Settings');
-  await expect(page).toHaveURL(/\/cl-paperless-settings$/);
-  await expect(settings(page).locator('.busy-overlay')).toHaveCount(0);
-}
-
 test('business: paper notices, their result, home, and the next visit shows paper', async ({ page, pageErrors }) => {
   test.slow();
   const updates = recordBodies(page, 'portal/updatePaperlessSettingCL');
   const refetches = recordBodies(page, 'portal/getCustomerWithOwnerIdCL');
   await openClDashboard(page, 'business');
-  await openSettings(page);
+  await openPaperlessSettings(page);
   // The stored choice: e-mail to the user's own address, the terms to agree again.
   await expect(how(page)).toHaveJSProperty('value', 'Y');
   await expect(address(page)).toHaveJSProperty('value', 'C456789');
@@ -51,7 +45,7 @@ test('business: paper notices, their result, home, and the next visit shows pape
   expect(refetches).toEqual([{ userName: 'business', customerNbr: '2000456789' }, { userName: 'business', customerNbr: '2000456789' }]);
   await expect(dashboard(page).getByRole('heading', { name: 'Morgan Ellery', exact: true })).toBeVisible();
 
-  await openSettings(page);
+  await openPaperlessSettings(page);
   await expect(how(page)).toHaveJSProperty('value', 'N');
   await expect(address(page)).toHaveCount(0);
   expect(pageErrors).toEqual([]);
@@ -60,7 +54,7 @@ test('business: paper notices, their result, home, and the next visit shows pape
 test('business: e-mail notices to another address with the terms, its result names the address', async ({ page, pageErrors }) => {
   test.slow();
   await openClDashboard(page, 'business');
-  await openSettings(page);
+  await openPaperlessSettings(page);
   await choose(page, SCREEN, 'billing-choice-label', 'Mail me paper billing document notifications');
   await choose(page, SCREEN, 'billing-choice-label', 'Email billing document notifications');
   // Three addresses on file (one contact has none): none is chosen for the user.
@@ -87,7 +81,7 @@ test('business: e-mail notices to another address with the terms, its result nam
   await result.getByRole('button', { name: 'GO TO HOMEPAGE', exact: true }).click();
   await expect(page).toHaveURL(/\/cl-dashboard$/);
 
-  await openSettings(page);
+  await openPaperlessSettings(page);
   await expect(how(page)).toHaveJSProperty('value', 'Y');
   await expect(address(page)).toHaveJSProperty('value', 'C456790');
   expect(pageErrors).toEqual([]);
@@ -95,7 +89,7 @@ test('business: e-mail notices to another address with the terms, its result nam
 
 test('business: an update the portal cannot make now ("0003") leads home from its alert', async ({ page, portal, pageErrors }) => {
   await openClDashboard(page, 'business');
-  await openSettings(page);
+  await openPaperlessSettings(page);
   await portal.fail('portal/updatePaperlessSettingCL', 'notUpdated', 1);
   await choose(page, SCREEN, 'billing-choice-label', 'Mail me paper billing document notifications');
   await update(page).click();
@@ -114,7 +108,7 @@ for (const { path, failure, title, stays } of [
 ]) {
   test(`business: an update answered ${failure} shows "${title}", the spinner ends`, async ({ page, portal, pageErrors }) => {
     await openClDashboard(page, 'business');
-    await openSettings(page);
+    await openPaperlessSettings(page);
     await portal.fail(path, failure, 1);
     await choose(page, SCREEN, 'billing-choice-label', 'Mail me paper billing document notifications');
     await update(page).click();
@@ -130,7 +124,7 @@ for (const { path, failure, title, stays } of [
 
 test('business: a result whose re-fetch times out opens the commercial dashboard before its alert', async ({ page, portal, pageErrors }) => {
   await openClDashboard(page, 'business');
-  await openSettings(page);
+  await openPaperlessSettings(page);
   await choose(page, SCREEN, 'billing-choice-label', 'Mail me paper billing document notifications');
   await update(page).click();
   await expect(page).toHaveURL(/\/cl-paperless-billing-disable$/);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { alertWith, expect, test } from './fixtures';
-import { dashboard, fromMenu, openClDashboard, recordBodies } from './cl-menu';
+import { dashboard, fromMenu, openClDashboard, openProfileForm, recordBodies } from './cl-menu';
 
 const profilePage = (page: Page) => page.locator('app-cl-my-profile');
 const form = (page: Page) => page.locator('app-cl-profile-update');
@@ -9,12 +9,7 @@ const save = (page: Page) => form(page).getByRole('button', { name: 'SAVE CHANGE
 
 async function openForm(page: Page): Promise<void> {
   await openClDashboard(page, 'business');
-  await fromMenu(page, 'app-cl-dashboard', 'Update My Profile');
-  await expect(page).toHaveURL(/\/cl-my-profile$/);
-  await profilePage(page).getByText('Morgan Ellery', { exact: true }).click();
-  await expect(page).toHaveURL(/\/cl-profile-update$/);
-  await expect(form(page).locator('.busy-overlay')).toHaveCount(0);
-  await expect(field(page, '* First Name')).toHaveValue('Morgan');
+  await openProfileForm(page);
 }
 
 test('business: the leaf, an update, its result and the same dashboard with the new names', async ({ page, pageErrors }) => {

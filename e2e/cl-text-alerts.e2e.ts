@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { alertWith, expect, test } from './fixtures';
-import { choose, fromMenu, openClDashboard, pickList, recordBodies } from './cl-menu';
+import { choose, closeRolePopup, fromMenu, openClDashboard, openTextAlerts, pickList, recordBodies } from './cl-menu';
 
 const SCREEN = 'app-cl-notificationpreferences';
 const texts = (page: Page) => page.locator(SCREEN);
@@ -13,16 +13,9 @@ const update = (page: Page) => texts(page).getByRole('button', { name: 'Update n
 async function openTexts(page: Page, username: string): Promise<void> {
   await openClDashboard(page, username);
   if (username === 'fleetowner') {
-    const popup = page.locator('app-roles-popup');
-    await expect(popup).toBeVisible();
-    await expect(async () => {
-      await page.mouse.click(4, 420);
-      await expect(popup).toHaveCount(0, { timeout: 1000 });
-    }).toPass();
+    await closeRolePopup(page);
   }
-  await fromMenu(page, 'app-cl-dashboard', 'Notification Preferences');
-  await expect(page).toHaveURL(/\/cl-notificationpreferences$/);
-  await expect(texts(page).locator('.busy-overlay')).toHaveCount(0);
+  await openTextAlerts(page);
 }
 
 test('fleetowner: "Yes" with a number and the terms, the opt-in result, and back to the refetched choice', async ({ page, pageErrors }) => {

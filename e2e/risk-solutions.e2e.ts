@@ -1,28 +1,13 @@
 import type { Page } from '@playwright/test';
 import { environment } from '../src/app/environments/environment';
-import { captureTabs, expect, localKeys, openedTabs, signIn, test } from './fixtures';
+import { captureTabs, expect, localKeys, openedTabs, test } from './fixtures';
+import { answerRequired, form, openQuestion, openRiskSolutions } from './risk-question';
 
 // A tiny PNG: the thumbnail shows it.
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
   'base64',
 );
-
-async function openRiskSolutions(page: Page): Promise<void> {
-  await signIn(page, 'business');
-  await expect(page).toHaveURL(/\/cl-dashboard$/);
-  await expect(page.locator('.busy-overlay')).toHaveCount(0);
-  await page.locator('app-cl-dashboard').getByRole('button', { name: 'RISK SOLUTIONS', exact: true }).click();
-  await expect(page).toHaveURL(/\/risk-solutions$/);
-}
-
-async function openQuestion(page: Page): Promise<void> {
-  await openRiskSolutions(page);
-  await page.locator('app-risk-solutions').getByText('Ask a Question', { exact: true }).click();
-  await expect(page).toHaveURL(/\/risk-ask-question$/);
-}
-
-const form = (page: Page) => page.locator('app-risk-ask-question');
 
 /** Picks a photo through the source sheet and the browser's file picker. */
 async function addPhoto(page: Page, name: string, bytes: Buffer = PNG, mimeType = 'image/png'): Promise<void> {
@@ -33,13 +18,6 @@ async function addPhoto(page: Page, name: string, bytes: Buffer = PNG, mimeType 
   const chooser = page.waitForEvent('filechooser');
   await sheet.getByRole('button', { name: 'Choose From Gallery', exact: true }).click();
   await (await chooser).setFiles({ name, mimeType, buffer: bytes });
-}
-
-async function answerRequired(page: Page): Promise<void> {
-  await form(page).locator('ion-select[formcontrolname="pfedMthCommun"]').click();
-  await page.locator('ion-popover').getByRole('radio', { name: 'Email', exact: true }).click();
-  await expect(page.locator('ion-popover')).toHaveCount(0);
-  await form(page).getByRole('textbox', { name: '* What can we help you with?', exact: true }).fill('Forklift safety training for new staff');
 }
 
 const photoNames = (page: Page) => form(page).locator('.photo-name').allTextContents();

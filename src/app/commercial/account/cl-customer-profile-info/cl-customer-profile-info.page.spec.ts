@@ -2,6 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { RequestFailure } from '../../../core/request.service';
 import { CommunicationService } from '../../../providers/util/communication.service';
 import { createPage, setUpPageTest } from '../../../../testing/page-testing';
+import { codeSettles, resultCodeMissing } from '../../../../testing/result-code';
 import { fakeProfileService, header, recordOutcomes, screenActions, signInBusiness } from '../../../../testing/cl-profile-testing';
 import { ClProfileService } from '../cl-profile.service';
 import { ClNewUserContactInfoPage } from './cl-customer-profile-info.page';
@@ -94,6 +95,28 @@ describe('ClNewUserContactInfoPage', () => {
       expect(outcomes).toEqual([opened]);
       expect(screen.busy()).toBe(false);
     });
+
+    it.each(['cl-dashboard', 'cl-paperless-settings'])(
+      'saves nothing while the code of %s is missing, nor keeps the typed values; once it arrives, one save and the next screen',
+      async (missing) => {
+        const screen = open();
+        fake.reply('getPaperlessSettings').next({ acctPreferenceResponse: { acctPrfrnc: [] } });
+        screen.type('lastName', 'Vance-Reid');
+        const code = resultCodeMissing(missing);
+        cont(screen).click();
+        await codeSettles();
+        expect(fake.bodies('updateProfile')).toEqual([]);
+        expect(communication.getUserLastName()).toBe('ellery');
+        expect(code.unavailable).toHaveBeenCalledTimes(1);
+
+        code.arrive();
+        cont(screen).click();
+        await codeSettles();
+        expect(fake.bodies('updateProfile')).toHaveLength(1);
+        fake.reply('updateProfile').next({ header: header('OK'), statusJson: { status: true } });
+        expect(outcomes).toEqual(['open:/cl-paperless-settings {"param1":"customerProfileInfoPage"}']);
+      },
+    );
 
     it.each<[string, (r: { next(v: unknown): void; error(e: unknown): void }) => void, string]>([
       ['refused: its alert, the form stays', (r) => r.next({ header: header('OK'), statusJson: { status: false } }), 'profileRefused'],

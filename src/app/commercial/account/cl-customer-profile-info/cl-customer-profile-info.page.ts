@@ -12,7 +12,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { merge } from 'rxjs';
 import { AcctPrfrnc } from '../../../core/common.model';
 import { injectJudge } from '../../../core/kit/judge';
-import { openScreen, readScreenState } from '../../../core/navigation-state';
+import { injectResultScreens } from '../../../core/kit/result-screens';
+import { readScreenState } from '../../../core/navigation-state';
 import { BusyOverlayComponent } from '../../../core/ui/busy-overlay.component';
 import { FormFieldComponent } from '../../../core/ui/form-field.component';
 import { PageHeaderComponent } from '../../../core/ui/page-header.component';
@@ -65,6 +66,8 @@ export class ClNewUserContactInfoPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
   private readonly judge = injectJudge();
+  /** Which one opens depends on the preference answer, which may still be on its way. */
+  private readonly results = injectResultScreens('cl-dashboard', 'cl-paperless-settings');
   /** The login reply and the customer record text, handed on unread. */
   private readonly state = readScreenState<ClDashboardState>();
 
@@ -114,6 +117,10 @@ export class ClNewUserContactInfoPage implements OnInit {
   }
 
   protected saveContactInfo(): void {
+    this.results.whenReady(() => this.sendContactInfo(), this.spinner);
+  }
+
+  private sendContactInfo(): void {
     const form = this.clProfileInfoForm.getRawValue();
     const c = this.communication;
     // Kept in memory whatever the reply; the prefix is never sent.
@@ -140,10 +147,10 @@ export class ClNewUserContactInfoPage implements OnInit {
         }
         if (firstVisitDestination(this.eBillingStatus) === 'cl-dashboard') {
           const state: Partial<ClDashboardState> = { param1: this.state?.param1, param2: this.state?.param2 };
-          void openScreen(this.nav, 'cl-dashboard', state);
+          void this.results.open(this.nav, 'cl-dashboard', state);
         } else {
           const state: ClPaperlessSettingsState = { param1: FIRST_VISIT_MARKER };
-          void openScreen(this.nav, 'cl-paperless-settings', state);
+          void this.results.open(this.nav, 'cl-paperless-settings', state);
         }
       },
       failed: () => this.clAlerts.serviceUnavailable(),

@@ -1,6 +1,7 @@
 import { ComponentFixture } from '@angular/core/testing';
 import { RequestFailure } from '../../../core/request.service';
 import { createPage, setUpPageTest } from '../../../../testing/page-testing';
+import { codeSettles, resultCodeMissing } from '../../../../testing/result-code';
 import { ENVELOPE_ERRORS, fakeProfileService, header, recordOutcomes, screenActions, signInBusiness } from '../../../../testing/cl-profile-testing';
 import { ClProfileService } from '../cl-profile.service';
 import { ClNotificationpreferencesPage, TEXTS_UNAVAILABLE_TEXT } from './cl-notificationpreferences.page';
@@ -153,5 +154,25 @@ describe('ClNotificationpreferencesPage', () => {
       expect(fake.bodies('getCellNumbers')).toHaveLength(2);
       expect(select(screen.el, 'billing-sms-label')!.value).toBe('Y');
     });
+
+    it.each(['cl-notification-optin', 'cl-notification-optout'])(
+      "sends nothing while the code of %s is missing; once it arrives, one change and its result",
+      async (missing) => {
+        const screen = open(undefined, textsOn);
+        screen.pick('billing-sms-label', 'N');
+        const code = resultCodeMissing(missing);
+        screen.button('Update now')!.click();
+        await codeSettles();
+        expect(fake.bodies('updateBillingTextSettings')).toEqual([]);
+        expect(code.unavailable).toHaveBeenCalledTimes(1);
+
+        code.arrive();
+        screen.button('Update now')!.click();
+        await codeSettles();
+        expect(fake.bodies('updateBillingTextSettings')).toHaveLength(1);
+        fake.reply('updateBillingTextSettings').next({ header: header('OK'), statusJson: { status: true } });
+        expect(outcomes).toEqual(['open:/cl-notification-optout']);
+      },
+    );
   });
 });

@@ -10,7 +10,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AnalyticsEvents, AnalyticsProperty } from '../../../core/analytics/analytics';
 import { AnalyticsWrapper } from '../../../core/analytics/analytics-wrapper.service';
 import { injectJudge } from '../../../core/kit/judge';
-import { openScreen } from '../../../core/navigation-state';
+import { injectResultScreens } from '../../../core/kit/result-screens';
 import { BusyOverlayComponent } from '../../../core/ui/busy-overlay.component';
 import { PageHeaderComponent } from '../../../core/ui/page-header.component';
 import { CommunicationService } from '../../../providers/util/communication.service';
@@ -50,6 +50,7 @@ export class ClNotificationpreferencesPage implements ViewWillEnter, ViewDidLeav
   private readonly judge = injectJudge();
 
   private readonly choice = injectDeliveryChoice(TEXTS_UNAVAILABLE_TEXT);
+  private readonly results = injectResultScreens('cl-notification-optin', 'cl-notification-optout');
   protected readonly prevPage = this.choice.prevPage;
   protected readonly spinner = this.choice.spinner;
   /** The cell-number list as received: searched when sending. */
@@ -121,6 +122,10 @@ export class ClNotificationpreferencesPage implements ViewWillEnter, ViewDidLeav
   }
 
   protected updateBillingTextSettings(): void {
+    this.results.whenReady(() => this.sendBillingTextSettings(), this.spinner);
+  }
+
+  private sendBillingTextSettings(): void {
     const form = this.billingTextPref();
     if (form.choice !== 'Y' && form.choice !== 'N') {
       return;
@@ -139,10 +144,10 @@ export class ClNotificationpreferencesPage implements ViewWillEnter, ViewDidLeav
   private updated(choice: 'Y' | 'N', cellNumber: string | null | undefined): void {
     if (choice === 'Y') {
       const state: ClNotificationOptinState = { param1: cellNumber ?? undefined };
-      void openScreen(this.nav, 'cl-notification-optin', state);
+      void this.results.open(this.nav, 'cl-notification-optin', state);
     } else {
       this.billingTextPref.update((form) => ({ ...form, contact: '', agreed: false }));
-      void openScreen(this.nav, 'cl-notification-optout');
+      void this.results.open(this.nav, 'cl-notification-optout');
     }
   }
 }

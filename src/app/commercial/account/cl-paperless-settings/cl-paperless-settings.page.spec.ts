@@ -2,6 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { CommonService } from '../../../core/common.service';
 import { RequestFailure } from '../../../core/request.service';
 import { createPage, setUpPageTest } from '../../../../testing/page-testing';
+import { codeSettles, resultCodeMissing } from '../../../../testing/result-code';
 import { ENVELOPE_ERRORS, fakeProfileService, header, recordOutcomes, screenActions, signInBusiness } from '../../../../testing/cl-profile-testing';
 import { ClProfileService } from '../cl-profile.service';
 import { ClPaperlessSettingsPage, PAPERLESS_UNAVAILABLE_TEXT } from './cl-paperless-settings.page';
@@ -146,5 +147,25 @@ describe('ClPaperlessSettingsPage', () => {
       expect(refetch).not.toHaveBeenCalled();
       expect(choice(screen.el)).toBe('N');
     });
+
+    it.each(['cl-paperless-billing-enable', 'cl-paperless-billing-disable'])(
+      "sends nothing while the code of %s is missing; once it arrives, one change and its result",
+      async (missing) => {
+        const screen = ready();
+        screen.pick('billing-choice-label', 'N');
+        const code = resultCodeMissing(missing);
+        screen.button('Update now')!.click();
+        await codeSettles();
+        expect(fake.bodies('updatePaperlessSettings')).toEqual([]);
+        expect(code.unavailable).toHaveBeenCalledTimes(1);
+
+        code.arrive();
+        screen.button('Update now')!.click();
+        await codeSettles();
+        expect(fake.bodies('updatePaperlessSettings')).toHaveLength(1);
+        fake.reply('updatePaperlessSettings').next({ header: header('OK'), statusJson: { status: true, statusMsg: '0000' } });
+        expect(outcomes).toEqual(['open:/cl-paperless-billing-disable {"param3":"customerProfileInfoPage"}']);
+      },
+    );
   });
 });

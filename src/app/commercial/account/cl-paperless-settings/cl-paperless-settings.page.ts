@@ -12,6 +12,7 @@ import { AnalyticsEvents, AnalyticsProperty } from '../../../core/analytics/anal
 import { AnalyticsWrapper } from '../../../core/analytics/analytics-wrapper.service';
 import { CommonService } from '../../../core/common.service';
 import { injectJudge } from '../../../core/kit/judge';
+import { injectResultScreens } from '../../../core/kit/result-screens';
 import { openScreen } from '../../../core/navigation-state';
 import { perLaunchStore, readJson } from '../../../core/storage';
 import { BusyOverlayComponent } from '../../../core/ui/busy-overlay.component';
@@ -57,6 +58,7 @@ export class ClPaperlessSettingsPage implements ViewWillEnter, ViewDidLeave {
   private readonly judge = injectJudge();
 
   private readonly choice = injectDeliveryChoice(PAPERLESS_UNAVAILABLE_TEXT);
+  private readonly results = injectResultScreens('cl-paperless-billing-enable', 'cl-paperless-billing-disable');
   protected readonly prevPage = this.choice.prevPage;
   protected readonly spinner = this.choice.spinner;
   protected readonly clCustomerEmailIds = signal<ClEmailEntry[]>([]);
@@ -128,6 +130,10 @@ export class ClPaperlessSettingsPage implements ViewWillEnter, ViewDidLeave {
   }
 
   protected updateBillingDocSettings(): void {
+    this.results.whenReady(() => this.sendBillingDocSettings(), this.spinner);
+  }
+
+  private sendBillingDocSettings(): void {
     const form = this.eBillingPref();
     if (form.choice !== 'Y' && form.choice !== 'N') {
       return;
@@ -144,11 +150,11 @@ export class ClPaperlessSettingsPage implements ViewWillEnter, ViewDidLeave {
     this.common.getClPreferenceInfo();
     if (choice === 'Y') {
       const state: ClPaperlessEnableState = { param1: address, param2: FIRST_VISIT_MARKER };
-      void openScreen(this.nav, 'cl-paperless-billing-enable', state);
+      void this.results.open(this.nav, 'cl-paperless-billing-enable', state);
     } else {
       this.eBillingPref.update((form) => ({ ...form, contact: '', agreed: false }));
       const state: ClPaperlessDisableState = { param3: FIRST_VISIT_MARKER };
-      void openScreen(this.nav, 'cl-paperless-billing-disable', state);
+      void this.results.open(this.nav, 'cl-paperless-billing-disable', state);
     }
   }
 }

@@ -5,6 +5,7 @@ import { CommonService } from '../../../core/common.service';
 import { RequestFailure } from '../../../core/request.service';
 import { CommunicationService } from '../../../providers/util/communication.service';
 import { createPage, setUpPageTest } from '../../../../testing/page-testing';
+import { codeSettles, resultCodeMissing } from '../../../../testing/result-code';
 import {
   ENVELOPE_ERRORS,
   fakeProfileService,
@@ -86,6 +87,23 @@ describe('ClProfileUpdatePage', () => {
     expect(screen.button('SAVE CHANGES')!.disabled).toBe(false);
     screen.button('SAVE CHANGES')!.click();
     expect(fake.bodies('updateProfile')[0]).toMatchObject({ homePhone: stored, lastName: 'Ellery' });
+  });
+
+  it("sends nothing while the result page's code is missing; once it arrives, one update and the result page", async () => {
+    const screen = open();
+    screen.type('lastName', 'Ellery');
+    const code = resultCodeMissing('cl-profile-update-success');
+    screen.button('SAVE CHANGES')!.click();
+    await codeSettles();
+    expect(fake.bodies('updateProfile')).toEqual([]);
+    expect(code.unavailable).toHaveBeenCalledTimes(1);
+
+    code.arrive();
+    screen.button('SAVE CHANGES')!.click();
+    await codeSettles();
+    expect(fake.bodies('updateProfile')).toHaveLength(1);
+    fake.reply('updateProfile').next({ header: header('OK'), statusJson: { status: true } });
+    expect(outcomes).toEqual(['open:/cl-profile-update-success']);
   });
 
   it('a stored profile without a first name says so at once', () => {

@@ -16,7 +16,7 @@ import { AnalyticsWrapper } from '../../../core/analytics/analytics-wrapper.serv
 import { ClRole } from '../../../core/common.model';
 import { ConfigService } from '../../../core/config.service';
 import { injectJudge } from '../../../core/kit/judge';
-import { openScreen } from '../../../core/navigation-state';
+import { injectResultScreens } from '../../../core/kit/result-screens';
 import { BrowserView } from '../../../core/platform/browser-view';
 import { BusyOverlayComponent } from '../../../core/ui/busy-overlay.component';
 import { FieldInputDirective } from '../../../core/ui/field-input.directive';
@@ -81,6 +81,7 @@ export class ClProfileUpdatePage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
   private readonly judge = injectJudge();
+  private readonly results = injectResultScreens('cl-profile-update-success');
 
   protected readonly cellPhoneLockedText = CELL_PHONE_LOCKED_TEXT;
   protected readonly phoneFields = [
@@ -187,12 +188,16 @@ export class ClProfileUpdatePage implements OnInit {
       this.optIndicator.set(true);
       return;
     }
-    this.judge(this.profile.updateProfile(body), {
-      variant: 'standard',
-      busy: this.loader,
-      pass: (reply) => this.judgeUpdate(reply, form),
-      failed: () => this.clAlerts.serviceUnavailable(),
-    });
+    this.results.whenReady(
+      () =>
+        this.judge(this.profile.updateProfile(body), {
+          variant: 'standard',
+          busy: this.loader,
+          pass: (reply) => this.judgeUpdate(reply, form),
+          failed: () => this.clAlerts.serviceUnavailable(),
+        }),
+      this.loader,
+    );
   }
 
   private judgeUpdate(reply: StatusJsonReply | null, form: ProfileValues): void {
@@ -200,7 +205,7 @@ export class ClProfileUpdatePage implements OnInit {
     if (status === true) {
       keepSavedProfile(this.communication, form);
       this.logUpdate('Success');
-      void openScreen(this.nav, 'cl-profile-update-success');
+      void this.results.open(this.nav, 'cl-profile-update-success');
     } else if (status === false) {
       this.logUpdate('Failed');
       void this.clAlerts.profileRefused();

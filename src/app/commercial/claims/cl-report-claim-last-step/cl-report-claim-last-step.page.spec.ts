@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { Subject } from 'rxjs';
 import { choose, isDisabled, leave, navSpy, typeInto } from '../../../../testing/claim-report-testing';
 import { createPage, setUpPageTest } from '../../../../testing/page-testing';
+import { codeSettles, resultCodeMissing } from '../../../../testing/result-code';
 import { ConfigService } from '../../../core/config.service';
 import { BrowserView } from '../../../core/platform/browser-view';
 import { HardwareBack } from '../../../core/platform/hardware-back';
@@ -198,5 +199,23 @@ describe('ClReportClaimLastStepPage', () => {
     page.ionViewDidEnter();
     fixture.destroy();
     expect(released).toBe(2);
+  });
+
+  it("files nothing while the result page's code is missing; once it arrives, one claim and its result page", async () => {
+    const { send, button, fixture, shown } = open();
+    const code = resultCodeMissing('cl-claim-submit');
+    send();
+    await codeSettles();
+    expect(submitClaim).not.toHaveBeenCalled();
+    expect(code.unavailable).toHaveBeenCalledTimes(1);
+    expect(shown()).toEqual([]);
+
+    code.arrive();
+    button().click();
+    await codeSettles();
+    fixture.detectChanges();
+    expect(submitClaim).toHaveBeenCalledTimes(1);
+    submissions.next(filed('0000'));
+    expect(spy.nav.navigateForward).toHaveBeenCalledWith('/cl-claim-submit', { state: { param1: '1234567890', param3: true, param4: '8005550177' } });
   });
 });

@@ -4,6 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ConfigService } from '../../../core/config.service';
 import { injectJudge } from '../../../core/kit/judge';
+import { injectResultScreens } from '../../../core/kit/result-screens';
 import { openScreen, readScreenState } from '../../../core/navigation-state';
 import { BrowserView } from '../../../core/platform/browser-view';
 import { HardwareBack } from '../../../core/platform/hardware-back';
@@ -37,6 +38,7 @@ export class ClReportClaimLastStepPage implements ViewDidEnter, ViewWillLeave {
   private readonly back = inject(HardwareBack);
   private readonly judge = injectJudge();
   private readonly wizard = injectWizardData();
+  private readonly results = injectResultScreens('cl-claim-submit');
 
   private readonly record = readScreenState<ClLastStepState>()?.param2;
   protected readonly missing = !this.record;
@@ -72,7 +74,8 @@ export class ClReportClaimLastStepPage implements ViewDidEnter, ViewWillLeave {
     if (this.isGlass) {
       this.glassHandOff(this.record);
     } else {
-      this.submit(this.record);
+      const record = this.record;
+      this.results.whenReady(() => this.submit(record), this.spinner);
     }
   }
 
@@ -87,13 +90,10 @@ export class ClReportClaimLastStepPage implements ViewDidEnter, ViewWillLeave {
       pass: (reply) => {
         const outcome = submissionOutcome(reply);
         const phone = this.wizard.claimsPhone;
-        void openScreen<ClClaimSubmitState>(
-          this.nav,
-          'cl-claim-submit',
-          outcome.filed
-            ? { param1: outcome.claimNbr, param3: true, param4: phone }
-            : { param1: '', param3: false, param4: phone, ...(outcome.message !== undefined ? { param5: outcome.message } : {}) },
-        );
+        const state: ClClaimSubmitState = outcome.filed
+          ? { param1: outcome.claimNbr, param3: true, param4: phone }
+          : { param1: '', param3: false, param4: phone, ...(outcome.message !== undefined ? { param5: outcome.message } : {}) };
+        void this.results.open(this.nav, 'cl-claim-submit', state);
       },
     });
   }

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
 import { createPage, setUpPageTest } from '../../../../testing/page-testing';
+import { codeSettles, resultCodeMissing } from '../../../../testing/result-code';
 import { CommonService } from '../../../core/common.service';
 import { ConfigService } from '../../../core/config.service';
 import { SignedInPeriod } from '../../../core/signed-in-period';
@@ -217,5 +218,23 @@ describe('CoiSubmitPage', () => {
       expect(config.showAlert).toHaveBeenCalledWith('SERVICE UNAVAILABLE', 'This service is temporarily unavailable. Please try again later.');
     }
     expect(screen.el.querySelector('.busy-overlay')).toBeNull();
+  });
+
+  it("sends nothing while the result page's code is missing; once it arrives, one request and the result page", async () => {
+    const screen = open();
+    screen.fillRequired();
+    const code = resultCodeMissing('coi-submit-success');
+    screen.page.coiFormSubmit();
+    await codeSettles();
+    expect(sent).toHaveLength(0);
+    expect(code.unavailable).toHaveBeenCalledTimes(1);
+    expect(screen.el.querySelector('.busy-overlay')).toBeNull();
+
+    code.arrive();
+    screen.page.coiFormSubmit();
+    await codeSettles();
+    expect(sent).toHaveLength(1);
+    reply.next(OK);
+    expect(navigateForward).toHaveBeenCalledWith('/coi-submit-success');
   });
 });

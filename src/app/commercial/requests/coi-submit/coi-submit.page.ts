@@ -19,6 +19,7 @@ import { AnalyticsWrapper } from '../../../core/analytics/analytics-wrapper.serv
 import { CommonService } from '../../../core/common.service';
 import { ConfigService } from '../../../core/config.service';
 import { injectJudge } from '../../../core/kit/judge';
+import { injectResultScreens } from '../../../core/kit/result-screens';
 import { openScreen } from '../../../core/navigation-state';
 import { isRecord } from '../../../core/records';
 import { BusyOverlayComponent } from '../../../core/ui/busy-overlay.component';
@@ -92,6 +93,7 @@ export class CoiSubmitPage {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
   private readonly judge = injectJudge();
+  private readonly results = injectResultScreens('coi-submit-success');
 
   protected readonly request = inject(CoiRequest);
   protected readonly form = this.request.form;
@@ -124,6 +126,10 @@ export class CoiSubmitPage {
   }
 
   coiFormSubmit(): void {
+    this.results.whenReady(() => this.send(), this.spinner);
+  }
+
+  private send(): void {
     this.judge(this.certificates.request(this.request.coiFormObj), {
       headerOnly: true,
       busy: this.spinner,
@@ -133,7 +139,7 @@ export class CoiSubmitPage {
           return;
         }
         this.logOutcome(AnalyticsEvents.COI_SUCCESS);
-        void openScreen(this.nav, 'coi-submit-success');
+        void this.results.open(this.nav, 'coi-submit-success');
       },
       refused: () => this.logOutcome(AnalyticsEvents.COI_FAILURE),
       failed: () => this.submissionFailed(),

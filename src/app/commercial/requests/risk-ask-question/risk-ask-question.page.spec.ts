@@ -1,6 +1,7 @@
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
 import { createPage, setUpPageTest } from '../../../../testing/page-testing';
+import { codeSettles, resultCodeMissing } from '../../../../testing/result-code';
 import { CommonService } from '../../../core/common.service';
 import { PhotoPick, PhotoPicker } from '../../../core/platform/photo-picker';
 import { SignedInPeriod } from '../../../core/signed-in-period';
@@ -281,5 +282,23 @@ describe('RiskAskQuestionPage', () => {
     policies = null;
     open();
     expect(console.log).toHaveBeenCalledWith('Policy List is Empty.');
+  });
+
+  it("sends nothing while the result page's code is missing; once it arrives, one question and the result page", async () => {
+    const screen = open();
+    screen.type('pfedMthCommun', 'email');
+    screen.type('assistDesc', 'Help');
+    const code = resultCodeMissing('cl-risksolutions-success');
+    screen.page.clRiskSolnFormSubmit();
+    await codeSettles();
+    expect(sent).toEqual([]);
+    expect(code.unavailable).toHaveBeenCalledTimes(1);
+
+    code.arrive();
+    screen.page.clRiskSolnFormSubmit();
+    await codeSettles();
+    expect(sent).toHaveLength(1);
+    reply.next({ header: { status: 'OK' } });
+    expect(navigateForward).toHaveBeenCalledWith('/cl-risksolutions-success');
   });
 });

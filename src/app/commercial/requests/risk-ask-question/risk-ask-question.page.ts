@@ -14,6 +14,7 @@ import { AnalyticsEvents, AnalyticsProperty } from '../../../core/analytics/anal
 import { AnalyticsWrapper } from '../../../core/analytics/analytics-wrapper.service';
 import { CommonService } from '../../../core/common.service';
 import { injectJudge } from '../../../core/kit/judge';
+import { injectResultScreens } from '../../../core/kit/result-screens';
 import { openScreen } from '../../../core/navigation-state';
 import { DevicePlatform } from '../../../core/platform/device';
 import { localStore } from '../../../core/storage';
@@ -73,6 +74,7 @@ export class RiskAskQuestionPage {
   private readonly analytics = inject(AnalyticsWrapper);
   private readonly nav = inject(NavController);
   private readonly judge = injectJudge();
+  private readonly results = injectResultScreens('cl-risksolutions-success');
 
   /** The request body, kept for the life of the screen. */
   readonly riskSolutionDataObj: RiskSolutionRequest = { custNbr: this.communication.getcustomerNbr() };
@@ -184,6 +186,10 @@ export class RiskAskQuestionPage {
     if (!this.photoStore.withinLimit()) {
       return;
     }
+    this.results.whenReady(() => this.send(), this.loading);
+  }
+
+  private send(): void {
     this.riskSolutionDataObj.riskSolutionForm = this.clRiskSolnFormObj;
     // No envelope chain and no alert: anything but "OK" is a failed request.
     this.judge(this.riskSolutions.submit(this.riskSolutionDataObj), {
@@ -202,7 +208,10 @@ export class RiskAskQuestionPage {
     localStore.set(EMAIL_SENT_STATUS, String(sent));
     if (sent) {
       this.releasePhotos();
+      void this.results.open(this.nav, 'cl-risksolutions-success');
+    } else {
+      // Nothing was received: the result screen says so (its code came before the request).
+      void openScreen(this.nav, 'cl-risksolutions-success');
     }
-    void openScreen(this.nav, 'cl-risksolutions-success');
   }
 }
