@@ -1,6 +1,5 @@
 import { alertWith, expect, test, type Portal } from './fixtures';
 import { choose, fillContact, fillHomeStep, homeClaimToFinalStep, openPicker, reportAClaim, screen, tapItem, today } from './claim-wizard';
-import type { Page } from '@playwright/test';
 
 async function postedClaims(portal: Portal) {
   return (await portal.requests()).filter((r) => r.path === 'portal/createFNOL');

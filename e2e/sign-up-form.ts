@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 
-export const PASSWORD = 'Regist#2027';
+const PASSWORD = 'Regist#2027';
 
 /** A username and e-mail address that no other test registers. */
 export function newUser(): { username: string; email: string } {

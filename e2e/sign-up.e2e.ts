@@ -1,5 +1,5 @@
 import { alertWith, expect, test, type Portal } from './fixtures';
-import { PASSWORD, fillCredentials, newUser, verifyPolicy } from './sign-up-form';
+import { fillCredentials, newUser, verifyPolicy } from './sign-up-form';
 
 async function requestsTo(portal: Portal, path: string) {
   return (await portal.requests()).filter((r) => r.path === path);

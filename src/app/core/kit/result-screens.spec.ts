@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
+import type { NavController } from '@ionic/angular/nav-controller';
 import { AlertBuilder, AlertLayout } from '../alert-builder.service';
 import { ConfigService } from '../config.service';
 import { forgetRetries } from '../load-on-demand';
@@ -98,6 +99,16 @@ describe('result screens fetched before a write', () => {
       await expect(result.open(TestBed.inject(Router), '/done')).resolves.toBe(true);
       expect(TestBed.inject(Router).url).toBe('/done');
       expect(present).not.toHaveBeenCalled();
+    });
+
+    it('opens in the same turn when the code is there, as a screen opened without the kit would', async () => {
+      const result = screens('/done', '/nowhere');
+      await settle();
+      const nav = { navigateForward: vi.fn().mockResolvedValue(true) } as unknown as NavController;
+      void result.open(nav, '/done', { param1: 'x' });
+      void result.open(nav, 'nowhere');
+      expect(nav.navigateForward).toHaveBeenNthCalledWith(1, '/done', { state: { param1: 'x' } });
+      expect(nav.navigateForward).toHaveBeenNthCalledWith(2, '/nowhere');
     });
 
     it('says the request was received when the code is still missing, and OK opens the screen', async () => {

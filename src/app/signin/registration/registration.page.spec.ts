@@ -17,6 +17,7 @@ import { RegistrationContact, RegistrationState } from '../create-user.model';
 import { CreateUserService } from '../create-user.service';
 import { GetCustomerByIdService } from '../get-customer-by-id.service';
 import { accessibleName } from '../../../testing/page-testing';
+import { codeSettles, resultCodeMissing } from '../../../testing/result-screens-testing';
 import { RegistrationPage } from './registration.page';
 
 type Mock = ReturnType<typeof vi.fn>;
@@ -483,6 +484,36 @@ describe('RegistrationPage', () => {
       expect(owner.updateAccountOwnerRegistration).not.toHaveBeenCalled();
       expect(profiles.updateProfileRegistration).not.toHaveBeenCalled();
       expect(users.signUpForClaimsTexts).not.toHaveBeenCalled();
+    });
+  });
+
+  describe("without the success screen's code", () => {
+    it.each<[string, RegistrationState, string | undefined]>([
+      ['commercial', commercial({ displayCLRoles: 'N' }), undefined],
+      ['personal home with a changed cell phone', registration(), '585-555-0199'],
+    ])('%s: nothing is sent, not even the phone check; once it arrives, the next tap creates the account once', async (_case, state, phone) => {
+      const code = resultCodeMissing('reg-success');
+      const page = build(state);
+      if (phone) {
+        page.accountReg('primary');
+      }
+      fill(page);
+      if (phone) {
+        page.signUpForm.controls.cellPhone?.setValue(phone);
+        page.signUpForm.controls.confirmCellPhone?.setValue(phone);
+      }
+
+      tapCreate(page);
+      await codeSettles();
+      expect(users.validateCellPhoneNumber).not.toHaveBeenCalled();
+      expect(users.create).not.toHaveBeenCalled();
+      expect(code.unavailable).toHaveBeenCalledTimes(1);
+
+      code.arrive();
+      tapCreate(page);
+      await vi.waitFor(() => expect(nav.navigateForward).toHaveBeenCalledWith('/reg-success'));
+      expect(users.create).toHaveBeenCalledTimes(1);
+      expect(users.validateCellPhoneNumber).toHaveBeenCalledTimes(phone ? 1 : 0);
     });
   });
 
