@@ -1,6 +1,17 @@
 import type { Page } from '@playwright/test';
 import { alertWith, expect, localKeys, test } from './fixtures';
-import { ALERT_CODE, LOG_IN, UNAVAILABLE_TEXT, closeUnavailable, connection, failFetchesOf, logIn, openLogin, requestsSettle, signedIn } from './on-demand';
+import {
+  ALERT_CODE,
+  LOG_IN,
+  UNAVAILABLE_TEXT,
+  closeUnavailable,
+  connection,
+  failFetchesOf,
+  logIn,
+  openLogin,
+  requestsSettle,
+  signedIn,
+} from './on-demand';
 
 /** Keys a signed-in period writes and log-out removes; `userId` outlasts it. */
 const SIGNED_IN_KEYS = ['velmoraCookie', 'customerNbr', 'customerinfoLocal', 'policyFirstLoad'];

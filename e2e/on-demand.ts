@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 import { DEMO_PASSWORD, alertWith, expect } from './fixtures';
 
-/** Helpers for roads on which some of the app's code, or the whole connection, does not arrive. */
+// Helpers for roads on which some of the app's code, or the whole connection, does not arrive.
 
 export const LOG_IN = { name: 'LOG IN', exact: true } as const;
 export const UNAVAILABLE_TEXT = 'This service is temporarily unavailable. Please try again later.';

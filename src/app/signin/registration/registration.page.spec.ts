@@ -148,6 +148,13 @@ describe('RegistrationPage', () => {
   /** The create button sends the form (jsdom sends no form for a submit button). */
   const tapCreate = (_page: RegistrationPage) => view().querySelector('form')!.dispatchEvent(new Event('submit', { cancelable: true }));
   const controlsOf = (page: RegistrationPage) => Object.keys(page.signUpForm.controls);
+  /** A cell phone typed over the chosen contact's, when given. */
+  const typePhone = (page: RegistrationPage, phone?: string) => {
+    if (phone) {
+      page.signUpForm.controls.cellPhone?.setValue(phone);
+      page.signUpForm.controls.confirmCellPhone?.setValue(phone);
+    }
+  };
 
   describe('building the screen', () => {
     it.each<[string, RegistrationState, boolean]>([
@@ -498,10 +505,7 @@ describe('RegistrationPage', () => {
         page.accountReg('primary');
       }
       fill(page);
-      if (phone) {
-        page.signUpForm.controls.cellPhone?.setValue(phone);
-        page.signUpForm.controls.confirmCellPhone?.setValue(phone);
-      }
+      typePhone(page, phone);
 
       tapCreate(page);
       await codeSettles();
@@ -523,10 +527,7 @@ describe('RegistrationPage', () => {
       const page = build(state);
       page.accountReg('primary');
       fill(page);
-      if (phone) {
-        page.signUpForm.controls.cellPhone?.setValue(phone);
-        page.signUpForm.controls.confirmCellPhone?.setValue(phone);
-      }
+      typePhone(page, phone);
       tapCreate(page);
       return page;
     }

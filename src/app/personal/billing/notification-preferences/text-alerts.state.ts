@@ -327,7 +327,12 @@ export class TextAlertsState {
                 return;
               case 'result':
                 // The request was accepted: should the screen not open, the customer is not asked to send it again.
-                void this.results.open<NotificationSucessState>(this.nav, 'notification-sucess', { ...result, param4: verdict.outcome }, RESULT_OPENS);
+                void this.results.open<NotificationSucessState>(
+                  this.nav,
+                  'notification-sucess',
+                  { ...result, param4: verdict.outcome },
+                  RESULT_OPENS,
+                );
                 return;
             }
           },
