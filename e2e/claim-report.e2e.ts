@@ -1,21 +1,5 @@
 import { alertWith, expect, test, type Portal } from './fixtures';
-import { choose, fillContact, openPicker, reportAClaim, screen, tapItem, today } from './claim-wizard';
-import type { Page } from '@playwright/test';
-
-/** From the entry screen through the home step to the final step. */
-async function homeClaimToFinalStep(page: Page): Promise<void> {
-  await tapItem(page, 'Maple Street Home');
-  await fillHomeStep(page);
-}
-
-async function fillHomeStep(page: Page): Promise<void> {
-  const home = screen(page, 'home-claim');
-  await choose(page, 'home-claim', '* INCIDENT TYPE', 'Water damage');
-  await home.getByRole('textbox', { name: '* INCIDENT DESCRIPTION', exact: true }).fill('A pipe burst in the basement');
-  await expect(home.getByText('Characters remaining 1972/2000')).toBeVisible();
-  await home.getByRole('button', { name: 'Continue', exact: true }).click();
-  await expect(page).toHaveURL(/\/report-claim-step4$/);
-}
+import { choose, fillContact, fillHomeStep, homeClaimToFinalStep, openPicker, reportAClaim, screen, tapItem, today } from './claim-wizard';
 
 async function postedClaims(portal: Portal) {
   return (await portal.requests()).filter((r) => r.path === 'portal/createFNOL');

@@ -11,9 +11,14 @@ export async function openDashboard(page: Page, username: string): Promise<void>
   await expect(page.locator('.busy-overlay')).toHaveCount(0);
 }
 
-/** From the dashboard through "MY CLAIMS" and its "REPORT A CLAIM" into the wizard's entry. */
+/** Signs in, then from the dashboard through "MY CLAIMS" and its "REPORT A CLAIM" into the wizard's entry. */
 export async function reportAClaim(page: Page, username: string): Promise<void> {
   await openDashboard(page, username);
+  await claimFromDashboard(page);
+}
+
+/** From the dashboard shown through "MY CLAIMS" and its "REPORT A CLAIM" into the wizard's entry. */
+export async function claimFromDashboard(page: Page): Promise<void> {
   await page.locator('app-dashboard').getByRole('button', { name: 'MY CLAIMS', exact: true }).click();
   await expect(page).toHaveURL(/\/claims$/);
   await expect(page.locator('.busy-overlay')).toHaveCount(0);
@@ -43,11 +48,16 @@ export const openPicker = (page: Page) => page.locator('ion-popover:not(.overlay
 
 /** Fills the final step and taps its button. */
 export async function fillContact(page: Page, button: 'Submit Claim' | 'Continue'): Promise<void> {
+  await contactFields(page);
+  await screen(page, 'report-claim-step4').getByRole('button', { name: button, exact: true }).click();
+}
+
+/** Fills the final step's contact fields. */
+export async function contactFields(page: Page): Promise<void> {
   const step = screen(page, 'report-claim-step4');
   await step.getByRole('textbox', { name: '* Primary Phone Number', exact: true }).pressSequentially('7165550123');
   await step.getByRole('radio', { name: 'Cell Phone', exact: true }).click();
   await step.getByRole('textbox', { name: '* Primary Email Address', exact: true }).fill('alex@example.com');
-  await step.getByRole('button', { name: button, exact: true }).click();
 }
 
 /** "MM/dd/yyyy" and "yyyy-MM-dd" of today in the browser. */
@@ -55,4 +65,19 @@ export function today(): { shown: string; iso: string } {
   const d = new Date();
   const pad = (n: number) => String(n).padStart(2, '0');
   return { shown: `${pad(d.getMonth() + 1)}/${pad(d.getDate())}/${d.getFullYear()}`, iso: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}` };
+}
+
+/** From the entry screen through the home step to the final step. */
+export async function homeClaimToFinalStep(page: Page): Promise<void> {
+  await tapItem(page, 'Maple Street Home');
+  await fillHomeStep(page);
+}
+
+export async function fillHomeStep(page: Page): Promise<void> {
+  const home = screen(page, 'home-claim');
+  await choose(page, 'home-claim', '* INCIDENT TYPE', 'Water damage');
+  await home.getByRole('textbox', { name: '* INCIDENT DESCRIPTION', exact: true }).fill('A pipe burst in the basement');
+  await expect(home.getByText('Characters remaining 1972/2000')).toBeVisible();
+  await home.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(page).toHaveURL(/\/report-claim-step4$/);
 }

@@ -28,6 +28,23 @@ export async function menuShut(page: Page): Promise<void> {
   await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
 }
 
+/** Opens the profile of one contact from the dashboard's side menu, once its text-alert settings are read. */
+export async function profileFromDashboard(page: Page, contact: string): Promise<void> {
+  await fromMenu(page, 'Update My Profile');
+  await expect(page.locator('app-customer-profile .busy-overlay')).toHaveCount(0);
+  await page.locator('app-customer-profile ion-item').filter({ hasText: contact }).click();
+  await expect(page).toHaveURL(/\/profile$/);
+  await expect(profileScreen(page)).toContainText(`PROFILE FOR ${contact.toUpperCase()}`);
+}
+
+export const profileScreen = (page: Page) => page.locator('app-profile');
+export const profileField = (page: Page, name: string) => profileScreen(page).getByRole('textbox', { name, exact: true });
+
+export async function retypeProfileField(page: Page, name: string, value: string): Promise<void> {
+  await profileField(page, name).fill('');
+  await profileField(page, name).pressSequentially(value);
+}
+
 /** The paperless screen, waited for until its settings are shown. */
 export async function openPaperless(page: Page): Promise<void> {
   await fromMenu(page, 'Paperless Settings');

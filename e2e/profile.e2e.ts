@@ -1,25 +1,18 @@
 import type { Page } from '@playwright/test';
 import { alertWith, expect, test } from './fixtures';
-import { fromMenu, openDashboard } from './preferences-helpers';
+import { openDashboard, profileField, profileFromDashboard, profileScreen, retypeProfileField } from './preferences-helpers';
 
-const screen = (page: Page) => page.locator('app-profile');
-const field = (page: Page, name: string) => screen(page).getByRole('textbox', { name, exact: true });
+const screen = profileScreen;
+const field = profileField;
 const save = (page: Page) => screen(page).getByRole('button', { name: 'SAVE CHANGES', exact: true });
 
-/** Opens the profile of one contact from the profiles list, once its text-alert settings are read. */
+/** Signs in and opens the profile of one contact, once its text-alert settings are read. */
 async function openProfile(page: Page, username: string, contact: string): Promise<void> {
   await openDashboard(page, username);
-  await fromMenu(page, 'Update My Profile');
-  await expect(page.locator('app-customer-profile .busy-overlay')).toHaveCount(0);
-  await page.locator('app-customer-profile ion-item').filter({ hasText: contact }).click();
-  await expect(page).toHaveURL(/\/profile$/);
-  await expect(screen(page)).toContainText(`PROFILE FOR ${contact.toUpperCase()}`);
+  await profileFromDashboard(page, contact);
 }
 
-async function retype(page: Page, name: string, value: string): Promise<void> {
-  await field(page, name).fill('');
-  await field(page, name).pressSequentially(value);
-}
+const retype = retypeProfileField;
 
 const sentPaths = async (portal: { requests(): Promise<{ path: string }[]> }) => (await portal.requests()).map((r) => r.path);
 

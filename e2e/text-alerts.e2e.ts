@@ -1,26 +1,35 @@
 import type { Page } from '@playwright/test';
 import { alertWith, expect, localKeys, test, type Portal } from './fixtures';
-import { fromMenu, openDashboard, pick } from './preferences-helpers';
+import { openDashboard, pick } from './preferences-helpers';
+import {
+  TEXT_BILLING,
+  TEXT_CLAIMS,
+  textAlertsFromDashboard,
+  textAlertsScreen,
+  textAnswerOf,
+  textBoxOf,
+  textPhoneOf,
+  textSection,
+  textUpdateOf,
+} from './text-alerts-form';
 
-const BILLING = 'BILLING NOTIFICATIONS BY TEXT:';
-const CLAIMS = 'CLAIMS NOTIFICATIONS BY TEXT (Auto & Home Only):';
+const BILLING = TEXT_BILLING;
+const CLAIMS = TEXT_CLAIMS;
 const UNAVAILABLE = 'We regret that your paperless settings cannot be completed at this time. Please log out and try again tomorrow.';
 const REFUSED = 'Please change the cell phone number in Update My Profile and try again.';
 
-const screen = (page: Page) => page.locator('app-notification-preferences');
+const screen = textAlertsScreen;
 const result = (page: Page) => page.locator('app-notification-sucess');
-const section = (page: Page, name: string) => screen(page).getByRole('region', { name, exact: true });
-const answerOf = (page: Page, name: string) => section(page, name).locator('ion-select').first();
-const phoneOf = (page: Page, name: string) => section(page, name).locator('ion-select').nth(1);
-const boxOf = (page: Page, name: string) => section(page, name).getByRole('checkbox', { name: 'I agree to the', exact: true });
-const updateOf = (page: Page, name: string) => section(page, name).getByRole('button', { name: 'Update now', exact: true });
+const section = textSection;
+const answerOf = textAnswerOf;
+const phoneOf = textPhoneOf;
+const boxOf = textBoxOf;
+const updateOf = textUpdateOf;
 
-/** From the dashboard's side menu, waited for until the stored answers are shown. */
+/** Signs in and opens the text alerts from the dashboard's side menu. */
 async function openTextAlerts(page: Page, username: string): Promise<void> {
   await openDashboard(page, username);
-  await fromMenu(page, 'Notification Preferences');
-  await expect(page).toHaveURL(/\/notification-preferences$/);
-  await expect(screen(page).locator('.busy-overlay')).toHaveCount(0);
+  await textAlertsFromDashboard(page);
 }
 
 /** The phone check answers before the next step, so the button reflects it. */

@@ -101,12 +101,14 @@ describe('result screens fetched before a write', () => {
       expect(present).not.toHaveBeenCalled();
     });
 
-    it('opens in the same turn when the code is there, as it would without the wait', async () => {
-      const result = screens('/done');
+    it('opens in the same turn when the code is there, as a screen opened without the kit would', async () => {
+      const result = screens('/done', '/nowhere');
       await settle();
-      const nav = { navigateForward: vi.fn().mockResolvedValue(true) };
-      void result.open(nav as unknown as NavController, 'done', { param1: 'x' });
-      expect(nav.navigateForward).toHaveBeenCalledWith('/done', { state: { param1: 'x' } });
+      const nav = { navigateForward: vi.fn().mockResolvedValue(true) } as unknown as NavController;
+      void result.open(nav, '/done', { param1: 'x' });
+      void result.open(nav, 'nowhere');
+      expect(nav.navigateForward).toHaveBeenNthCalledWith(1, '/done', { state: { param1: 'x' } });
+      expect(nav.navigateForward).toHaveBeenNthCalledWith(2, '/nowhere');
     });
 
     it('says the request was received when the code is still missing, and OK opens the screen', async () => {

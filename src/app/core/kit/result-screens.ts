@@ -65,11 +65,12 @@ export class ResultScreenCode {
    * request went out; should it be missing all the same, the customer is told the request was
    * received, and OK opens the screen (fetching its code again), never sending anything again.
    */
-  async open(nav: NavController | Router, path: string, state?: object, options?: OpenOptions): Promise<boolean> {
-    // Opened in the same turn when the code is there, as a screen without this wait would.
-    if (this.isThere(path)) {
-      return openScreen(nav, path, state, options);
-    }
+  open<S extends object>(nav: NavController | Router, path: string, state?: S, options?: OpenOptions): Promise<boolean> {
+    // Code that is there opens at once, as a screen that fetches nothing first would.
+    return this.isThere(path) ? openScreen(nav, path, state, options) : this.openOnceFetched(nav, path, state, options);
+  }
+
+  private async openOnceFetched(nav: NavController | Router, path: string, state?: object, options?: OpenOptions): Promise<boolean> {
     if (!(await this.fetch(path))) {
       await this.alerts.present({
         title: RECEIVED_TITLE,
@@ -99,7 +100,7 @@ export interface ResultScreens {
    */
   whenReady(send: () => void, busy?: WritableSignal<boolean>): void;
   /** Opens a result screen after an accepted request (see `ResultScreenCode.open`). */
-  open(nav: NavController | Router, path: string, state?: object, options?: OpenOptions): Promise<boolean>;
+  open<S extends object>(nav: NavController | Router, path: string, state?: S, options?: OpenOptions): Promise<boolean>;
 }
 
 /**

@@ -9,6 +9,7 @@ import { DeleteAccountReply } from '../../personal/billing/update-profile.model'
 import { UpdateProfileService } from '../../personal/billing/update-profile.service';
 import { StoredCredentials } from '../stored-credentials.service';
 import { typeInto } from '../../../testing/page-testing';
+import { codeSettles, resultCodeMissing } from '../../../testing/result-screens-testing';
 import { DeactivateAccountPage, openDeactivateAccount } from './deactivate-account.page';
 
 const MISMATCH =
@@ -130,6 +131,25 @@ describe('DeactivateAccountPage', () => {
     expect(alerts['showAlert']).toHaveBeenCalledExactlyOnceWith('', SHOWN);
     expect(nav.navigateForward).not.toHaveBeenCalled();
     expect(stored.forget).not.toHaveBeenCalled();
+  });
+
+  it("sends nothing while the account-deleted screen's code is missing and keeps the form; once it arrives, the next tap deletes", async () => {
+    const code = resultCodeMissing('deactivate-success');
+    profile.deleteUserAccount.mockReturnValue(of(header('Your online account has been deleted.')));
+    const { remove, deleteButton, fixture } = open();
+
+    await remove();
+    await codeSettles();
+    fixture.detectChanges();
+    expect(profile.deleteUserAccount).not.toHaveBeenCalled();
+    expect(code.unavailable).toHaveBeenCalledTimes(1);
+    expect(modal.dismiss).not.toHaveBeenCalled();
+    expect(deleteButton()).toBeDefined();
+
+    code.arrive();
+    deleteButton()!.click();
+    await vi.waitFor(() => expect(nav.navigateForward).toHaveBeenCalledExactlyOnceWith('/deactivate-success'));
+    expect(profile.deleteUserAccount).toHaveBeenCalledTimes(1);
   });
 
   it.each([

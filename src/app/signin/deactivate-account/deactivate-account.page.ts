@@ -13,7 +13,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ConfigService, groupPhone } from '../../core/config.service';
 import { injectJudge } from '../../core/kit/judge';
-import { openScreen } from '../../core/navigation-state';
+import { injectResultScreens } from '../../core/kit/result-screens';
 import { injectModalCloser } from '../../core/ui/modal-host';
 import { environment } from '../../environments/environment';
 import { DeleteAccountReply } from '../../personal/billing/update-profile.model';
@@ -65,6 +65,7 @@ export class DeactivateAccountPage {
   private readonly stored = inject(StoredCredentials);
   private readonly nav = inject(NavController);
   private readonly closeModal = injectModalCloser();
+  private readonly results = injectResultScreens('deactivate-success');
 
   protected readonly password = signal('');
   /** Set by the first tap on "Delete Account"; the form does not come back in this modal. */
@@ -82,6 +83,11 @@ export class DeactivateAccountPage {
     if (this.password() === '' || this.submitClicked()) {
       return;
     }
+    // Without the result screen's code nothing is sent and the form stays, password typed.
+    this.results.whenReady(() => this.deleteAccount(), this.spinner);
+  }
+
+  private deleteAccount(): void {
     this.submitClicked.set(true);
     const close = () => void this.closeModal({ dismissed: true });
     this.judge(this.profile.deleteUserAccount(this.password()), {
@@ -111,6 +117,6 @@ export class DeactivateAccountPage {
       return;
     }
     void this.stored.forget();
-    void openScreen(this.nav, 'deactivate-success');
+    void this.results.open(this.nav, 'deactivate-success');
   }
 }

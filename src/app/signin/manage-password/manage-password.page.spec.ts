@@ -5,6 +5,7 @@ import { StandardAlertName, StandardAlertSpies, expectChainVariant, spyOnStandar
 import { ChangePasswordReply } from '../change-password.model';
 import { ChangePasswordService } from '../change-password.service';
 import { ManagePasswordPage } from './manage-password.page';
+import { codeSettles, resultCodeMissing } from '../../../testing/result-screens-testing';
 
 const OK = { status: 'OK', error: { errorCode: '', errorMsg: '' } };
 const reply = (statusJson: ChangePasswordReply['statusJson'], header = OK, extra = {}): ChangePasswordReply => ({
@@ -129,6 +130,24 @@ describe('ManagePasswordPage', () => {
       page.changePassword();
 
       expect(service.changePsw).toHaveBeenCalledExactlyOnceWith('homeowner', 'Current#1', 'Abcdefg1');
+    });
+
+    it("sends nothing while the password-changed screen's code is missing; once it arrives, the next tap sends once", async () => {
+      const code = resultCodeMissing('password-success');
+      service.changePsw.mockReturnValue(of(reply({ status: true, statusMsg: 'SUCCESS' })));
+      const { page, fill } = create();
+      fill('Current#1', 'Abcdefg1');
+
+      page.changePassword();
+      await codeSettles();
+      expect(service.changePsw).not.toHaveBeenCalled();
+      expect(code.unavailable).toHaveBeenCalledTimes(1);
+      expect(page.spinner()).toBe(false);
+
+      code.arrive();
+      page.changePassword();
+      await vi.waitFor(() => expect(nav.navigateForward).toHaveBeenCalledWith('/password-success'));
+      expect(service.changePsw).toHaveBeenCalledTimes(1);
     });
 
     it('a change opens the password-changed screen and logs its success', () => {

@@ -11,7 +11,7 @@ import { AnalyticsWrapper } from '../../core/analytics/analytics-wrapper.service
 import { ConfigService } from '../../core/config.service';
 import { FormValidators } from '../../core/form-validators';
 import { injectJudge } from '../../core/kit/judge';
-import { openScreen } from '../../core/navigation-state';
+import { injectResultScreens } from '../../core/kit/result-screens';
 import { BusyOverlayComponent } from '../../core/ui/busy-overlay.component';
 import { FormFieldComponent } from '../../core/ui/form-field.component';
 import { PageHeaderComponent } from '../../core/ui/page-header.component';
@@ -36,6 +36,7 @@ export class ManagePasswordPage {
   private readonly judge = injectJudge();
   private readonly analytics = inject(AnalyticsWrapper);
   private readonly nav = inject(NavController);
+  private readonly results = injectResultScreens('password-success');
 
   protected readonly form = new FormGroup({
     oldpassword: new FormControl('', {
@@ -63,12 +64,14 @@ export class ManagePasswordPage {
     if (this.spinner() || this.form.invalid) {
       return;
     }
-    this.changeStatus.set(false);
-    const { oldpassword, password } = this.form.getRawValue();
-    this.judge(this.service.changePsw(this.config.getUserId(), oldpassword, password), {
-      busy: this.spinner,
-      pass: (reply) => this.judgeStatus(reply),
-    });
+    this.results.whenReady(() => {
+      this.changeStatus.set(false);
+      const { oldpassword, password } = this.form.getRawValue();
+      this.judge(this.service.changePsw(this.config.getUserId(), oldpassword, password), {
+        busy: this.spinner,
+        pass: (reply) => this.judgeStatus(reply),
+      });
+    }, this.spinner);
   }
 
   private judgeStatus(reply: ChangePasswordReply | null): void {
@@ -76,7 +79,7 @@ export class ManagePasswordPage {
     const status = reply?.statusJson?.status;
     if (status === true) {
       this.logChange('Success');
-      void openScreen(this.nav, 'password-success');
+      void this.results.open(this.nav, 'password-success');
     } else if (status === false) {
       this.changeStatus.set(true);
       this.logChange('Failed');

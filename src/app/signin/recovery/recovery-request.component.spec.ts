@@ -4,6 +4,7 @@ import { of, throwError } from 'rxjs';
 import { StatusJsonReply } from '../../core/common.model';
 import { CommonService } from '../../core/common.service';
 import { renderScreen, setUpPageTest } from '../../../testing/page-testing';
+import { codeSettles, resultCodeMissing } from '../../../testing/result-screens-testing';
 import { StandardAlertName, StandardAlertSpies, expectChainVariant, spyOnStandardAlerts } from '../../../testing/standard-alerts';
 import { ForgotPasswordPage } from '../forgot-password/forgot-password.page';
 import { ForgotUsernamePage } from '../forgot-username/forgot-username.page';
@@ -100,6 +101,24 @@ describe.each(SCREENS)('$title screen', (s) => {
       reset_status: 'Success',
     });
     expect(page.spinner()).toBe(false);
+  });
+
+  it("sends nothing while the success screen's code is missing; once it arrives, the next tap sends once", async () => {
+    const code = resultCodeMissing(s.success.slice(1));
+    sendWith(of(reply({ status: true, statusMsg: '' })));
+    const { page, type } = create();
+    type('avery.quinlan@example.com');
+
+    page.submit();
+    await codeSettles();
+    expect(common[s.request]).not.toHaveBeenCalled();
+    expect(code.unavailable).toHaveBeenCalledTimes(1);
+    expect(page.spinner()).toBe(false);
+
+    code.arrive();
+    page.submit();
+    await vi.waitFor(() => expect(nav.navigateForward).toHaveBeenCalledWith(s.success));
+    expect(common[s.request]).toHaveBeenCalledTimes(1);
   });
 
   it('a refused address shows the reason under the field until the field turns invalid, and logs a failure', () => {

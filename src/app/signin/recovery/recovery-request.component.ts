@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, OnInit, inject, input, runInInjectionContext, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -12,6 +12,7 @@ import { StatusJsonReply } from '../../core/common.model';
 import { chainVerdict } from '../../core/envelope';
 import { FormValidators } from '../../core/form-validators';
 import { injectJudge } from '../../core/kit/judge';
+import { ResultScreens, injectResultScreens } from '../../core/kit/result-screens';
 import { openScreen } from '../../core/navigation-state';
 import { BusyOverlayComponent } from '../../core/ui/busy-overlay.component';
 import { FormFieldComponent } from '../../core/ui/form-field.component';
@@ -45,6 +46,9 @@ export class RecoveryRequestComponent implements OnInit {
   private readonly analytics = inject(AnalyticsWrapper);
   private readonly nav = inject(NavController);
   private readonly judge = injectJudge();
+  private readonly injector = inject(Injector);
+  /** The success screen's code, asked for once the screen's texts name it. */
+  private results!: ResultScreens;
 
   readonly texts = input.required<RecoveryTexts>();
   readonly send = input.required<(email: string) => Observable<StatusJsonReply | null>>();
@@ -58,6 +62,7 @@ export class RecoveryRequestComponent implements OnInit {
   protected readonly changeres = signal<StatusJsonReply | null>(null);
 
   ngOnInit(): void {
+    this.results = runInInjectionContext(this.injector, () => injectResultScreens(this.texts().successPath));
     this.analytics.logEvent(AnalyticsEvents.RESET_CREDENTIALS, { view_name: this.texts().viewName });
   }
 
@@ -65,18 +70,20 @@ export class RecoveryRequestComponent implements OnInit {
     if (this.form.invalid || this.spinner()) {
       return;
     }
-    this.spinner.set(true);
-    this.emailInvalid.set(false);
-    // "SERVICE UNAVAILABLE" (a failed request or error code "0001") ends on the login
-    // screen with its OK, so the indicator stays up under it until then.
-    this.judge(this.send()(this.form.controls.email.value), {
-      pass: (reply) => this.judgeStatus(reply),
-      refused: (reply) => {
-        if (chainVerdict(reply) !== 'showError') {
-          this.spinner.set(false);
-        }
-      },
-    });
+    this.results.whenReady(() => {
+      this.spinner.set(true);
+      this.emailInvalid.set(false);
+      // "SERVICE UNAVAILABLE" (a failed request or error code "0001") ends on the login
+      // screen with its OK, so the indicator stays up under it until then.
+      this.judge(this.send()(this.form.controls.email.value), {
+        pass: (reply) => this.judgeStatus(reply),
+        refused: (reply) => {
+          if (chainVerdict(reply) !== 'showError') {
+            this.spinner.set(false);
+          }
+        },
+      });
+    }, this.spinner);
   }
 
   protected cancel(): void {
@@ -98,7 +105,7 @@ export class RecoveryRequestComponent implements OnInit {
     });
     this.changeres.set(reply);
     if (status === true) {
-      void openScreen(this.nav, this.texts().successPath);
+      void this.results.open(this.nav, this.texts().successPath);
     } else if (status === false) {
       this.emailInvalid.set(true);
     }

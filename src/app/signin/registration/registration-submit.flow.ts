@@ -6,7 +6,7 @@ import { AnalyticsWrapper } from '../../core/analytics/analytics-wrapper.service
 import { CommonService } from '../../core/common.service';
 import { ConfigService } from '../../core/config.service';
 import { injectJudge } from '../../core/kit/judge';
-import { openScreen } from '../../core/navigation-state';
+import { injectResultScreens } from '../../core/kit/result-screens';
 import { claimsTextingRequest } from '../../personal/billing/preference-update';
 import { UpdateProfileService } from '../../personal/billing/update-profile.service';
 import { CreateUserReply, RegistrationContact } from '../create-user.model';
@@ -57,6 +57,7 @@ export class RegistrationSubmit {
   private readonly alerts = inject(AlertBuilder);
   private readonly nav = inject(NavController);
   private readonly judge = injectJudge();
+  private readonly results = injectResultScreens('reg-success');
 
   readonly showCellPhoneVerficatuionError = signal(false);
   readonly isCellPhoneDisabled = signal(false);
@@ -89,14 +90,19 @@ export class RegistrationSubmit {
     });
   }
 
-  /** The create button: personal lines check the phone first, commercial lines create at once. */
+  /**
+   * The create button: personal lines check the phone first, commercial lines create at once.
+   * Nothing is sent before the success screen's code is there.
+   */
   start(): void {
     const { kind } = this.draft;
-    if (kind.personal) {
-      this.validateCellPhoneNumber();
-    } else if (kind.commercial) {
-      this.register();
-    }
+    this.results.whenReady(() => {
+      if (kind.personal) {
+        this.validateCellPhoneNumber();
+      } else if (kind.commercial) {
+        this.register();
+      }
+    }, this.draft.busy);
   }
 
   /** A changed cell phone must not be in use by another account before the account is created. */
@@ -162,7 +168,7 @@ export class RegistrationSubmit {
         if (this.draft.kind.homeOrAuto) {
           this.followUps(submitted);
         }
-        void openScreen(this.nav, 'reg-success');
+        void this.results.open(this.nav, 'reg-success');
     }
   }
 

@@ -17,6 +17,7 @@ import { RegistrationContact, RegistrationState } from '../create-user.model';
 import { CreateUserService } from '../create-user.service';
 import { GetCustomerByIdService } from '../get-customer-by-id.service';
 import { accessibleName } from '../../../testing/page-testing';
+import { codeSettles, resultCodeMissing } from '../../../testing/result-screens-testing';
 import { RegistrationPage } from './registration.page';
 
 type Mock = ReturnType<typeof vi.fn>;
@@ -147,6 +148,13 @@ describe('RegistrationPage', () => {
   /** The create button sends the form (jsdom sends no form for a submit button). */
   const tapCreate = (_page: RegistrationPage) => view().querySelector('form')!.dispatchEvent(new Event('submit', { cancelable: true }));
   const controlsOf = (page: RegistrationPage) => Object.keys(page.signUpForm.controls);
+  /** A cell phone typed over the chosen contact's, when given. */
+  const typePhone = (page: RegistrationPage, phone?: string) => {
+    if (phone) {
+      page.signUpForm.controls.cellPhone?.setValue(phone);
+      page.signUpForm.controls.confirmCellPhone?.setValue(phone);
+    }
+  };
 
   describe('building the screen', () => {
     it.each<[string, RegistrationState, boolean]>([
@@ -494,16 +502,40 @@ describe('RegistrationPage', () => {
     });
   });
 
+  describe("without the success screen's code", () => {
+    it.each<[string, RegistrationState, string | undefined]>([
+      ['commercial', commercial({ displayCLRoles: 'N' }), undefined],
+      ['personal home with a changed cell phone', registration(), '585-555-0199'],
+    ])('%s: nothing is sent, not even the phone check; once it arrives, the next tap creates the account once', async (_case, state, phone) => {
+      const code = resultCodeMissing('reg-success');
+      const page = build(state);
+      if (phone) {
+        page.accountReg('primary');
+      }
+      fill(page);
+      typePhone(page, phone);
+
+      tapCreate(page);
+      await codeSettles();
+      expect(users.validateCellPhoneNumber).not.toHaveBeenCalled();
+      expect(users.create).not.toHaveBeenCalled();
+      expect(code.unavailable).toHaveBeenCalledTimes(1);
+
+      code.arrive();
+      tapCreate(page);
+      await vi.waitFor(() => expect(nav.navigateForward).toHaveBeenCalledWith('/reg-success'));
+      expect(users.create).toHaveBeenCalledTimes(1);
+      expect(users.validateCellPhoneNumber).toHaveBeenCalledTimes(phone ? 1 : 0);
+    });
+  });
+
   describe('follow-ups after "0000"', () => {
     function submitHome(entries: AcctPrfrnc[] | null, phone?: string, state = registration()): RegistrationPage {
       common.getPLClaimsPreferenceInfo.mockReturnValue(entries === null ? NEVER : preferences(entries));
       const page = build(state);
       page.accountReg('primary');
       fill(page);
-      if (phone) {
-        page.signUpForm.controls.cellPhone?.setValue(phone);
-        page.signUpForm.controls.confirmCellPhone?.setValue(phone);
-      }
+      typePhone(page, phone);
       tapCreate(page);
       return page;
     }

@@ -6,6 +6,7 @@ import { ConfigService } from '../../../core/config.service';
 import { SignedInPeriod } from '../../../core/signed-in-period';
 import { provideBrowserHttpTesting } from '../../../../testing/http-testing';
 import { setUpPageTest } from '../../../../testing/page-testing';
+import { codeSettles, resultCodeMissing } from '../../../../testing/result-screens-testing';
 import type { AcctPrfrnc } from '../account-preference';
 import type { ContactRecord } from '../update-profile.model';
 import { TEXT_ALERTS_UNAVAILABLE_TEXT, TextAlertsState } from './text-alerts.state';
@@ -226,6 +227,42 @@ describe('TextAlertsState', () => {
       expect(alerts[alert]).toHaveBeenCalledOnce();
       expect(state.spinner()).toBe(false);
       expect(nav.navigateForward).not.toHaveBeenCalled();
+    });
+
+    it.each<[string, AcctPrfrnc[], (state: TextAlertsState) => void, string]>([
+      [
+        'a billing opt-out',
+        [sms('Billing', 'CONFIRM', 'Y')],
+        (s) => {
+          s.eBiilingSelection('N');
+          s.updateBillingTextSettings();
+        },
+        'updateBillingSmsSetting',
+      ],
+      [
+        'a claims opt-out',
+        [],
+        (s) => {
+          s.claimsSelection('N');
+          s.updateClaimsTextSettings();
+        },
+        'updateClaimsSmsSetting',
+      ],
+      ['the confirmation text', [sms('Claims', 'REG', 'N')], (s) => s.resendConfTextBtnClicked(), 'resendConfText'],
+    ])("%s is not sent while the result screen's code is missing; once it arrives, the next tap sends once", async (_case, entries, send, path) => {
+      load(entries);
+      const code = resultCodeMissing('notification-sucess');
+      send(state);
+      await codeSettles();
+      http.expectNone(`api/portal/${path}`);
+      expect(code.unavailable).toHaveBeenCalledTimes(1);
+      expect(state.spinner()).toBe(false);
+
+      code.arrive();
+      send(state);
+      await vi.waitFor(() => http.expectOne(`api/portal/${path}`).flush({ header: OK, statusJson: { status: true, statusMsg: '0000' } }));
+      await vi.waitFor(() => expect(nav.navigateForward).toHaveBeenCalledTimes(1));
+      resultState();
     });
 
     it('an enrolled phone sent again goes to the duplicate-number result without a request', () => {

@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { CommonService } from '../../../core/common.service';
 import { ConfigService } from '../../../core/config.service';
 import { injectJudge } from '../../../core/kit/judge';
+import { injectResultScreens } from '../../../core/kit/result-screens';
 import { openScreen } from '../../../core/navigation-state';
 import { GetCustomerByIdService } from '../../../signin/get-customer-by-id.service';
 import { PREFERENCES_UNAVAILABLE, isOneOf, type PreferenceReply } from '../account-preference';
@@ -42,6 +43,9 @@ interface SectionSignals {
   phoneError: WritableSignal<boolean>;
 }
 
+/** The result screen takes this screen's place, so its return builds a fresh one. */
+const RESULT_OPENS = { replaceUrl: true };
+
 export const TEXT_ALERTS_UNAVAILABLE_TEXT =
   'We regret that your paperless settings cannot be completed at this time. Please log out and try again tomorrow.';
 
@@ -58,6 +62,7 @@ export class TextAlertsState {
   private readonly texts = inject(TextAlertsService);
   private readonly nav = inject(NavController);
   private readonly judge = injectJudge();
+  private readonly results = injectResultScreens('notification-sucess');
   readonly showServiceUnavailableError = injectUnavailableAlert(TEXT_ALERTS_UNAVAILABLE_TEXT);
 
   readonly spinner = signal(true);
@@ -264,7 +269,7 @@ export class TextAlertsState {
     this.eDeliveryIndLocal = section.answer === 'N' ? 'N' : 'Y';
     const contact = section.answer === 'Y' ? chosenContact(this.customerinfo(), section.phn) : undefined;
     const body = billingUpdateBody(section, this.updateContext());
-    this.send(this.texts.updateBillingText(body), { param1: contact?.cellPhone ?? null, param2: section.answer, param3: 'Billing' });
+    this.send(() => this.texts.updateBillingText(body), { param1: contact?.cellPhone ?? null, param2: section.answer, param3: 'Billing' });
   }
 
   updateClaimsTextSettings(): void {
@@ -280,7 +285,7 @@ export class TextAlertsState {
     }
     const contact = chosenContact(this.customerinfo(), section.phn);
     const body = claimsUpdateBody(section, this.updateContext());
-    this.send(this.texts.updateClaimsText(body), { param1: contact?.cellPhone ?? null, param2: section.answer, param3: 'Claims' });
+    this.send(() => this.texts.updateClaimsText(body), { param1: contact?.cellPhone ?? null, param2: section.answer, param3: 'Claims' });
   }
 
   /** A new confirmation text for the pending registration, to the pending phone. */
@@ -293,40 +298,51 @@ export class TextAlertsState {
       this.showResult({ ...result, param4: 'Error' });
       return;
     }
-    this.send(this.texts.resendConfText(confirmationTextBody(contact)), result);
+    this.send(() => this.texts.resendConfText(confirmationTextBody(contact)), result);
   }
 
   private updateContext() {
     return { userId: this.config.getUserId(), customerNbr: this.config.getCustomerNbr(), contacts: this.customerinfo() };
   }
 
+  /** Sends once the result screen's code is there. */
   private send(
-    request: ReturnType<TextAlertsService['updateBillingText']>,
+    request: () => ReturnType<TextAlertsService['updateBillingText']>,
     result: { param1: string | null; param2: string | null; param3: TextSectionName },
   ): void {
-    this.judge<TextUpdateReply>(request, {
-      variant: 'none',
-      busy: this.spinner,
-      failed: () => void this.config.showError(),
-      pass: (reply) => {
-        const verdict = updateVerdict(reply);
-        switch (verdict.kind) {
-          case 'alert':
-            void this.config[verdict.alert]();
-            return;
-          case 'unavailable':
-            void this.showServiceUnavailableError();
-            return;
-          case 'result':
-            this.showResult({ ...result, param4: verdict.outcome });
-            return;
-        }
-      },
-    });
+    this.results.whenReady(
+      () =>
+        this.judge<TextUpdateReply>(request(), {
+          variant: 'none',
+          busy: this.spinner,
+          failed: () => void this.config.showError(),
+          pass: (reply) => {
+            const verdict = updateVerdict(reply);
+            switch (verdict.kind) {
+              case 'alert':
+                void this.config[verdict.alert]();
+                return;
+              case 'unavailable':
+                void this.showServiceUnavailableError();
+                return;
+              case 'result':
+                // The request was accepted: should the screen not open, the customer is not asked to send it again.
+                void this.results.open<NotificationSucessState>(
+                  this.nav,
+                  'notification-sucess',
+                  { ...result, param4: verdict.outcome },
+                  RESULT_OPENS,
+                );
+                return;
+            }
+          },
+        }),
+      this.spinner,
+    );
   }
 
+  /** A result found without a request: nothing was sent, so a screen that cannot open says "unavailable". */
   private showResult(state: NotificationSucessState): void {
-    // The result screen takes this screen's place, so its return builds a fresh one.
-    void openScreen<NotificationSucessState>(this.nav, 'notification-sucess', state, { replaceUrl: true });
+    void openScreen<NotificationSucessState>(this.nav, 'notification-sucess', state, RESULT_OPENS);
   }
 }

@@ -8,6 +8,7 @@ import { SignedInPeriod } from '../../../core/signed-in-period';
 import { CommunicationService } from '../../../providers/util/communication.service';
 import { TermConditionsPage } from '../../../signin/term-conditions/term-conditions.page';
 import { provideBrowserHttpTesting } from '../../../../testing/http-testing';
+import { codeSettles, resultCodeMissing } from '../../../../testing/result-screens-testing';
 import { AlertSpies, setUpPageTest, shownAlerts, spyOnStandardAlerts } from '../../../../testing/page-testing';
 import { AcctPrfrnc } from '../account-preference';
 import { ContactRecord } from '../update-profile.model';
@@ -255,6 +256,29 @@ describe('PaperlessPage', () => {
       update.flush({ statusJson: { status: true, statusMsg: '0000' } });
       expect(flag()).toBe(false);
       expect(nav.navigateForward).toHaveBeenCalledWith(route, { state: { param1: null, param2: false } });
+    });
+
+    // Either result screen of a section may be the one its reply opens: both are there before it sends.
+    it.each([
+      ['paperless-enable', 0, '/paperless-disable'],
+      ['paperless-disable', 0, '/paperless-disable'],
+      ['paperless-billing-enable', 1, '/paperless-billing-disable'],
+      ['paperless-billing-disable', 1, '/paperless-billing-disable'],
+    ])("without the code of %s, section %i sends nothing; once it arrives, the next tap sends once", async (missing, index, route) => {
+      const code = resultCodeMissing(missing);
+      ready([entry('Policy', 'Y', '70001001'), entry('Billing', 'Y', '70001001')]);
+      pick(selects(index)[0]!, 'N');
+      button(index).click();
+      await codeSettles();
+      http.expectNone('api/portal/updatePaperlessSetting');
+      expect(code.unavailable).toHaveBeenCalledTimes(1);
+      expect(busy()).toBe(false);
+
+      code.arrive();
+      button(index).click();
+      await vi.waitFor(() => sentUpdate().flush({ statusJson: { status: true, statusMsg: '0000' } }));
+      await vi.waitFor(() => expect(nav.navigateForward).toHaveBeenCalledWith(route, { state: { param1: null, param2: false } }));
+      http.expectNone('api/portal/updatePaperlessSetting');
     });
 
     it('switches billing documents to e-mail, preselecting the only contact with an address', () => {

@@ -8,7 +8,7 @@ import { AnalyticsWrapper } from '../../../core/analytics/analytics-wrapper.serv
 import { CommonService } from '../../../core/common.service';
 import { ConfigService } from '../../../core/config.service';
 import { injectJudge } from '../../../core/kit/judge';
-import { openScreen } from '../../../core/navigation-state';
+import { ResultScreens, injectResultScreens } from '../../../core/kit/result-screens';
 import { BusyOverlayComponent } from '../../../core/ui/busy-overlay.component';
 import { PageHeaderComponent } from '../../../core/ui/page-header.component';
 import { CommunicationService } from '../../../providers/util/communication.service';
@@ -67,6 +67,9 @@ export class PaperlessPage {
   private readonly judgeContacts = injectContactListJudge();
   private readonly judgePreferences = injectPreferenceReadJudge();
   protected readonly showServiceUnavailableError = injectUnavailableAlert(PAPERLESS_UNAVAILABLE_TEXT);
+  /** Each section's update opens one of its two result screens, by the choice that was sent. */
+  private readonly policyResults = injectResultScreens('paperless-enable', 'paperless-disable');
+  private readonly billingResults = injectResultScreens('paperless-billing-enable', 'paperless-billing-disable');
 
   protected readonly spinner = signal(true);
   protected readonly customerinfo = signal<ContactRecord[]>([]);
@@ -143,44 +146,55 @@ export class PaperlessPage {
     if (!this.policyUpdatable()) {
       return;
     }
-    this.logPaperless('Policy Documents');
-    const section = this.user();
-    const emailaddress = emailAddressOf(this.customerinfo(), section.email);
-    this.sendUpdate(policyUpdateArgs(section), {
-      enabled: () => {
-        this.communication.setPlPolicyEdelivery(true);
-        void openScreen<PaperlessEnableState>(this.nav, 'paperless-enable', { param1: emailaddress });
-      },
-      disabled: () => {
-        this.user.update((current) => ({ ...current, email: null, checkbox: false }));
-        this.communication.setPlPolicyEdelivery(false);
-        void openScreen<PaperlessDisableState>(this.nav, 'paperless-disable', { param1: null, param2: false });
-      },
-    });
+    this.policyResults.whenReady(() => {
+      this.logPaperless('Policy Documents');
+      const section = this.user();
+      const emailaddress = emailAddressOf(this.customerinfo(), section.email);
+      this.sendUpdate(policyUpdateArgs(section), this.policyResults, {
+        enabled: () => {
+          this.communication.setPlPolicyEdelivery(true);
+          return ['paperless-enable', { param1: emailaddress } satisfies PaperlessEnableState];
+        },
+        disabled: () => {
+          this.user.update((current) => ({ ...current, email: null, checkbox: false }));
+          this.communication.setPlPolicyEdelivery(false);
+          return ['paperless-disable', { param1: null, param2: false } satisfies PaperlessDisableState];
+        },
+      });
+    }, this.spinner);
   }
 
   protected updateBillingDocOptions(): void {
     if (!this.billingUpdatable()) {
       return;
     }
-    this.logPaperless('Billing Documents');
-    const section = this.eBillingPref();
-    const emailaddress = emailAddressOf(this.customerinfo(), section.email);
-    this.sendUpdate(billingUpdateArgs(section), {
-      enabled: () => {
-        this.communication.setPlBillingEdelivery(true);
-        void openScreen<PaperlessEnableState>(this.nav, 'paperless-billing-enable', { param1: emailaddress });
-      },
-      disabled: () => {
-        this.eBillingPref.update((current) => ({ ...current, email: null, termCheckbox: false }));
-        this.communication.setPlBillingEdelivery(false);
-        void openScreen<PaperlessDisableState>(this.nav, 'paperless-billing-disable', { param1: null, param2: false });
-      },
-    });
+    this.billingResults.whenReady(() => {
+      this.logPaperless('Billing Documents');
+      const section = this.eBillingPref();
+      const emailaddress = emailAddressOf(this.customerinfo(), section.email);
+      this.sendUpdate(billingUpdateArgs(section), this.billingResults, {
+        enabled: () => {
+          this.communication.setPlBillingEdelivery(true);
+          return ['paperless-billing-enable', { param1: emailaddress } satisfies PaperlessEnableState];
+        },
+        disabled: () => {
+          this.eBillingPref.update((current) => ({ ...current, email: null, termCheckbox: false }));
+          this.communication.setPlBillingEdelivery(false);
+          return ['paperless-billing-disable', { param1: null, param2: false } satisfies PaperlessDisableState];
+        },
+      });
+    }, this.spinner);
   }
 
-  /** One update; a refusal without a listed code changes nothing and says nothing. */
-  private sendUpdate(args: PaperlessUpdateArgs, done: { enabled: () => void; disabled: () => void }): void {
+  /**
+   * One update; a refusal without a listed code changes nothing and says nothing. An accepted
+   * one opens the result screen (and its state) that `done` gives for the outcome.
+   */
+  private sendUpdate(
+    args: PaperlessUpdateArgs,
+    results: ResultScreens,
+    done: Record<'enabled' | 'disabled', () => [path: string, state: PaperlessEnableState | PaperlessDisableState]>,
+  ): void {
     this.judge(this.common.getPaperless(...args), {
       variant: 'none',
       busy: this.spinner,
@@ -193,7 +207,8 @@ export class PaperlessPage {
         } else if (outcome === 'enabled' || outcome === 'disabled') {
           // The per-launch copy no longer says who receives the notices.
           this.storedPreferences.forgetStored();
-          done[outcome]();
+          const [path, state] = done[outcome]();
+          void results.open(this.nav, path, state);
         }
       },
     });

@@ -7,6 +7,7 @@ import { BrowserView } from '../../../core/platform/browser-view';
 import { SignedInPeriod } from '../../../core/signed-in-period';
 import { environment } from '../../../environments/environment';
 import { provideBrowserHttpTesting } from '../../../../testing/http-testing';
+import { codeSettles, resultCodeMissing } from '../../../../testing/result-screens-testing';
 import { AlertSpies, createPage, setUpPageTest, shownAlerts, spyOnStandardAlerts } from '../../../../testing/page-testing';
 import { AcctPrfrnc } from '../account-preference';
 import { PROFILE_UNAVAILABLE_TEXT } from '../unavailable-alert';
@@ -120,6 +121,24 @@ describe('ProfilePage', () => {
     expect(text()).not.toContain('Please verify format');
     inputs()[1]!.dispatchEvent(new CustomEvent('ionBlur'));
     expect(text()).toContain('Please verify format');
+  });
+
+  it("sends nothing, not even the phone check, while the result screen's code is missing; once it arrives, the next tap saves once", async () => {
+    const code = resultCodeMissing('profile-update-success');
+    open();
+    answerSettings();
+    type(3, '585-555-0199');
+    save().click();
+    await codeSettles();
+    http.expectNone('api/portal/mobileAccountnumberVerfication');
+    http.expectNone('api/portal/updateUserProfileWithContact');
+    expect(code.unavailable).toHaveBeenCalledTimes(1);
+
+    code.arrive();
+    save().click();
+    await vi.waitFor(() => check().flush({ status: true }));
+    update().flush({ header: OK, statusJson: { status: 1, statusMsg: '' } });
+    await vi.waitFor(() => expect(nav.navigateForward).toHaveBeenCalledWith('/profile-update-success'));
   });
 
   it('saves an e-mail change without a uniqueness check and opens the result screen', () => {

@@ -12,7 +12,8 @@ import { AnalyticsWrapper } from '../../../core/analytics/analytics-wrapper.serv
 import { CommonService } from '../../../core/common.service';
 import { ConfigService } from '../../../core/config.service';
 import { injectJudge } from '../../../core/kit/judge';
-import { openScreen, readScreenState } from '../../../core/navigation-state';
+import { injectResultScreens } from '../../../core/kit/result-screens';
+import { readScreenState } from '../../../core/navigation-state';
 import { BrowserView } from '../../../core/platform/browser-view';
 import { BusyOverlayComponent } from '../../../core/ui/busy-overlay.component';
 import { PhoneInputDirective } from '../../../core/ui/field-input.directive';
@@ -74,6 +75,7 @@ export class ProfilePage {
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
   private readonly judge = injectJudge();
+  private readonly results = injectResultScreens('profile-update-success');
   private readonly judgePreferences = injectPreferenceReadJudge();
   private readonly showNotUpdatedError = injectUnavailableAlert(PROFILE_UNAVAILABLE_TEXT);
   private readonly showServiceUnavailableError = injectUnavailableAlert(PAPERLESS_UNAVAILABLE_TEXT);
@@ -148,6 +150,10 @@ export class ProfilePage {
     if (!this.saveEnabled()) {
       return;
     }
+    this.results.whenReady(() => this.checkCellPhone(), this.spinner);
+  }
+
+  private checkCellPhone(): void {
     const cellPhone = this.fields().cellPhone;
     if (cellPhone === this.started.cellPhone) {
       this.updateProfile(false, undefined);
@@ -186,7 +192,7 @@ export class ProfilePage {
             void this.config.showError();
           } else if (outcome === 'saved') {
             this.logUpdate('Success');
-            void openScreen(this.nav, 'profile-update-success');
+            void this.results.open(this.nav, 'profile-update-success');
           } else if (outcome === 'email-in-use') {
             this.logUpdate('Failed');
             void this.alerts.present({ title: EMAIL_IN_USE, text: '', buttons: [{ text: 'Ok', role: 'cancel' }] });

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { createPage, setUpPageTest } from '../../../../testing/page-testing';
+import { codeSettles, resultCodeMissing } from '../../../../testing/result-screens-testing';
 import { HardwareBack } from '../../../core/platform/hardware-back';
 import { RequestFailure } from '../../../core/request.service';
 import { RoutingStateService } from '../../../core/routing-state.service';
@@ -133,6 +134,34 @@ describe('ReportClaimStep4Page', () => {
     expect(el.querySelector('.busy-overlay')).toBeNull();
     expect(events()).toContain(event);
     expect(spy.nav.navigateForward).toHaveBeenCalledWith('/claim-submit', { state: resultState satisfies ClaimSubmitState });
+  });
+
+  it("files nothing while the result screen's code is missing and keeps the entries; once it arrives, the next tap files once", async () => {
+    const code = resultCodeMissing('claim-submit');
+    const { button, fill, phone, fixture, el } = open();
+    fill('7165550123', 'alex@example.com');
+    button().click();
+    await codeSettles();
+    fixture.detectChanges();
+    expect(createFNOL).not.toHaveBeenCalled();
+    expect(code.unavailable).toHaveBeenCalledTimes(1);
+    expect(el.querySelector('.busy-overlay')).toBeNull();
+    expect(phone.value).toBe('716-555-0123');
+
+    code.arrive();
+    button().click();
+    await vi.waitFor(() => expect(createFNOL).toHaveBeenCalledTimes(1));
+    replies.next(filed('0000'));
+    await vi.waitFor(() => expect(spy.nav.navigateForward).toHaveBeenCalledWith('/claim-submit', expect.anything()));
+  });
+
+  it("a glass claim, which does not end on the result screen, does not wait for that screen's code", () => {
+    resultCodeMissing('claim-submit');
+    record.createFNOLRequestTypeForm.lossExplanation1 = 'glassbreakage';
+    const { button, fill } = open('/report-claim-step3');
+    fill('7165550123', 'alex@example.com');
+    button().click();
+    expect(getRSASignatureInfo).toHaveBeenCalledTimes(1);
   });
 
   it.each([

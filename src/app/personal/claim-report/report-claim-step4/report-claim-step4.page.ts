@@ -4,6 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ConfigService } from '../../../core/config.service';
 import { injectJudge } from '../../../core/kit/judge';
+import { injectResultScreens } from '../../../core/kit/result-screens';
 import { openScreen, readScreenState } from '../../../core/navigation-state';
 import { HardwareBack } from '../../../core/platform/hardware-back';
 import { RoutingStateService } from '../../../core/routing-state.service';
@@ -40,6 +41,8 @@ export class ReportClaimStep4Page implements OnInit, ViewWillLeave {
   private readonly destroyRef = inject(DestroyRef);
   private readonly judge = injectJudge();
   private readonly log = injectClaimEvents();
+  /** Filed or refused, the reply is shown on the claim result screen. */
+  private readonly results = injectResultScreens('claim-submit');
   private readonly state = readScreenState<ReportClaimStep4State>();
 
   /** The path the step was entered from, fixed when it is built. */
@@ -75,6 +78,10 @@ export class ReportClaimStep4Page implements OnInit, ViewWillLeave {
       this.glassClaimSubmission(record);
       return;
     }
+    this.results.whenReady(() => this.fileClaim(record), this.spinner);
+  }
+
+  private fileClaim(record: SubmissionData): void {
     writeClaimContact(record.createFNOLRequestTypeForm, this.form);
     record.customerNbr = this.config.getCustomerNbr() ?? '';
     this.judge(this.fnol.createFNOL(record), {
@@ -85,7 +92,7 @@ export class ReportClaimStep4Page implements OnInit, ViewWillLeave {
       pass: (reply) => {
         const outcome = fnolOutcome(reply);
         this.triggerAnalyticsEvent(outcome.filed ? 'success' : 'failed');
-        void openScreen<ClaimSubmitState>(
+        void this.results.open<ClaimSubmitState>(
           this.nav,
           'claim-submit',
           outcome.filed

@@ -11,6 +11,7 @@ import { PdfService } from '../pdf.service';
 import { IdCardMailReply, IdCardViewReply } from './id-card.model';
 import { IdCardService } from './id-card.service';
 import { expectChainVariant } from '../../../../testing/standard-alerts';
+import { codeSettles, resultCodeMissing } from '../../../../testing/result-screens-testing';
 import { IdCardsPage } from './idcard.page';
 
 const header = (status: string, errorCode = '') => ({ status, error: { errorCode, errorMsg: '' } });
@@ -188,6 +189,22 @@ describe('IdCardsPage', () => {
       expect(spinnerShown()).toBe(false);
       expect(shown().map(([title]) => title)).toEqual(['SERVICE UNAVAILABLE']);
     });
+  });
+
+  it("orders nothing while the ordered screen's code is missing; once it arrives, the next order goes out once", async () => {
+    open({ param1: [{ vehInfo: [vehicle('NY')] }], param2: 'NY', param3: [] });
+    const code = resultCodeMissing('id-success');
+    await choose('Mail My ID Card');
+    await codeSettles();
+    expect(service['mailIdCardByPolicyId']).not.toHaveBeenCalled();
+    expect(code.unavailable).toHaveBeenCalledTimes(1);
+    expect(spinnerShown()).toBe(false);
+
+    code.arrive();
+    await choose('Mail My ID Card');
+    await vi.waitFor(() => expect(service['mailIdCardByPolicyId']).toHaveBeenCalledTimes(1));
+    replies.mail.next({ header: OK, responseCode: '0000' });
+    await vi.waitFor(() => expect(navigateForward).toHaveBeenCalledWith('/id-success'));
   });
 
   describe('mail order', () => {

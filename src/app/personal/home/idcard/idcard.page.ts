@@ -13,7 +13,8 @@ import { AnalyticsWrapper } from '../../../core/analytics/analytics-wrapper.serv
 import { ConfigService, groupPhone } from '../../../core/config.service';
 import { Markup, html, telLink } from '../../../core/markup';
 import { injectJudge } from '../../../core/kit/judge';
-import { openScreen, readScreenState } from '../../../core/navigation-state';
+import { injectResultScreens } from '../../../core/kit/result-screens';
+import { readScreenState } from '../../../core/navigation-state';
 import { PageHeaderComponent } from '../../../core/ui/page-header.component';
 import { environment } from '../../../environments/environment';
 import { PlPolicyRecord, VehicleList } from '../account-summary.model';
@@ -68,6 +69,7 @@ export class IdCardsPage {
   private readonly nav = inject(NavController);
 
   private readonly judge = injectJudge();
+  private readonly results = injectResultScreens('id-success');
 
   private readonly state = readScreenState<IdCardState>();
   private readonly billState = this.state?.param2;
@@ -136,25 +138,29 @@ export class IdCardsPage {
   }
 
   private mailIdCard(card: IdCard): void {
-    this.judge(this.idCards.mailIdCardByPolicyId(card), {
-      variant: 'header403',
-      busy: this.spinner,
-      pass: (reply) => {
-        const code = reply?.responseCode;
-        if (code === '0000') {
-          this.logAction('EMail ID Card');
-          this.emailsent();
-        } else if (code === '1010') {
-          this.showAlert(ID_CARD_NOT_AVAILABLE, ONCE_A_DAY_TEXT());
-        } else if (code === '0001') {
-          this.showAlert(ID_CARD_NOT_AVAILABLE, NOT_AVAILABLE_TEXT());
-        }
-      },
-    });
+    this.results.whenReady(
+      () =>
+        this.judge(this.idCards.mailIdCardByPolicyId(card), {
+          variant: 'header403',
+          busy: this.spinner,
+          pass: (reply) => {
+            const code = reply?.responseCode;
+            if (code === '0000') {
+              this.logAction('EMail ID Card');
+              this.emailsent();
+            } else if (code === '1010') {
+              this.showAlert(ID_CARD_NOT_AVAILABLE, ONCE_A_DAY_TEXT());
+            } else if (code === '0001') {
+              this.showAlert(ID_CARD_NOT_AVAILABLE, NOT_AVAILABLE_TEXT());
+            }
+          },
+        }),
+      this.spinner,
+    );
   }
 
   private emailsent(): void {
-    void openScreen(this.nav, 'id-success');
+    void this.results.open(this.nav, 'id-success');
   }
 
   private download(data: string): void {
