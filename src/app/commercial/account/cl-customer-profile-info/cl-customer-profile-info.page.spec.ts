@@ -2,7 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { RequestFailure } from '../../../core/request.service';
 import { CommunicationService } from '../../../providers/util/communication.service';
 import { createPage, setUpPageTest } from '../../../../testing/page-testing';
-import { codeSettles, resultCodeMissing } from '../../../../testing/result-code';
+import { codeSettles, resultCodeMissing } from '../../../../testing/result-screens-testing';
 import { fakeProfileService, header, recordOutcomes, screenActions, signInBusiness } from '../../../../testing/cl-profile-testing';
 import { ClProfileService } from '../cl-profile.service';
 import { ClNewUserContactInfoPage } from './cl-customer-profile-info.page';

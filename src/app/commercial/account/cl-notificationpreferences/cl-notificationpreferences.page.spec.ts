@@ -1,7 +1,7 @@
 import { ComponentFixture } from '@angular/core/testing';
 import { RequestFailure } from '../../../core/request.service';
 import { createPage, setUpPageTest } from '../../../../testing/page-testing';
-import { codeSettles, resultCodeMissing } from '../../../../testing/result-code';
+import { codeSettles, resultCodeMissing } from '../../../../testing/result-screens-testing';
 import { ENVELOPE_ERRORS, fakeProfileService, header, recordOutcomes, screenActions, signInBusiness } from '../../../../testing/cl-profile-testing';
 import { ClProfileService } from '../cl-profile.service';
 import { ClNotificationpreferencesPage, TEXTS_UNAVAILABLE_TEXT } from './cl-notificationpreferences.page';

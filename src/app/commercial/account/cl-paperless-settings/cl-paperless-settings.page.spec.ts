@@ -2,7 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { CommonService } from '../../../core/common.service';
 import { RequestFailure } from '../../../core/request.service';
 import { createPage, setUpPageTest } from '../../../../testing/page-testing';
-import { codeSettles, resultCodeMissing } from '../../../../testing/result-code';
+import { codeSettles, resultCodeMissing } from '../../../../testing/result-screens-testing';
 import { ENVELOPE_ERRORS, fakeProfileService, header, recordOutcomes, screenActions, signInBusiness } from '../../../../testing/cl-profile-testing';
 import { ClProfileService } from '../cl-profile.service';
 import { ClPaperlessSettingsPage, PAPERLESS_UNAVAILABLE_TEXT } from './cl-paperless-settings.page';

@@ -5,7 +5,7 @@ import { CommonService } from '../../../core/common.service';
 import { RequestFailure } from '../../../core/request.service';
 import { CommunicationService } from '../../../providers/util/communication.service';
 import { createPage, setUpPageTest } from '../../../../testing/page-testing';
-import { codeSettles, resultCodeMissing } from '../../../../testing/result-code';
+import { codeSettles, resultCodeMissing } from '../../../../testing/result-screens-testing';
 import {
   ENVELOPE_ERRORS,
   fakeProfileService,

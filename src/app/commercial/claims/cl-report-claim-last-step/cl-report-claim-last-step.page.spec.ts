@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { Subject } from 'rxjs';
 import { choose, isDisabled, leave, navSpy, typeInto } from '../../../../testing/claim-report-testing';
 import { createPage, setUpPageTest } from '../../../../testing/page-testing';
-import { codeSettles, resultCodeMissing } from '../../../../testing/result-code';
+import { codeSettles, resultCodeMissing } from '../../../../testing/result-screens-testing';
 import { ConfigService } from '../../../core/config.service';
 import { BrowserView } from '../../../core/platform/browser-view';
 import { HardwareBack } from '../../../core/platform/hardware-back';

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
 import { createPage, setUpPageTest } from '../../../../testing/page-testing';
-import { codeSettles, resultCodeMissing } from '../../../../testing/result-code';
+import { codeSettles, resultCodeMissing } from '../../../../testing/result-screens-testing';
 import { CommonService } from '../../../core/common.service';
 import { ConfigService } from '../../../core/config.service';
 import { SignedInPeriod } from '../../../core/signed-in-period';

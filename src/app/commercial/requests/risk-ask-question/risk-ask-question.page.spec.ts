@@ -1,7 +1,7 @@
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
 import { createPage, setUpPageTest } from '../../../../testing/page-testing';
-import { codeSettles, resultCodeMissing } from '../../../../testing/result-code';
+import { codeSettles, resultCodeMissing } from '../../../../testing/result-screens-testing';
 import { CommonService } from '../../../core/common.service';
 import { PhotoPick, PhotoPicker } from '../../../core/platform/photo-picker';
 import { SignedInPeriod } from '../../../core/signed-in-period';
