@@ -202,6 +202,19 @@ const ROADS: Road[] = [
     result: /\/claim-submit$/,
     shown: (page) => heading(page, 'CLAIM SUBMITTED SUCCESSFULLY'),
   },
+  {
+    name: 'account owner choice',
+    marker: '"app-paperless"',
+    write: 'portal/updateKVDAccountOwner',
+    form: /\/primary-contact$/,
+    open: async (page) => {
+      await signedIn(page, 'noowner', /\/primary-contact$/);
+      await page.locator('app-primary-contact .contact-card').nth(1).click();
+    },
+    send: (page) => button(page, 'CONTINUE').click(),
+    result: /\/PaperlessPage$/,
+    shown: (page) => page.locator('app-paperless').getByRole('heading', { name: 'POLICY DOCUMENTS:', exact: true }),
+  },
 ];
 
 const writesTo = async (portal: { requests(): Promise<{ path: string }[]> }, path: string) =>

@@ -4,7 +4,7 @@ import { setAssetPath as setIonicAssetPath } from '@ionic/core/components';
 import { AppComponent } from './app/app.component';
 import { appConfig } from './app/app.config';
 import { environment } from './app/environments/environment';
-import { CodeUnavailableError, isFetchFailure } from './app/core/load-on-demand';
+import { CodeUnavailableError, isLoadFailure } from './app/core/load-on-demand';
 import { prefetchFirstScreen } from './app/signin/signin.routes';
 
 // Ionic's own icons (back arrow, menu) resolve through its runtime; the app's icons set their
@@ -22,7 +22,7 @@ if (environment.production) {
 // failed fetches are, not as uncaught errors.
 window.addEventListener('unhandledrejection', (event) => {
   const reason: unknown = event.reason;
-  if (reason instanceof CodeUnavailableError || isFetchFailure(reason)) {
+  if (reason instanceof CodeUnavailableError || isLoadFailure(reason)) {
     event.preventDefault();
     console.log('Code not fetched: ', reason instanceof CodeUnavailableError ? reason.address : (reason as Error).message);
   }

@@ -5,6 +5,7 @@ import { SignedInPeriod } from '../../../core/signed-in-period';
 import { CommunicationService } from '../../../providers/util/communication.service';
 import { CustomerJson } from '../../../signin/signin.model';
 import { provideBrowserHttpTesting } from '../../../../testing/http-testing';
+import { codeSettles, resultCodeMissing } from '../../../../testing/result-screens-testing';
 import { AlertSpies, createPage, setUpPageTest, shownAlerts, spyOnStandardAlerts } from '../../../../testing/page-testing';
 import { PrimaryContactPage } from './primary-contact.page';
 
@@ -84,6 +85,21 @@ describe('PrimaryContactPage', () => {
     sent.flush({ header: OK, statusJson: { status: '1', statusMsg: '' } });
     expect(stored()).toEqual({ first: 'DREW', last: 'BRENNICK', id: '70002002', list: '["70002002"]' });
     expect(nav[method]).toHaveBeenCalledWith(path, ...(extras ? [extras] : []));
+  });
+
+  it("records no owner while the code of the screen it leads to is missing; once it arrives, the next tap records it once", async () => {
+    const code = resultCodeMissing('dashboard', 'PaperlessPage');
+    TestBed.inject(CommunicationService).setPlEdelivery(true);
+    open();
+    choose(1);
+    await codeSettles();
+    http.expectNone('api/portal/updateKVDAccountOwner');
+    expect(code.unavailable).toHaveBeenCalledTimes(1);
+
+    code.arrive();
+    continueButton().click();
+    await vi.waitFor(() => http.expectOne('api/portal/updateKVDAccountOwner').flush({ header: OK, statusJson: { status: '1', statusMsg: '' } }));
+    await vi.waitFor(() => expect(nav.navigateRoot).toHaveBeenCalledWith('/dashboard'));
   });
 
   it.each<[string, object | null, string[]]>([

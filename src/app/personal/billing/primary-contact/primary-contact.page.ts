@@ -4,8 +4,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ConfigService, groupPhone } from '../../../core/config.service';
 import { injectJudge } from '../../../core/kit/judge';
+import { injectResultScreens } from '../../../core/kit/result-screens';
 import { telHref } from '../../../core/markup';
-import { openScreen, readScreenState } from '../../../core/navigation-state';
+import { readScreenState } from '../../../core/navigation-state';
 import { localStore } from '../../../core/storage';
 import { PageHeaderComponent } from '../../../core/ui/page-header.component';
 import { environment } from '../../../environments/environment';
@@ -45,6 +46,8 @@ export class PrimaryContactPage {
   private readonly communication = inject(CommunicationService);
   private readonly nav = inject(NavController);
   private readonly judge = injectJudge();
+  /** Where the recorded owner leads: the dashboard, or the paperless choice first. */
+  private readonly results = injectResultScreens('dashboard', 'PaperlessPage');
 
   private readonly accountData: OwnerlessRecord | null = readScreenState<PrimaryContactState>()?.param ?? null;
   protected readonly contacts: CardContact[] = Array.isArray(this.accountData?.contactDtoList) ? this.accountData.contactDtoList : [];
@@ -73,6 +76,10 @@ export class PrimaryContactPage {
       return;
     }
     const linkId = chosen.linkId;
+    this.results.whenReady(() => this.recordOwner(chosen, linkId));
+  }
+
+  private recordOwner(chosen: CardContact, linkId: string): void {
     this.judge(this.customers.updateAccountOwner(linkId), {
       variant: 'standard',
       pass: (reply) => {
@@ -91,9 +98,9 @@ export class PrimaryContactPage {
           localStore.set('primarycontactList', list);
         }
         if (this.communication.getPlEdelivery()) {
-          void openScreen(this.nav, 'dashboard', undefined, { direction: 'root' });
+          void this.results.open(this.nav, 'dashboard', undefined, { direction: 'root' });
         } else {
-          void openScreen<PaperlessEntryState>(this.nav, 'PaperlessPage', { param: true }, { direction: 'root' });
+          void this.results.open<PaperlessEntryState>(this.nav, 'PaperlessPage', { param: true }, { direction: 'root' });
         }
       },
     });
