@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { menuController } from '@ionic/core/components';
 import { setUpPageTest } from '../../../testing/page-testing';
 import { ConfigService } from '../config.service';
+import { CodeUnavailableError } from '../load-on-demand';
 import { AppMenu, SIDE_MENU_CODE } from './app-menu.service';
 import { PageHeaderComponent } from './page-header.component';
 import type { SideMenuComponent } from './side-menu.component';
@@ -15,6 +16,7 @@ describe('AppMenu: the side menu fetched on demand', () => {
   let code: ReturnType<typeof vi.fn>;
   let place: ReturnType<typeof vi.fn<(menu: Type<SideMenuComponent>) => void>>;
   let showUnavailableInfo: ReturnType<typeof vi.fn>;
+  let presentToastWithOptions: ReturnType<typeof vi.fn>;
   let open: ReturnType<typeof vi.spyOn>;
   let menu: AppMenu;
 
@@ -33,10 +35,11 @@ describe('AppMenu: the side menu fetched on demand', () => {
     code = vi.fn(notFetched);
     place = vi.fn<(menu: Type<SideMenuComponent>) => void>();
     showUnavailableInfo = vi.fn().mockResolvedValue(undefined);
+    presentToastWithOptions = vi.fn().mockResolvedValue(undefined);
     open = vi.spyOn(menuController, 'open').mockResolvedValue(true);
     setUpPageTest([
       { provide: SIDE_MENU_CODE, useValue: code },
-      { provide: ConfigService, useValue: { showUnavailableInfo } },
+      { provide: ConfigService, useValue: { showUnavailableInfo, presentToastWithOptions } },
       { provide: NavController, useValue: {} },
     ]);
     menu = TestBed.inject(AppMenu);
@@ -106,6 +109,14 @@ describe('AppMenu: the side menu fetched on demand', () => {
       expect(place).toHaveBeenCalledTimes(opened);
       expect(open).toHaveBeenCalledTimes(opened);
       expect(showUnavailableInfo).toHaveBeenCalledTimes(alerts);
+    });
+
+    it('a tap on a tab whose menu file the server no longer has offers the update instead', async () => {
+      code.mockImplementation(() => Promise.reject(new CodeUnavailableError('http://localhost/chunk-MENU.js', null, true)));
+      menu.enable(true);
+      await menu.menuButtonTapped();
+      expect(presentToastWithOptions).toHaveBeenCalledOnce();
+      expect(showUnavailableInfo).not.toHaveBeenCalled();
     });
 
     it('a tap during a failing fetch gets one alert, and the next tap fetches again', async () => {

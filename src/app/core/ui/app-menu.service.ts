@@ -1,7 +1,7 @@
 import { Injectable, InjectionToken, Type, inject, signal } from '@angular/core';
 import { menuController } from '@ionic/core/components';
-import { ConfigService } from '../config.service';
-import { loadOrNull } from '../load-on-demand';
+import { CodeUnavailableError, loadOrNull } from '../load-on-demand';
+import { OnDemandCode } from '../on-demand-code.service';
 import type { SideMenuComponent } from './side-menu.component';
 
 /** Fetches the side menu's file (replaced in tests). */
@@ -21,7 +21,7 @@ export class AppMenu {
   // Ionic's own menu controller: its Angular wrapper would bring Ionic's shared entry (and
   // the forms package) into the first bundle.
   private readonly menus = menuController;
-  private readonly config = inject(ConfigService);
+  private readonly onDemand = inject(OnDemandCode);
   private readonly code = inject(SIDE_MENU_CODE);
   readonly enabled = signal(false);
   /** True once the menu's code has arrived and the shell has placed the menu. */
@@ -29,6 +29,8 @@ export class AppMenu {
 
   private place: ((menu: Type<SideMenuComponent>) => void) | null = null;
   private fetching: Promise<boolean> | null = null;
+  /** Why the menu's code last did not arrive (the connection, or a file the server no longer has). */
+  private failure: CodeUnavailableError | null = null;
   private opening: Promise<void> | null = null;
 
   /** The shell's way of putting the menu in place once its code is there. */
@@ -59,7 +61,8 @@ export class AppMenu {
   /**
    * The header's menu button was tapped. Ionic's button opens a menu that is in place; one
    * whose code has not arrived is fetched now and opened when it comes, or the closable
-   * "SERVICE UNAVAILABLE" says it did not. Taps while that is under way join it.
+   * "SERVICE UNAVAILABLE" says it did not (the update offer, when the server no longer has
+   * the file). Taps while that is under way join it.
    */
   menuButtonTapped(): Promise<void> {
     if (this.placed()) {
@@ -71,7 +74,7 @@ export class AppMenu {
 
   private async fetchAndOpen(): Promise<void> {
     if (!(await this.fetch())) {
-      await this.config.showUnavailableInfo();
+      this.onDemand.notArrived(this.failure ?? new CodeUnavailableError(null, null));
       return;
     }
     if (this.enabled()) {
@@ -88,7 +91,7 @@ export class AppMenu {
     if (!place) {
       return Promise.resolve(false);
     }
-    this.fetching ??= loadOrNull(this.code)
+    this.fetching ??= loadOrNull(this.code, (failure) => (this.failure = failure))
       .then((module) => {
         if (!module) {
           return false;
