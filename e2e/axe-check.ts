@@ -22,10 +22,13 @@ function notOurs(builder: AxeBuilder): AxeBuilder {
 
 /**
  * Findings that are listed but do not fail, each with its reason: Ionic's alert sets
- * `aria-modal` on its inner box while it opens.
+ * `aria-modal` on its inner box while it opens; the text of a disabled select (a locked phone
+ * number) is dimmed on purpose, and contrast rules exempt inactive controls, but the select's
+ * disabled state lives on its host, where axe does not always see it from the text in its shadow.
  */
 const KNOWN: { screen: RegExp; rule: string; target: RegExp; reason: string }[] = [
   { screen: /./, rule: 'aria-allowed-attr', target: /^\.alert-wrapper$/, reason: "Ionic's alert markup" },
+  { screen: /./, rule: 'color-contrast', target: /^\.select-disabled,/, reason: 'a disabled select, exempt as an inactive control' },
 ];
 
 /** Rules that read what the screen looks like: only valid on a still screen. */
