@@ -138,6 +138,9 @@ export async function signedIn(page: Page, username: string, url: RegExp): Promi
 export async function expectSignedOut(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/login$/);
   await expect(page.getByRole('button', LOG_IN)).toBeVisible();
+  // The login screen shown again clears the password left behind as it enters: a sign-in typed
+  // before that would lose its password.
+  await expect(page.getByRole('textbox', { name: 'Password', exact: true })).toHaveValue('');
   const keys = await localKeys(page);
   expect(SIGNED_IN_KEYS.filter((key) => key in keys)).toEqual([]);
   expect(keys['userId']).toBeDefined();
